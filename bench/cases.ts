@@ -1,0 +1,4 @@
+import type { BenchResult } from './harness';
+
+/** Each benchmark module adds its runner here. */
+export const cases: (() => BenchResult[] | Promise<BenchResult[]>)[] = [];

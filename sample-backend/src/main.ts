@@ -1,0 +1,16 @@
+import { startSampleBackend } from './server';
+
+const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
+const webDir = process.env.SAMPLE_BACKEND_WEB_DIR || undefined;
+
+startSampleBackend({ port, webDir, verbose: process.env.SAMPLE_BACKEND_VERBOSE === '1' })
+  .then((backend) => {
+    console.log(`sample backend on ${backend.url}${webDir ? ` (serving ${webDir})` : ''}`);
+    const stop = () => void backend.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('sample backend failed to start', error);
+    process.exit(1);
+  });

@@ -1,0 +1,10 @@
+import type { Router } from './router';
+import type { BackendContext } from './server';
+import { registerLivescore } from './livescore';
+import { registerRest } from './rest';
+
+/** Every API the sample backend speaks; each feature area registers its own routes. */
+export function registerModules(router: Router, ctx: BackendContext): void {
+  registerRest(router, ctx);
+  registerLivescore(router, ctx);
+}

@@ -1,0 +1,223 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { FaultSwitches } from './faults';
+import { RequestLog } from './request_log';
+import { json, Router, type Reply, type RequestContext } from './router';
+import { registerModules } from './modules';
+
+export interface SampleBackendOptions {
+  port?: number;
+  host?: string;
+  /** A web export to serve on the same origin as the API (SPA fallback to index.html). */
+  webDir?: string;
+  /** The clock the generated data is relative to; tests pin it. */
+  now?: () => Date;
+  /** Print one line per request. */
+  verbose?: boolean;
+}
+
+export interface SampleBackend {
+  url: string;
+  port: number;
+  log: RequestLog;
+  faults: FaultSwitches;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export interface BackendContext {
+  now: () => Date;
+  log: RequestLog;
+  faults: FaultSwitches;
+  server: Server;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.wasm': 'application/wasm',
+};
+
+export async function startSampleBackend(options: SampleBackendOptions = {}): Promise<SampleBackend> {
+  const log = new RequestLog();
+  const faults = new FaultSwitches();
+  const router = new Router();
+  const server = createServer();
+  const ctx: BackendContext = { now: options.now ?? (() => new Date()), log, faults, server };
+  registerControlRoutes(router, log, faults);
+  registerModules(router, ctx);
+
+  server.on('request', (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sample-backend: handler failed', error);
+      if (!res.headersSent) send(res, json(500, { code: 500, message: 'Internal error' }));
+      else res.destroy();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase();
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET,POST,PATCH,DELETE,OPTIONS',
+        'Access-Control-Allow-Headers': 'Authorization,Content-Type,lang,Accept',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    const rawBody = await readBody(req);
+    const isControl = url.pathname.startsWith('/__control');
+    const matched = router.match(method, url.pathname);
+    if (!matched) {
+      if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
+        serveStatic(options.webDir, url.pathname, res);
+        return;
+      }
+      send(res, json(404, { code: 404, message: 'Not found' }));
+      return;
+    }
+    let body: unknown;
+    if (rawBody.length > 0) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = undefined;
+      }
+    }
+    if (!isControl) {
+      log.record({
+        at: new Date().toISOString(),
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        body: body ?? (rawBody.length > 0 ? rawBody : null),
+      });
+      if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
+      const fault = faults.take(method, url.pathname);
+      if (fault) {
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.malformed) {
+          send(res, { status: 200, raw: '{"code":0,"data":[', contentType: 'application/json' });
+          return;
+        }
+        if (fault.status) {
+          send(res, json(fault.status, { code: fault.status, message: `Injected ${fault.status}` }));
+          return;
+        }
+      }
+    }
+    const context: RequestContext = {
+      method,
+      path: url.pathname,
+      params: matched.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      rawBody,
+    };
+    send(res, await matched.handler(context));
+  }
+
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => resolveListen());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${address.address}:${address.port}`,
+    port: address.port,
+    log,
+    faults,
+    server,
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
+  };
+}
+
+function registerControlRoutes(router: Router, log: RequestLog, faults: FaultSwitches): void {
+  router
+    .get('/__control/requests', (ctx) => json(200, log.list(ctx.query.get('path') ?? undefined)))
+    .delete('/__control/requests', () => {
+      log.clear();
+      return json(200, { ok: true });
+    })
+    .get('/__control/faults', () => json(200, faults.list()))
+    .post('/__control/faults', (ctx) => {
+      const fault = ctx.body as { path?: unknown } | undefined;
+      if (!fault || typeof fault.path !== 'string') return json(400, { message: 'path is required' });
+      faults.set(fault as Parameters<FaultSwitches['set']>[0]);
+      return json(200, { ok: true });
+    })
+    .delete('/__control/faults', () => {
+      faults.clear();
+      return json(200, { ok: true });
+    });
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+  let payload: Buffer | string = '';
+  if (reply.json !== undefined) {
+    payload = JSON.stringify(reply.json);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  } else if (reply.raw !== undefined) {
+    payload = reply.raw;
+    if (reply.contentType) headers['Content-Type'] = reply.contentType;
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+function serveStatic(webDir: string, pathname: string, res: ServerResponse): void {
+  const root = resolve(webDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  const candidate = normalize(join(root, decoded));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  if (!existsSync(file)) {
+    send(res, json(404, { message: 'No web build' }));
+    return;
+  }
+  if (!inside) file = join(root, 'index.html');
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}

@@ -1,0 +1,32 @@
+// Builds the web app and serves it together with the sample backend on one loopback origin.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { startSampleBackend } from '../sample-backend/src/server';
+
+const root = resolve(__dirname, '..');
+const outDir = resolve(root, 'dist');
+const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
+
+console.log('Building the web app…');
+const build = spawnSync(resolve(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' },
+});
+if (build.status !== 0) {
+  console.error('The web build failed.');
+  process.exit(build.status ?? 1);
+}
+
+startSampleBackend({ port, webDir: outDir })
+  .then((backend) => {
+    console.log(`\nOrvanTesk is running at ${backend.url}/ (sample backend on the same origin). Ctrl+C stops it.`);
+    const stop = () => void backend.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('The sample backend failed to start', error);
+    process.exit(1);
+  });

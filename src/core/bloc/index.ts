@@ -1,0 +1,4 @@
+export { Bloc, type Emitter, type EventHandler } from './bloc';
+export { Cubit, type Listener, type StateSource } from './cubit';
+export { useBlocState } from './use_bloc_state';
+export { Equatable, valueEquals, valueHash } from './value_equality';
