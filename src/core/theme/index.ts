@@ -1,0 +1,10 @@
+export { AppColors, type AppColor } from './app_colors';
+export { AppRadius } from './app_radius';
+export { AppSizes } from './app_sizes';
+export { AppSpacing } from './app_spacing';
+export { AppStyles, snackBarTextStyle, type AppTextStyleName, type AppTextStyles } from './app_styles';
+export { appNavigationTheme } from './app_navigation_theme';
+export { AppTheme, type AppColorScheme, type AppThemeData } from './app_theme';
+export { currentScale, designSize, h, r, ScreenScale, sp, w, type ScreenMetrics } from './scale';
+export { scaledTokens, type ScaledTokens, type ScaleUnit, type TokenValues } from './scaled_tokens';
+export { tokensFor, useAppTokens, type AppTokens } from './use_app_tokens';
