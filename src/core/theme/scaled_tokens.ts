@@ -16,12 +16,14 @@ export type ScaledTokens<T> = TokenValues<T> & {
 export function scaledTokens<T extends Record<string, number>>(design: T, unit: ScaleUnit): ScaledTokens<T> {
   const keys = Object.keys(design) as (keyof T & string)[];
   const at = (scale: ScreenScale): TokenValues<T> =>
-    Object.freeze(Object.fromEntries(keys.map((key) => [key, scale[unit](design[key])]))) as TokenValues<T>;
+    Object.freeze(
+      Object.fromEntries(keys.map((key) => [key, scale[unit](design[key] as number)])),
+    ) as TokenValues<T>;
   const tokens = { at } as ScaledTokens<T>;
   for (const key of keys) {
     Object.defineProperty(tokens, key, {
       enumerable: true,
-      get: () => currentScale()[unit](design[key]),
+      get: () => currentScale()[unit](design[key] as number),
     });
   }
   return Object.freeze(tokens);
