@@ -1,3 +1,4 @@
+import type { FootballAnalysisData } from './football_analysis';
 import { initModel, type ModelInit } from './model_init';
 
 export enum LivescoreMatchDetailTab {
@@ -32,11 +33,6 @@ export enum BasketballRecentScope {
   all = 'all',
   homeAway = 'homeAway',
   awayHome = 'awayHome',
-}
-
-/** What the tab data needs of a football analysis; the full model lives in football_analysis. */
-export interface FootballAnalysisContent {
-  readonly hasContent: boolean;
 }
 
 export class MatchDetailContext {
@@ -352,7 +348,7 @@ export class MatchDetailTabData {
   readonly basketballPreview: BasketballPreviewData | null;
   readonly basketballAnalysis: BasketballAnalysisData | null;
   readonly footballPreview: FootballPreviewData | null;
-  readonly footballAnalysis: FootballAnalysisContent | null;
+  readonly footballAnalysis: FootballAnalysisData | null;
 
   constructor(init: Partial<ModelInit<MatchDetailTabData>> = {}) {
     this.h2hGames = Object.freeze(init.h2hGames ?? NO_H2H);

@@ -1,0 +1,402 @@
+import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
+import { dateFromSolvaneTimestamp, formatLocalIsoMillis, parseSolvaneIsoDate } from './parse_solvane_date';
+import {
+  isEmptyMap,
+  isPlainObject,
+  solvaneGet,
+  solvaneImageUrl,
+  solvaneMap,
+  type SolvaneMap,
+} from './solvane_json';
+import { solvaneTeamColor } from './solvane_team_color';
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const EMPTY_ENTRIES: readonly MatchScoreEntry[] = Object.freeze([]);
+
+function present(map: SolvaneMap, key: string): unknown {
+  const value = solvaneGet(map, key);
+  return value === null ? undefined : value;
+}
+
+function firstPresent(map: SolvaneMap, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = solvaneGet(map, key);
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+function textForm(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+      return String(value);
+    case 'object':
+      try {
+        return JSON.stringify(value) ?? '';
+      } catch {
+        return '';
+      }
+    default:
+      return '';
+  }
+}
+
+/** Like `solvaneRead`, but flags, objects and lists count too, in their text form. */
+function read(map: SolvaneMap, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = solvaneGet(map, key);
+    if (value === undefined || value === null) continue;
+    const text = textForm(value).trim();
+    if (text.length > 0 && text !== 'null') return text;
+  }
+  return '';
+}
+
+function parseIntegerText(text: string): number | null {
+  if (!INTEGER_TEXT.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? (n === 0 ? 0 : n) : null;
+}
+
+/** The lenient integer: numbers truncated, "2-1" / "2:1" give their first piece, lists their first item. */
+export function solvaneLenientInt(value: unknown, depth = 0): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    const t = Math.trunc(value);
+    return Number.isSafeInteger(t) ? (t === 0 ? 0 : t) : null;
+  }
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text.length === 0) return null;
+    const whole = parseIntegerText(text);
+    if (whole !== null || INTEGER_TEXT.test(text)) return whole;
+    const pieces = text.split(/[-:]/);
+    return pieces.length >= 2 ? parseIntegerText(pieces[0]!.trim()) : null;
+  }
+  if (Array.isArray(value) && value.length > 0 && depth < 32) return solvaneLenientInt(value[0], depth + 1);
+  return null;
+}
+
+function isNonEmptyObject(value: unknown): boolean {
+  return (isPlainObject(value) || value instanceof Map) && !isEmptyMap(solvaneMap(value));
+}
+
+const TEAM_NAME_KEYS = ['name', 'name_en', 'nameEn', 'teamName', 'short_name', 'shortName', 'title'];
+
+function readTeamName(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  return read(solvaneMap(value), TEAM_NAME_KEYS);
+}
+
+/** A team of a livescore match, from its trimmed name and logo address. */
+export function buildMatchScoreTeam(name: string, logo: string): MatchScoreTeam {
+  const words = name.split(/\s+/).filter((w) => w.length > 0);
+  let shortName: string;
+  if (words.length === 0) shortName = 'TM';
+  else if (words.length === 1) shortName = words[0]!.slice(0, 3).toUpperCase();
+  else shortName = (words[0]!.slice(0, 1) + words[1]!.slice(0, 1)).toUpperCase();
+  return new MatchScoreTeam({
+    id: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    name,
+    shortName,
+    code: shortName.slice(0, 2),
+    color: solvaneTeamColor(name),
+    logoUrl: solvaneImageUrl(logo),
+  });
+}
+
+const KICKOFF_RAW_KEYS = [
+  'matchTime',
+  'match_time',
+  'startTime',
+  'start_time',
+  'startsAt',
+  'starts_at',
+  'kickoffTime',
+  'kickoff_time',
+  'scheduledAt',
+  'scheduled_at',
+  'gameTime',
+  'game_time',
+];
+const KICKOFF_TEXT_KEYS = [
+  'scheduledAt',
+  'kickoffAt',
+  'kickoffTime',
+  'startTime',
+  'start_time',
+  'startsAt',
+  'starts_at',
+  'matchTime',
+  'match_time',
+  'kickoff_time',
+  'scheduledDate',
+  'scheduled_at',
+  'gameTime',
+  'game_time',
+];
+
+function timestampOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : null;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return INTEGER_TEXT.test(text) ? Number(text) : null;
+  }
+  return null;
+}
+
+function resolveKickoff(m: SolvaneMap): Date | null {
+  const raw = firstPresent(m, KICKOFF_RAW_KEYS);
+  const stamp = Array.isArray(raw) ? (raw.length > 0 ? timestampOf(raw[0]) : null) : timestampOf(raw);
+  if (stamp !== null && stamp > 0) {
+    const date = dateFromSolvaneTimestamp(stamp);
+    if (date) return date;
+  }
+  const text = read(m, KICKOFF_TEXT_KEYS);
+  return text.length > 0 ? parseSolvaneIsoDate(text) : null;
+}
+
+const STATUS_KEYS = ['status', 'status_id', 'statusId', 'matchStatus', 'match_status'];
+
+function phaseOfNumber(status: number): MatchScorePhase | null {
+  switch (status) {
+    case 2:
+    case 3:
+    case 4:
+    case 5:
+    case 7:
+    case 9:
+    case 11:
+      return MatchScorePhase.live;
+    case 8:
+    case 10:
+      return MatchScorePhase.finished;
+    case 0:
+    case 1:
+      return MatchScorePhase.upcoming;
+    case 12:
+      return MatchScorePhase.cancelled;
+    case 13:
+      return MatchScorePhase.postponed;
+    default:
+      return null;
+  }
+}
+
+function resolvePhase(m: SolvaneMap): MatchScorePhase {
+  const numeric = solvaneLenientInt(firstPresent(m, STATUS_KEYS));
+  if (numeric !== null) {
+    const phase = phaseOfNumber(numeric);
+    if (phase) return phase;
+  }
+  const status = solvaneGet(m, 'status');
+  let t = read(m, ['matchStatus', 'match_status', 'state']);
+  if (t.length === 0) t = read(solvaneMap(status), ['name', 'code', 'status']);
+  if (t.length === 0 && typeof status === 'string') t = status.trim();
+  t = t.toUpperCase();
+  const l = read(m, ['statusLabel', 'statusText', 'status_name']).toLowerCase();
+  if (t.includes('POSTPON') || l.includes('postpon')) return MatchScorePhase.postponed;
+  if (t.includes('CANCEL') || l.includes('cancel')) return MatchScorePhase.cancelled;
+  if (solvaneGet(m, 'isLive') === true || solvaneGet(m, 'isLiveNow') === true) return MatchScorePhase.live;
+  if (t.includes('LIVE') || t.includes('INPLAY') || t.includes('IN_PROGRESS') || l.includes('live')) {
+    return MatchScorePhase.live;
+  }
+  if (
+    t.includes('FINISH') ||
+    t.includes('FULL') ||
+    t.includes('ENDED') ||
+    t === 'FT' ||
+    l.includes('full-time') ||
+    l.includes('full time')
+  ) {
+    return MatchScorePhase.finished;
+  }
+  return MatchScorePhase.upcoming;
+}
+
+type Side = 'home' | 'away';
+
+const SCORE_SUFFIXES = ['Score', '_score', 'Scores', '_scores', 'Goals', '_goals'];
+const SCORE_KEYS: Record<Side, { direct: string[]; inMap: string[]; team: string[] }> = {
+  home: {
+    direct: SCORE_SUFFIXES.map((s) => `home${s}`),
+    inMap: ['home', 'homeScore', 'home_score', 'homeScores'],
+    team: ['homeTeam', 'home_team', 'home'],
+  },
+  away: {
+    direct: SCORE_SUFFIXES.map((s) => `away${s}`),
+    inMap: ['away', 'awayScore', 'away_score', 'awayScores'],
+    team: ['awayTeam', 'away_team', 'away'],
+  },
+};
+
+function readScore(m: SolvaneMap, side: Side): number | null {
+  const keys = SCORE_KEYS[side];
+  const fromDirect = solvaneLenientInt(firstPresent(m, keys.direct));
+  if (fromDirect !== null) return fromDirect;
+
+  const score = solvaneGet(m, 'score');
+  const scoreMap = solvaneMap(score);
+  const fromMap = solvaneLenientInt(firstPresent(scoreMap, keys.inMap));
+  if (fromMap !== null) return fromMap;
+
+  if (typeof score === 'string') {
+    const pieces = score.trim().split(/\s*[-:]\s*/);
+    if (pieces.length >= 2) {
+      const piece = parseIntegerText(pieces[side === 'home' ? 0 : 1]!.trim());
+      if (piece !== null) return piece;
+    }
+  }
+
+  const team = solvaneMap(firstPresent(m, keys.team));
+  return solvaneLenientInt(firstPresent(team, ['scores', 'score', 'points', 'goals']));
+}
+
+const LOGO_KEYS = ['logoUrl', 'logo_url', 'logo', 'imageUrl', 'image_url', 'crestUrl', 'thumbnailUrl'];
+const HOME_LOGO_KEYS = ['homeTeamLogo', 'homeLogo', 'homeLogoUrl', 'home_logo'];
+const AWAY_LOGO_KEYS = ['awayTeamLogo', 'awayLogo', 'awayLogoUrl', 'away_logo'];
+const COMPETITION_NAME_KEYS = [
+  'competitionName',
+  'competition_name',
+  'leagueName',
+  'league_name',
+  'tournamentName',
+  'tournament_name',
+];
+
+/** One service match; null when it is not an object or lacks a home or away team name. */
+export function normalizeSolvaneMatch(
+  raw: unknown,
+  { fallbackCompetition = '' }: { fallbackCompetition?: string } = {},
+): MatchScoreEntry | null {
+  let m = solvaneMap(raw);
+  if (isEmptyMap(m)) return null;
+  const inner = solvaneGet(m, 'match');
+  if (isNonEmptyObject(inner)) m = { ...solvaneMap(inner), ...m };
+
+  const homeValue = firstPresent(m, ['homeTeam', 'home_team', 'home']);
+  const awayValue = firstPresent(m, ['awayTeam', 'away_team', 'away']);
+  const homeName = readTeamName(homeValue);
+  const awayName = readTeamName(awayValue);
+  if (homeName.length === 0 || awayName.length === 0) return null;
+
+  const kickoff = resolveKickoff(m);
+  let id = read(m, ['id', 'matchId', 'match_id', 'uuid', 'externalId']);
+  if (id.length === 0) id = `${homeName}-${awayName}-${kickoff ? formatLocalIsoMillis(kickoff) : ''}`;
+
+  const competitionValue = firstPresent(m, ['competition', 'league', 'tournament']);
+  let competitionName = read(m, COMPETITION_NAME_KEYS);
+  if (competitionName.length === 0) competitionName = readTeamName(competitionValue);
+  if (competitionName.length === 0) competitionName = fallbackCompetition.trim();
+  if (competitionName.length === 0) competitionName = 'Competition';
+  let competitionId = read(m, ['competitionId', 'competition_id', 'leagueId', 'league_id']);
+  if (competitionId.length === 0) competitionId = competitionName.toLowerCase().replace(/\s+/g, '-');
+
+  let homeLogo = read(solvaneMap(homeValue), LOGO_KEYS);
+  if (homeLogo.length === 0) homeLogo = read(m, HOME_LOGO_KEYS);
+  let awayLogo = read(solvaneMap(awayValue), LOGO_KEYS);
+  if (awayLogo.length === 0) awayLogo = read(m, AWAY_LOGO_KEYS);
+
+  return new MatchScoreEntry({
+    id,
+    phase: resolvePhase(m),
+    statusLabel: read(m, ['statusLabel', 'statusText', 'statusName', 'status_name']),
+    periodLabel: read(m, ['periodLabel', 'period', 'period_name', 'quarterLabel']),
+    clockLabel: read(m, ['clock', 'minuteLabel', 'clockLabel', 'match_clock']),
+    kickoff,
+    home: buildMatchScoreTeam(homeName, homeLogo),
+    away: buildMatchScoreTeam(awayName, awayLogo),
+    homeScore: readScore(m, 'home'),
+    awayScore: readScore(m, 'away'),
+    competitionId,
+    competitionName,
+  });
+}
+
+function unwrapPayload(payload: unknown): SolvaneMap {
+  const map = solvaneMap(payload);
+  const data = solvaneGet(map, 'data');
+  return isNonEmptyObject(data) ? solvaneMap(data) : map;
+}
+
+/** The list endpoint's shape: blocks of one competition, each with its "match_list". */
+function flattenCompetitionMatchList(payload: SolvaneMap): unknown[] {
+  const blocks = solvaneGet(payload, 'list');
+  if (!Array.isArray(blocks) || blocks.length === 0) return [];
+  const items: unknown[] = [];
+  for (const rawBlock of blocks) {
+    const block = solvaneMap(rawBlock);
+    const matches = solvaneGet(block, 'match_list');
+    if (!Array.isArray(matches) || matches.length === 0) continue;
+    const pick = (keys: string[]) => firstPresent(block, keys) ?? null;
+    const competition = {
+      id: pick(['competition_id', 'competitionId']),
+      name: pick(['competition_name', 'competition_name_en', 'competitionName']),
+      logo: pick(['competition_logo', 'competitionLogo']),
+      country: {
+        name: pick(['country_name', 'country_name_en', 'countryName']),
+        logo: pick(['country_logo', 'countryLogo']),
+      },
+    };
+    for (const rawMatch of matches) {
+      if (!isNonEmptyObject(rawMatch)) continue;
+      const match = solvaneMap(rawMatch);
+      items.push({
+        match: {
+          ...match,
+          match_time: present(match, 'start_time') ?? present(match, 'match_time') ?? null,
+          status_id: present(match, 'status') ?? null,
+          competition,
+          competition_name: competition.name,
+          competition_id: competition.id,
+        },
+      });
+    }
+  }
+  return items;
+}
+
+function normalizeAll(items: readonly unknown[], fallbackCompetition: string, into: MatchScoreEntry[]): void {
+  for (const item of items) {
+    const entry = normalizeSolvaneMatch(item, { fallbackCompetition });
+    if (entry) into.push(entry);
+  }
+}
+
+/** Every readable match of a list payload (grouped, competition blocks or flat), in the payload's order. */
+export function normalizeSolvaneMatches(payload: unknown): readonly MatchScoreEntry[] {
+  const object = unwrapPayload(payload);
+  const grouped = firstPresent(object, ['groupedByCompetition', 'groupedByLeague']);
+  if (isPlainObject(grouped) || grouped instanceof Map) {
+    const result: MatchScoreEntry[] = [];
+    for (const [name, group] of Object.entries(solvaneMap(grouped))) {
+      if (Array.isArray(group)) normalizeAll(group, name, result);
+    }
+    if (result.length > 0) return Object.freeze(result);
+  }
+
+  let items: readonly unknown[] = [];
+  if (Array.isArray(payload)) {
+    items = payload;
+  } else {
+    const flattened = flattenCompetitionMatchList(object);
+    if (flattened.length > 0) {
+      items = flattened;
+    } else {
+      for (const key of ['items', 'matches', 'results', 'list']) {
+        const candidate = solvaneGet(object, key);
+        if (Array.isArray(candidate)) {
+          items = candidate;
+          break;
+        }
+      }
+    }
+  }
+  if (items.length === 0) return EMPTY_ENTRIES;
+  const result: MatchScoreEntry[] = [];
+  normalizeAll(items, '', result);
+  return Object.freeze(result);
+}
