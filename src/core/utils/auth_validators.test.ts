@@ -1,0 +1,57 @@
+import {
+  AppLocalizationsEn,
+  AppLocalizationsFil,
+  AppLocalizationsZh,
+  AppMessages,
+  type LocalizedText,
+} from '@/l10n';
+
+import { AuthValidators } from './auth_validators';
+
+const languages = [
+  ['en', new AppLocalizationsEn()],
+  ['fil', new AppLocalizationsFil()],
+  ['zh', new AppLocalizationsZh()],
+] as const;
+
+const M = AppMessages;
+
+describe.each(languages)('AuthValidators in %s', (code, l10n) => {
+  const expectText = (text: LocalizedText | null) => (text === null ? null : text[code]);
+
+  it.each<[string, string, LocalizedText | null]>([
+    ['', 'secret', M.enterEmail],
+    ['   ', 'secret', M.enterEmail],
+    ['  fan@example.com  ', 'x', null],
+    ['fan@example', 'secret', M.enterValidEmail],
+    ['a@b.c', 'secret', null],
+    ['fan @example.com', 'secret', M.enterValidEmail],
+    ['fan@@example.com', 'secret', M.enterValidEmail],
+    ['fan@example.com', '', M.enterPassword],
+    ['fan@example.com', ' ', null],
+    ['bad', '', M.enterValidEmail],
+  ])('login(%p, %p)', (email, password, expected) => {
+    expect(AuthValidators.login(email, password, l10n)).toBe(expectText(expected));
+  });
+
+  it.each<[string, string, string, string, string, LocalizedText | null]>([
+    ['', '', '', '', '', M.enterFullName],
+    ['  ', 'abc', 'a@b.c', '12345678', '12345678', M.enterFullName],
+    ['Ana', ' ', 'a@b.c', '12345678', '12345678', M.enterUsername],
+    ['Ana', ' ab ', 'a@b.c', '12345678', '12345678', M.usernameTooShort],
+    ['Ana', 'abc', '', '12345678', '12345678', M.enterEmail],
+    ['Ana', 'abc', 'a@b', '12345678', '12345678', M.enterValidEmail],
+    ['Ana', 'abc', 'a@b.c', '1234567', 'different', M.passwordTooShort],
+    ['Ana', 'abc', 'a@b.c', '        ', '        ', null],
+    ['Ana', 'abc', 'a@b.c', '12345678', '12345678 ', M.passwordsDoNotMatch],
+    ['Ana', 'abc', ' a@b.c ', '12345678', '12345678', null],
+  ])('signup(%p, %p, %p, %p, %p)', (name, username, email, password, confirmation, expected) => {
+    expect(AuthValidators.signup(name, username, email, password, confirmation, l10n)).toBe(
+      expectText(expected),
+    );
+  });
+});
+
+it('words an empty log-in e-mail in Filipino under the Filipino localisation', () => {
+  expect(AuthValidators.login('', '', new AppLocalizationsFil())).toBe('Ilagay ang iyong email.');
+});

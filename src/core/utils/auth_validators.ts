@@ -1,0 +1,36 @@
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppMessages } from '@/l10n/app_messages';
+import { localize } from '@/l10n/localize';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Form checks run before anything is sent: the first problem as a localised sentence, or null. */
+export const AuthValidators = Object.freeze({
+  login(email: string, password: string, l10n: AppLocalizations): string | null {
+    const trimmedEmail = email.trim();
+    if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
+    if (!emailPattern.test(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
+    if (password.length === 0) return localize(l10n, AppMessages.enterPassword);
+    return null;
+  },
+
+  signup(
+    displayName: string,
+    username: string,
+    email: string,
+    password: string,
+    confirmation: string,
+    l10n: AppLocalizations,
+  ): string | null {
+    if (displayName.trim().length === 0) return localize(l10n, AppMessages.enterFullName);
+    const trimmedUsername = username.trim();
+    if (trimmedUsername.length === 0) return localize(l10n, AppMessages.enterUsername);
+    if (trimmedUsername.length < 3) return localize(l10n, AppMessages.usernameTooShort);
+    const trimmedEmail = email.trim();
+    if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
+    if (!emailPattern.test(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
+    if (password.length < 8) return localize(l10n, AppMessages.passwordTooShort);
+    if (password === confirmation) return null;
+    return localize(l10n, AppMessages.passwordsDoNotMatch);
+  },
+});
