@@ -1,0 +1,32 @@
+import { ApiHttpClient } from './api_http_client';
+import { AuthHandler } from './handlers/auth_handler';
+import { BootstrapHandler } from './handlers/bootstrap_handler';
+import { ChatHandler } from './handlers/chat_handler';
+import { LeaguesHandler } from './handlers/leagues_handler';
+import { LivestreamHandler } from './handlers/livestream_handler';
+import { MatchesHandler } from './handlers/matches_handler';
+import { SignalsHandler } from './handlers/signals_handler';
+
+/** The single entry to the backend REST API: one shared client and its request handlers. */
+export class ApiServices {
+  readonly client: ApiHttpClient;
+  readonly auth: AuthHandler;
+  readonly bootstrap: BootstrapHandler;
+  readonly livestream: LivestreamHandler;
+  readonly matches: MatchesHandler;
+  readonly leagues: LeaguesHandler;
+  readonly signals: SignalsHandler;
+  readonly chat: ChatHandler;
+
+  constructor() {
+    this.client = new ApiHttpClient();
+    this.auth = new AuthHandler(this.client);
+    this.bootstrap = new BootstrapHandler(this.client);
+    this.livestream = new LivestreamHandler(this.client);
+    this.matches = new MatchesHandler(this.client);
+    this.leagues = new LeaguesHandler();
+    this.signals = new SignalsHandler(this.client);
+    this.chat = new ChatHandler(this.client);
+    Object.freeze(this);
+  }
+}

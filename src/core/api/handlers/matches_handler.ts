@@ -1,0 +1,22 @@
+import { ApiMatch } from '@/core/models/api_match';
+import { TeamLogoResolver } from '@/core/models/team_logo_resolver';
+
+import { ApiException } from '../api_exception';
+import type { ApiHttpClient } from '../api_http_client';
+import { parseObject } from '../parse_object';
+
+export class MatchesHandler {
+  constructor(private readonly client: ApiHttpClient) {}
+
+  /**
+   * An empty id, "." or ".." would turn the address into another backend path sent with the bearer token,
+   * so such ids are refused before anything is sent.
+   */
+  async fetchById(matchId: string): Promise<ApiMatch> {
+    if (matchId === '' || matchId === '.' || matchId === '..') throw ApiException.generic;
+    const match = await this.client.getJson(`/api/v1/matches/${encodeURIComponent(matchId)}`, (data) =>
+      parseObject(data, ApiMatch.fromJson),
+    );
+    return TeamLogoResolver.enrichMatch(match);
+  }
+}
