@@ -7,4 +7,4 @@ export { appNavigationTheme } from './app_navigation_theme';
 export { AppTheme, type AppColorScheme, type AppThemeData } from './app_theme';
 export { currentScale, designSize, h, r, ScreenScale, sp, w, type ScreenMetrics } from './scale';
 export { scaledTokens, type ScaledTokens, type ScaleUnit, type TokenValues } from './scaled_tokens';
-export { tokensFor, useAppTokens, type AppTokens } from './use_app_tokens';
+export { tokensFor, useAppTokens, useScreenScale, type AppTokens } from './use_app_tokens';

@@ -30,3 +30,9 @@ export function useAppTokens(): AppTokens {
   const { width, height } = useWindowDimensions();
   return useMemo(() => tokensFor(new ScreenScale({ width, height })), [width, height]);
 }
+
+/** The current window's scale alone, for components that size themselves with `w`, `h`, `r` and `sp`. */
+export function useScreenScale(): ScreenScale {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => new ScreenScale({ width, height }), [width, height]);
+}
