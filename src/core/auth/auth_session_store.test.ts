@@ -1,0 +1,208 @@
+import { AuthSession, AuthUser } from '@/core/models/auth_session';
+
+import {
+  AuthSessionStore,
+  SESSION_LAST_ACTIVITY_KEY,
+  SESSION_TOKEN_KEY,
+  SESSION_USER_KEY,
+  type BearerTokenTarget,
+} from './auth_session_store';
+import type { PreferenceStore } from './preference_store';
+import type { SessionTokenVault } from './session_token_vault';
+
+const MIN = 60_000;
+const T0 = Date.UTC(2026, 0, 10, 12, 0, 0);
+
+class MemoryPrefs implements PreferenceStore {
+  readonly data = new Map<string, string>();
+  async getItem(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.data.delete(key);
+  }
+}
+
+class MemoryVault implements SessionTokenVault {
+  readonly data = new Map<string, string>();
+  async read(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+class FakeClient implements BearerTokenTarget {
+  token: string | null = null;
+  setAuthToken(token: string | null | undefined) {
+    const trimmed = token?.trim() ?? '';
+    this.token = trimmed === '' ? null : trimmed;
+  }
+}
+
+function setup(stored: { token?: string; lastActivity?: number | string; user?: string } = {}) {
+  const prefs = new MemoryPrefs();
+  const vault = new MemoryVault();
+  if (stored.token !== undefined) vault.data.set(SESSION_TOKEN_KEY, stored.token);
+  if (stored.lastActivity !== undefined)
+    prefs.data.set(SESSION_LAST_ACTIVITY_KEY, String(stored.lastActivity));
+  if (stored.user !== undefined) prefs.data.set(SESSION_USER_KEY, stored.user);
+  const store = new AuthSessionStore({ prefs, tokenVault: vault, idleTimeoutMs: 30 * MIN });
+  return { store, prefs, vault, client: new FakeClient() };
+}
+
+const user = new AuthUser('u1', 'fan@example.com', 'fan', 'Fan', '', '2026-01-01', '2026-01-02');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(T0);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AuthSessionStore.hydrate', () => {
+  it('keeps a session idle for 29 minutes and expires it one minute later', async () => {
+    const { store, client, vault } = setup({ token: ' tok ', lastActivity: T0 - 29 * MIN });
+    await store.hydrate(client);
+    expect(client.token).toBe('tok');
+    expect(store.armed).toBe(true);
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(true);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(client.token).toBeNull();
+  });
+
+  it('ends a session idle for 31 minutes before the first screen, with the notice once', async () => {
+    const { store, client, vault, prefs } = setup({
+      token: 'tok',
+      lastActivity: T0 - 31 * MIN,
+      user: JSON.stringify(user.toJson()),
+    });
+    const redirect = jest.fn();
+    await store.hydrate(client);
+    store.onIdleExpired = redirect;
+    expect(vault.data.size).toBe(0);
+    expect(prefs.data.size).toBe(0);
+    expect(client.token).toBeNull();
+    expect(await store.hasSession()).toBe(false);
+    expect(store.consumeIdleExpiryNotice()).toBe(true);
+    expect(store.consumeIdleExpiryNotice()).toBe(false);
+    expect(redirect).not.toHaveBeenCalled();
+  });
+
+  it('records activity now when a token has no stored activity', async () => {
+    const { store, client, prefs } = setup({ token: 'tok' });
+    await store.hydrate(client);
+    expect(prefs.data.get(SESSION_LAST_ACTIVITY_KEY)).toBe(String(T0));
+    expect(store.armed).toBe(true);
+  });
+
+  it.each([undefined, '', '   '])('with token %j there is no session and no bearer header', async (token) => {
+    const { store, client } = setup({ token, lastActivity: T0 });
+    client.token = 'stale';
+    await store.hydrate(client);
+    expect(client.token).toBeNull();
+    expect(await store.hasSession()).toBe(false);
+    expect(store.armed).toBe(false);
+  });
+
+  it('treats an unreadable stored activity as none', async () => {
+    const { store, client, prefs } = setup({ token: 'tok', lastActivity: '12abc' });
+    await store.hydrate(client);
+    expect(prefs.data.get(SESSION_LAST_ACTIVITY_KEY)).toBe(String(T0));
+  });
+});
+
+describe('AuthSessionStore activity', () => {
+  it.each([
+    [4_900, 1],
+    [5_000, 2],
+  ])('two notes %d ms apart record %d activities', async (gap, records) => {
+    const { store, client, prefs } = setup();
+    await store.save(new AuthSession('tok', user), client);
+    const writes = jest.spyOn(prefs, 'setItem');
+    jest.setSystemTime(T0 + 10_000);
+    store.noteActivity();
+    jest.setSystemTime(T0 + 10_000 + gap);
+    store.noteActivity();
+    await Promise.resolve();
+    expect(writes.mock.calls.filter(([k]) => k === SESSION_LAST_ACTIVITY_KEY)).toHaveLength(records);
+    expect(store.lastActivity?.getTime()).toBe(records === 2 ? T0 + 10_000 + gap : T0 + 10_000);
+  });
+
+  it('records nothing before log-in', async () => {
+    const { store, prefs } = setup();
+    store.noteActivity();
+    await Promise.resolve();
+    expect(prefs.data.size).toBe(0);
+    expect(store.lastActivity).toBeNull();
+  });
+
+  it('activity moves the idle deadline', async () => {
+    const { store, client, vault } = setup();
+    await store.save(new AuthSession('tok', user), client);
+    await jest.advanceTimersByTimeAsync(20 * MIN);
+    store.noteActivity();
+    await jest.advanceTimersByTimeAsync(20 * MIN);
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(true);
+    await jest.advanceTimersByTimeAsync(10 * MIN);
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it('on resume after 31 minutes clears the session and calls the redirect once', async () => {
+    const { store, client, vault } = setup();
+    await store.save(new AuthSession('tok', user), client);
+    const redirect = jest.fn();
+    store.onIdleExpired = redirect;
+    store.dispose(); // the background stops timers: only the resume check is left
+    jest.setSystemTime(T0 + 31 * MIN);
+    store.onAppResumed();
+    store.onAppResumed();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vault.data.size).toBe(0);
+    expect(client.token).toBeNull();
+    expect(redirect).toHaveBeenCalledTimes(1);
+    expect(store.consumeIdleExpiryNotice()).toBe(true);
+  });
+
+  it('on resume within the limit keeps the session', async () => {
+    const { store, client, vault } = setup();
+    await store.save(new AuthSession('tok', user), client);
+    jest.setSystemTime(T0 + 29 * MIN);
+    store.onAppResumed();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vault.data.get(SESSION_TOKEN_KEY)).toBe('tok');
+  });
+});
+
+describe('AuthSessionStore storage', () => {
+  it('saves the token as received in the vault and the user as JSON in preferences', async () => {
+    const { store, client, vault, prefs } = setup();
+    await store.save(new AuthSession(' tok ', user), client);
+    expect(vault.data.get(SESSION_TOKEN_KEY)).toBe(' tok ');
+    expect(prefs.data.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(JSON.parse(prefs.data.get(SESSION_USER_KEY)!)).toEqual(user.toJson());
+    expect(client.token).toBe('tok');
+    expect(await store.readUser()).toEqual(user);
+  });
+
+  it.each(['not json', '[1,2]', '"text"', 'null', ''])('readUser of %j gives none', async (raw) => {
+    const { store } = setup({ user: raw });
+    expect(await store.readUser()).toBeNull();
+  });
+
+  it('clear without a client removes the bearer token from the hydrated client', async () => {
+    const { store, client } = setup({ token: 'tok', lastActivity: T0 });
+    await store.hydrate(client);
+    await store.clear();
+    expect(client.token).toBeNull();
+    expect(store.consumeIdleExpiryNotice()).toBe(false);
+  });
+});
