@@ -1,3 +1,4 @@
+import type { SignalsHandler } from '@/core/api/handlers/signals_handler';
 import type { ApiMatch } from '@/core/models/api_match';
 
 import type { MatchScoreEntry } from '../models/match_score';
@@ -7,13 +8,7 @@ import { solvaneNumericIdFromApiMatch } from './api_match_bridge';
 import { parseSolvaneMatchId } from './solvane_json';
 
 /** What the resolver needs of the backend's signals handler. */
-export interface SolvaneIdLookup {
-  resolveSolvaneId(params: {
-    awayTeam: string;
-    homeTeam: string;
-    matchId: string;
-  }): Promise<string | null | undefined>;
-}
+export type SolvaneIdLookup = Pick<SignalsHandler, 'resolveSolvaneId'>;
 
 const WINDOW_MS = 18 * 60 * 60 * 1000;
 

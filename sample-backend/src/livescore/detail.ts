@@ -1,0 +1,121 @@
+import type { Router } from '../router';
+import type { BackendContext } from '../server';
+import { bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
+import {
+  livescoreWorld,
+  type LivescoreSampleMatch,
+  type LivescoreTeamSeed,
+  type LivescoreWorld,
+} from './world';
+
+const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+
+function game(m: LivescoreSampleMatch): Record<string, unknown> {
+  return {
+    id: m.id,
+    home_team: { id: m.home.id, name: m.home.name, logo: m.home.logo },
+    away_team: { id: m.away.id, name: m.away.name, logo: m.away.logo },
+    home_score: m.homeScore,
+    away_score: m.awayScore,
+    start_time: seconds(m.kickoff),
+    competition_name: m.competition.name,
+  };
+}
+
+/** Earlier meetings of the two teams, in earlier seasons. */
+function meetings(m: LivescoreSampleMatch): Record<string, unknown>[] {
+  return [1, 2, 3, 4].map((k) => {
+    const swap = k % 2 === 1;
+    const [home, away] = swap ? [m.away, m.home] : [m.home, m.away];
+    const base = m.sport === 'football' ? 0 : 78;
+    const spread = m.sport === 'football' ? 4 : 30;
+    const h = base + ((m.home.id * 7 + k * 3) % spread);
+    const a = base + ((m.away.id * 5 + k * 11) % spread);
+    return {
+      id: m.id * 10 + k,
+      home_team: { id: home.id, name: home.name },
+      away_team: { id: away.id, name: away.name },
+      score: `${h}-${a}`,
+      start_time: seconds(m.kickoff) - k * 140 * 86_400,
+      competition_name: m.competition.name,
+    };
+  });
+}
+
+function recent(world: LivescoreWorld, m: LivescoreSampleMatch, team: LivescoreTeamSeed): unknown[] {
+  return world.recentOf(team, m.sport, m.kickoff, 5).map(game);
+}
+
+function footballDetail(m: LivescoreSampleMatch): unknown {
+  return {
+    match: {
+      id: m.id,
+      status_id: m.statusId,
+      match_time: seconds(m.kickoff),
+      home_team: { id: m.home.id, name: m.home.name, logo: m.home.logo },
+      away_team: { id: m.away.id, name: m.away.name, logo: m.away.logo },
+      home_scores: m.homeScore === null ? [] : [m.homeScore],
+      away_scores: m.awayScore === null ? [] : [m.awayScore],
+      match_clock: m.clock || null,
+      competition: { id: m.competition.id, name: m.competition.name },
+      competition_id: m.competition.id,
+      season_id: m.competition.seasonId,
+      venue: { name: m.venue.name, capacity: m.venue.capacity },
+    },
+  };
+}
+
+function basketballDetail(m: LivescoreSampleMatch): unknown {
+  return {
+    id: String(m.id),
+    status: m.statusId,
+    startTime: m.kickoff.toISOString(),
+    homeTeam: { id: m.home.id, name: m.home.name, logoUrl: m.home.logo },
+    awayTeam: { id: m.away.id, name: m.away.name, logoUrl: m.away.logo },
+    score: m.homeScore === null ? null : { home: m.homeScore, away: m.awayScore },
+    period: m.clock,
+    league: { id: m.competition.id, name: m.competition.name },
+    competition_id: m.competition.id,
+    seasonId: m.competition.seasonId,
+    venue_name: m.venue.name,
+    capacity: String(m.venue.capacity),
+    // Left empty on purpose: the recent games come with the "before" answer.
+    home_last_five_match: [],
+  };
+}
+
+function basketballBefore(world: LivescoreWorld, m: LivescoreSampleMatch): unknown {
+  return {
+    home_match: recent(world, m, m.home),
+    away_match: recent(world, m, m.away),
+    history_match: meetings(m),
+  };
+}
+
+export function registerLivescoreDetail(router: Router, ctx: BackendContext): void {
+  const withMatch =
+    (sport: 'football' | 'basketball', answer: (world: LivescoreWorld, m: LivescoreSampleMatch) => unknown) =>
+    (req: Parameters<Parameters<Router['post']>[1]>[0]) => {
+      const id = bodyInt(bodyMap(req), 'match_id');
+      if (id === null) return solvaneRefused(400, 'match_id is required');
+      const world = livescoreWorld(ctx.now());
+      const match = world.find(id);
+      if (!match || match.sport !== sport) return solvaneRefused(404, 'Match not found');
+      return solvaneOk(answer(world, match));
+    };
+  router.post(
+    '/api/public/solvane/customer/v1/football/match/detail',
+    withMatch('football', (_w, m) => footballDetail(m)),
+  );
+  router.post(
+    '/api/public/solvane/customer/v1/basketball/match/detail',
+    withMatch('basketball', (_w, m) => basketballDetail(m)),
+  );
+  router.post(
+    '/api/public/solvane/customer/v1/basketball/match/before',
+    withMatch('basketball', basketballBefore),
+  );
+}
+
+/** Past meetings in the service's head-to-head shape, for the tab endpoints. */
+export { meetings as livescoreMeetings };

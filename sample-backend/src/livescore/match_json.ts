@@ -1,0 +1,62 @@
+import type { LivescoreSampleMatch, LivescoreTeamSeed } from './world';
+
+const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+
+function team(t: LivescoreTeamSeed): Record<string, unknown> {
+  return t.logo ? { id: t.id, name: t.name, logo: t.logo } : { id: t.id, name: t.name };
+}
+
+/** The list endpoint's own shape: snake case, epoch seconds, numeric status, score lists. */
+export function blockMatchJson(m: LivescoreSampleMatch, startAsText = false): Record<string, unknown> {
+  const start = seconds(m.kickoff);
+  return {
+    id: m.id,
+    status: m.statusId,
+    start_time: startAsText ? String(start) : start,
+    home_team: team(m.home),
+    away_team: team(m.away),
+    home_scores: m.homeScore === null ? [] : [m.homeScore, ...m.homePeriods],
+    away_scores: m.awayScore === null ? [] : [m.awayScore, ...m.awayPeriods],
+    match_clock: m.clock || null,
+  };
+}
+
+const TEXT_STATUS: Record<LivescoreSampleMatch['phase'], string> = {
+  upcoming: 'NOT_STARTED',
+  live: 'IN_PROGRESS',
+  finished: 'FINISHED',
+  postponed: 'POSTPONED',
+  cancelled: 'CANCELLED',
+};
+
+/** A camel-case variant: ISO kick-off text, a text status, team objects with `logoUrl`. */
+export function camelMatchJson(m: LivescoreSampleMatch): Record<string, unknown> {
+  return {
+    matchId: String(m.id),
+    homeTeam: { name: m.home.name, logoUrl: m.home.logo },
+    awayTeam: { name: m.away.name, logoUrl: m.away.logo },
+    startTime: m.kickoff.toISOString(),
+    matchStatus: TEXT_STATUS[m.phase],
+    statusLabel: m.phase === 'postponed' ? 'Postponed' : m.phase === 'cancelled' ? 'Cancelled' : '',
+    competitionName: m.competition.name,
+    competitionId: String(m.competition.id),
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+    clock: m.clock,
+  };
+}
+
+/** A grouped-list variant: team names as texts, kick-off in milliseconds, the score as "2 - 1". */
+export function groupedMatchJson(m: LivescoreSampleMatch): Record<string, unknown> {
+  return {
+    match_id: m.id,
+    home: m.home.name,
+    away: m.away.name,
+    homeLogo: m.home.logo,
+    awayLogo: m.away.logo,
+    matchTime: m.kickoff.getTime(),
+    status_id: m.statusId,
+    score: m.homeScore === null || m.awayScore === null ? null : `${m.homeScore} - ${m.awayScore}`,
+    league_id: m.competition.id,
+  };
+}
