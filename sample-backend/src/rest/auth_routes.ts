@@ -1,0 +1,80 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { ok, refused, type Reply, type Router } from '../router';
+import { AccountStore, publicUser, type Account } from './account_store';
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function text(body: unknown, key: string): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function bearerAccount(store: AccountStore, headers: IncomingHttpHeaders): Account | undefined {
+  const header = headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return match ? store.accountForToken(match[1]!) : undefined;
+}
+
+const unauthorized = (): Reply => refused(401, 'Please log in again.');
+
+/** Sign-up, log-in and the profile. Request bodies of these routes are never printed. */
+export function registerAuthRoutes(router: Router, store: AccountStore): void {
+  router.post('/api/v1/auth/signup', async ({ body }) => {
+    const email = text(body, 'email')?.trim() ?? '';
+    const username = text(body, 'username')?.trim() ?? '';
+    const password = text(body, 'password') ?? '';
+    const displayName = text(body, 'displayName')?.trim() ?? '';
+    if (!emailPattern.test(email)) return refused(400, 'Please enter a valid email address.');
+    if (!/^[A-Za-z0-9_.]{3,30}$/.test(username)) {
+      return refused(400, 'Usernames are 3 to 30 letters, digits, dots or underscores.');
+    }
+    if (password.length < 6) return refused(400, 'Passwords need at least 6 characters.');
+    if (store.findByEmail(email)) return refused(409, 'This email is already registered.');
+    if (store.findByUsername(username)) return refused(409, 'This username is already taken.');
+    const account = await store.create({ email, username, password, displayName: displayName || username });
+    return ok({ token: store.issueToken(account), user: publicUser(account) });
+  });
+
+  router.post('/api/v1/auth/login', async ({ body }) => {
+    const email = text(body, 'email') ?? '';
+    const password = text(body, 'password') ?? '';
+    const account = email && password ? await store.verify(email, password) : undefined;
+    if (!account) return refused(401, 'Invalid email or password');
+    return ok({ token: store.issueToken(account), user: publicUser(account) });
+  });
+
+  router.get('/api/v1/auth/profile', ({ headers }) => {
+    const account = bearerAccount(store, headers);
+    return account ? ok(publicUser(account)) : unauthorized();
+  });
+
+  router.patch('/api/v1/auth/profile', ({ headers, body }) => {
+    const account = bearerAccount(store, headers);
+    if (!account) return unauthorized();
+    const changes: Partial<Pick<Account, 'displayName' | 'username' | 'avatarUrl'>> = {};
+    const displayName = text(body, 'displayName');
+    const username = text(body, 'username');
+    if (displayName !== undefined) changes.displayName = displayName.trim();
+    if (username !== undefined) {
+      const trimmed = username.trim();
+      if (!/^[A-Za-z0-9_.]{3,30}$/.test(trimmed)) {
+        return refused(400, 'Usernames are 3 to 30 letters, digits, dots or underscores.');
+      }
+      if (store.findByUsername(trimmed, account.id)) return refused(409, 'This username is already taken.');
+      changes.username = trimmed;
+    }
+    if (body !== null && typeof body === 'object' && 'avatarUrl' in body) {
+      const avatar = (body as Record<string, unknown>).avatarUrl;
+      if (avatar === null) changes.avatarUrl = '';
+      else if (typeof avatar === 'string') {
+        if (avatar.trim() !== '' && !/^https?:\/\//i.test(avatar.trim())) {
+          return refused(400, 'The avatar must be an http or https address.');
+        }
+        changes.avatarUrl = avatar.trim();
+      }
+    }
+    return ok(publicUser(store.update(account, changes)));
+  });
+}
