@@ -1,0 +1,14 @@
+export { AppBrandHeader } from './app_brand_header';
+export { AppIcon, type AppIconName } from './app_icon';
+export { AppCopyrightNotice, copyrightText } from './app_copyright_notice';
+export { loadAppIconFonts, useAppIconFonts } from './app_icon_fonts';
+export { AppImage, isNetworkSource, type AppImageProps } from './app_image';
+export { AppPerformance } from './app_performance';
+export { AppSectionHeader } from './app_section_header';
+export { AppSnackBar, AppSnackBarHost, snackBarDurationMs, useSnackBar } from './app_snack_bar';
+export { AsyncStatusView, isOfflineMessage, type AsyncStatusViewProps } from './async_status_view';
+export { bundledImage } from './bundled_images';
+export { imageRequestHeaders } from './image_request_headers';
+export { LivePill } from './live_pill';
+export { LoadingSliver } from './loading_sliver';
+export { PrimaryCtaButton, type PrimaryCtaButtonProps } from './primary_cta_button';
