@@ -1,6 +1,8 @@
-import type { Router } from '../router';
+import { requestOrigin } from '../rest/request_origin';
+import type { RequestContext, Router } from '../router';
 import type { BackendContext } from '../server';
-import { bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
+import { backendPort, bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
+import { logoUrl } from './match_json';
 import {
   livescoreWorld,
   type LivescoreSampleMatch,
@@ -10,11 +12,11 @@ import {
 
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
-function game(m: LivescoreSampleMatch): Record<string, unknown> {
+function game(m: LivescoreSampleMatch, origin: string): Record<string, unknown> {
   return {
     id: m.id,
-    home_team: { id: m.home.id, name: m.home.name, logo: m.home.logo },
-    away_team: { id: m.away.id, name: m.away.name, logo: m.away.logo },
+    home_team: { id: m.home.id, name: m.home.name, logo: logoUrl(m.home, origin) },
+    away_team: { id: m.away.id, name: m.away.name, logo: logoUrl(m.away, origin) },
     home_score: m.homeScore,
     away_score: m.awayScore,
     start_time: seconds(m.kickoff),
@@ -42,18 +44,23 @@ function meetings(m: LivescoreSampleMatch): Record<string, unknown>[] {
   });
 }
 
-function recent(world: LivescoreWorld, m: LivescoreSampleMatch, team: LivescoreTeamSeed): unknown[] {
-  return world.recentOf(team, m.sport, m.kickoff, 5).map(game);
+function recent(
+  world: LivescoreWorld,
+  m: LivescoreSampleMatch,
+  team: LivescoreTeamSeed,
+  origin: string,
+): unknown[] {
+  return world.recentOf(team, m.sport, m.kickoff, 5).map((g) => game(g, origin));
 }
 
-function footballDetail(m: LivescoreSampleMatch): unknown {
+function footballDetail(m: LivescoreSampleMatch, origin: string): unknown {
   return {
     match: {
       id: m.id,
       status_id: m.statusId,
       match_time: seconds(m.kickoff),
-      home_team: { id: m.home.id, name: m.home.name, logo: m.home.logo },
-      away_team: { id: m.away.id, name: m.away.name, logo: m.away.logo },
+      home_team: { id: m.home.id, name: m.home.name, logo: logoUrl(m.home, origin) },
+      away_team: { id: m.away.id, name: m.away.name, logo: logoUrl(m.away, origin) },
       home_scores: m.homeScore === null ? [] : [m.homeScore],
       away_scores: m.awayScore === null ? [] : [m.awayScore],
       match_clock: m.clock || null,
@@ -65,13 +72,13 @@ function footballDetail(m: LivescoreSampleMatch): unknown {
   };
 }
 
-function basketballDetail(m: LivescoreSampleMatch): unknown {
+function basketballDetail(m: LivescoreSampleMatch, origin: string): unknown {
   return {
     id: String(m.id),
     status: m.statusId,
     startTime: m.kickoff.toISOString(),
-    homeTeam: { id: m.home.id, name: m.home.name, logoUrl: m.home.logo },
-    awayTeam: { id: m.away.id, name: m.away.name, logoUrl: m.away.logo },
+    homeTeam: { id: m.home.id, name: m.home.name, logoUrl: logoUrl(m.home, origin) },
+    awayTeam: { id: m.away.id, name: m.away.name, logoUrl: logoUrl(m.away, origin) },
     score: m.homeScore === null ? null : { home: m.homeScore, away: m.awayScore },
     period: m.clock,
     league: { id: m.competition.id, name: m.competition.name },
@@ -84,32 +91,35 @@ function basketballDetail(m: LivescoreSampleMatch): unknown {
   };
 }
 
-function basketballBefore(world: LivescoreWorld, m: LivescoreSampleMatch): unknown {
+function basketballBefore(world: LivescoreWorld, m: LivescoreSampleMatch, origin: string): unknown {
   return {
-    home_match: recent(world, m, m.home),
-    away_match: recent(world, m, m.away),
+    home_match: recent(world, m, m.home, origin),
+    away_match: recent(world, m, m.away, origin),
     history_match: meetings(m),
   };
 }
 
 export function registerLivescoreDetail(router: Router, ctx: BackendContext): void {
   const withMatch =
-    (sport: 'football' | 'basketball', answer: (world: LivescoreWorld, m: LivescoreSampleMatch) => unknown) =>
-    (req: Parameters<Parameters<Router['post']>[1]>[0]) => {
+    (
+      sport: 'football' | 'basketball',
+      answer: (world: LivescoreWorld, m: LivescoreSampleMatch, origin: string) => unknown,
+    ) =>
+    (req: RequestContext) => {
       const id = bodyInt(bodyMap(req), 'match_id');
       if (id === null) return solvaneRefused(400, 'match_id is required');
       const world = livescoreWorld(ctx.now());
       const match = world.find(id);
       if (!match || match.sport !== sport) return solvaneRefused(404, 'Match not found');
-      return solvaneOk(answer(world, match));
+      return solvaneOk(answer(world, match, requestOrigin(req.headers, backendPort(ctx))));
     };
   router.post(
     '/api/public/solvane/customer/v1/football/match/detail',
-    withMatch('football', (_w, m) => footballDetail(m)),
+    withMatch('football', (_w, m, origin) => footballDetail(m, origin)),
   );
   router.post(
     '/api/public/solvane/customer/v1/basketball/match/detail',
-    withMatch('basketball', (_w, m) => basketballDetail(m)),
+    withMatch('basketball', (_w, m, origin) => basketballDetail(m, origin)),
   );
   router.post(
     '/api/public/solvane/customer/v1/basketball/match/before',

@@ -1,6 +1,7 @@
-import type { Router } from '../router';
+import type { RequestContext, Router } from '../router';
+import { requestOrigin } from '../rest/request_origin';
 import type { BackendContext } from '../server';
-import { bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
+import { backendPort, bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
 import { blockMatchJson, camelMatchJson, groupedMatchJson } from './match_json';
 import { livescoreWorld, type LivescoreSampleMatch, type LivescoreSport } from './world';
 
@@ -18,7 +19,7 @@ function byFilter(filter: number, m: LivescoreSampleMatch): boolean {
   }
 }
 
-function competitionBlocks(matches: LivescoreSampleMatch[], startAsText: boolean): unknown[] {
+function competitionBlocks(matches: LivescoreSampleMatch[], origin: string, startAsText: boolean): unknown[] {
   const blocks = new Map<number, { head: LivescoreSampleMatch; matches: LivescoreSampleMatch[] }>();
   for (const m of matches) {
     const block = blocks.get(m.competition.id) ?? { head: m, matches: [] };
@@ -30,28 +31,29 @@ function competitionBlocks(matches: LivescoreSampleMatch[], startAsText: boolean
     competition_name: head.competition.name,
     competition_logo: null,
     country_name: head.competition.country,
-    match_list: list.map((m) => blockMatchJson(m, startAsText)),
+    match_list: list.map((m) => blockMatchJson(m, origin, startAsText)),
   }));
 }
 
 /** Each filter answers in another of the shapes the app must read. */
-function payloadFor(filter: number, matches: LivescoreSampleMatch[]): unknown {
+function payloadFor(filter: number, matches: LivescoreSampleMatch[], origin: string): unknown {
   switch (filter) {
     case 2:
-      return { total: matches.length, list: competitionBlocks(matches, false) };
+      return { total: matches.length, list: competitionBlocks(matches, origin, false) };
     case 3:
-      return { matches: matches.map(camelMatchJson) };
+      return { matches: matches.map((m) => camelMatchJson(m, origin)) };
     case 4: {
       const grouped: Record<string, unknown[]> = {};
-      for (const m of matches) (grouped[m.competition.name] ??= []).push(groupedMatchJson(m));
+      for (const m of matches) (grouped[m.competition.name] ??= []).push(groupedMatchJson(m, origin));
       return { groupedByCompetition: grouped };
     }
     default:
-      return { total: matches.length, list: competitionBlocks(matches, true) };
+      return { total: matches.length, list: competitionBlocks(matches, origin, true) };
   }
 }
 
 export function registerLivescoreLists(router: Router, ctx: BackendContext): void {
+  const origin = (req: RequestContext) => requestOrigin(req.headers, backendPort(ctx));
   for (const sport of ['football', 'basketball'] as LivescoreSport[]) {
     router.post(`/api/public/solvane/customer/v1/${sport}/match/list`, (req) => {
       const body = bodyMap(req);
@@ -64,7 +66,7 @@ export function registerLivescoreLists(router: Router, ctx: BackendContext): voi
       const day = livescoreWorld(ctx.now())
         .day(sport, startTime)
         .filter((m) => byFilter(filter, m));
-      return solvaneOk(payloadFor(filter, day.slice((page - 1) * size, page * size)));
+      return solvaneOk(payloadFor(filter, day.slice((page - 1) * size, page * size), origin(req)));
     });
   }
 }

@@ -2,19 +2,30 @@ import type { LivescoreSampleMatch, LivescoreTeamSeed } from './world';
 
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 
-function team(t: LivescoreTeamSeed): Record<string, unknown> {
-  return t.logo ? { id: t.id, name: t.name, logo: t.logo } : { id: t.id, name: t.name };
+/** A team's logo as an absolute address on this backend, or null. */
+export function logoUrl(t: LivescoreTeamSeed, origin: string): string | null {
+  if (!t.logo) return null;
+  return t.logo.startsWith('/') ? `${origin}${t.logo}` : t.logo;
+}
+
+function team(t: LivescoreTeamSeed, origin: string): Record<string, unknown> {
+  const logo = logoUrl(t, origin);
+  return logo ? { id: t.id, name: t.name, logo } : { id: t.id, name: t.name };
 }
 
 /** The list endpoint's own shape: snake case, epoch seconds, numeric status, score lists. */
-export function blockMatchJson(m: LivescoreSampleMatch, startAsText = false): Record<string, unknown> {
+export function blockMatchJson(
+  m: LivescoreSampleMatch,
+  origin: string,
+  startAsText = false,
+): Record<string, unknown> {
   const start = seconds(m.kickoff);
   return {
     id: m.id,
     status: m.statusId,
     start_time: startAsText ? String(start) : start,
-    home_team: team(m.home),
-    away_team: team(m.away),
+    home_team: team(m.home, origin),
+    away_team: team(m.away, origin),
     home_scores: m.homeScore === null ? [] : [m.homeScore, ...m.homePeriods],
     away_scores: m.awayScore === null ? [] : [m.awayScore, ...m.awayPeriods],
     match_clock: m.clock || null,
@@ -30,11 +41,11 @@ const TEXT_STATUS: Record<LivescoreSampleMatch['phase'], string> = {
 };
 
 /** A camel-case variant: ISO kick-off text, a text status, team objects with `logoUrl`. */
-export function camelMatchJson(m: LivescoreSampleMatch): Record<string, unknown> {
+export function camelMatchJson(m: LivescoreSampleMatch, origin: string): Record<string, unknown> {
   return {
     matchId: String(m.id),
-    homeTeam: { name: m.home.name, logoUrl: m.home.logo },
-    awayTeam: { name: m.away.name, logoUrl: m.away.logo },
+    homeTeam: { name: m.home.name, logoUrl: logoUrl(m.home, origin) },
+    awayTeam: { name: m.away.name, logoUrl: logoUrl(m.away, origin) },
     startTime: m.kickoff.toISOString(),
     matchStatus: TEXT_STATUS[m.phase],
     statusLabel: m.phase === 'postponed' ? 'Postponed' : m.phase === 'cancelled' ? 'Cancelled' : '',
@@ -47,13 +58,13 @@ export function camelMatchJson(m: LivescoreSampleMatch): Record<string, unknown>
 }
 
 /** A grouped-list variant: team names as texts, kick-off in milliseconds, the score as "2 - 1". */
-export function groupedMatchJson(m: LivescoreSampleMatch): Record<string, unknown> {
+export function groupedMatchJson(m: LivescoreSampleMatch, origin: string): Record<string, unknown> {
   return {
     match_id: m.id,
     home: m.home.name,
     away: m.away.name,
-    homeLogo: m.home.logo,
-    awayLogo: m.away.logo,
+    homeLogo: logoUrl(m.home, origin),
+    awayLogo: logoUrl(m.away, origin),
     matchTime: m.kickoff.getTime(),
     status_id: m.statusId,
     score: m.homeScore === null || m.awayScore === null ? null : `${m.homeScore} - ${m.awayScore}`,

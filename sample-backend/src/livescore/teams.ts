@@ -2,6 +2,7 @@
 export interface LivescoreTeamSeed {
   id: number;
   name: string;
+  /** An absolute address, or a path on the sample backend ("/logos/ars.svg"). */
   logo: string | null;
 }
 
@@ -15,10 +16,11 @@ export interface LivescoreCompetitionSeed {
 export type LivescoreSport = 'football' | 'basketball';
 
 function teams(firstId: number, names: readonly string[]): LivescoreTeamSeed[] {
+  // These clubs have no artwork on the sample backend: the app shows their initials.
   return names.map((name, i) => ({
     id: firstId + i,
     name,
-    logo: i % 3 === 0 ? null : `https://img.sample-livescore.test/teams/${firstId + i}.png`,
+    logo: null,
   }));
 }
 
@@ -88,10 +90,7 @@ const BASKETBALL: readonly LivescoreCompetitionSeed[] = [
   },
 ];
 
-/**
- * The competitions and teams of the livescore sample data. The one switch point for the team source: the
- * shared sample world can feed it instead, without touching the generator.
- */
+/** The service's own competitions (beside the backend's leagues, which come from the shared world). */
 export function livescoreCompetitions(sport: LivescoreSport): readonly LivescoreCompetitionSeed[] {
   return sport === 'football' ? FOOTBALL : BASKETBALL;
 }

@@ -1,3 +1,4 @@
+import { getWorld, type WorldMatch, type WorldTeam } from '../world';
 import {
   livescoreCompetitions,
   type LivescoreCompetitionSeed,
@@ -49,7 +50,7 @@ export interface LivescoreWorld {
   find(id: number): LivescoreSampleMatch | undefined;
   /** The matches of one sport whose kick-off lies in the UTC day starting at `startTimeSeconds`. */
   day(sport: LivescoreSport, startTimeSeconds: number): LivescoreSampleMatch[];
-  /** Earlier matches of a team (finished), most recent first. */
+  /** Earlier finished matches of a team, most recent first. */
   recentOf(
     team: LivescoreTeamSeed,
     sport: LivescoreSport,
@@ -200,13 +201,71 @@ function generate(sport: LivescoreSport, now: Date): LivescoreSampleMatch[] {
       });
     });
   }
-  return matches.sort((a, b) => a.kickoff.getTime() - b.kickoff.getTime() || a.id - b.id);
+  return matches;
 }
 
-/** The livescore sample data for 7 days back to 7 ahead of `now`; the same `now` gives the same world. */
+function seedOf(team: WorldTeam, numericId: number): LivescoreTeamSeed {
+  return { id: numericId, name: team.name, logo: team.logoPath ?? null };
+}
+
+/** The backend's own matches under their livescore ids, so that a match opened from home resolves here. */
+function fromBackendWorld(now: Date): LivescoreSampleMatch[] {
+  const teamIds = new Map<string, number>();
+  const numericId = (team: WorldTeam) => {
+    if (!teamIds.has(team.id)) teamIds.set(team.id, 3000 + teamIds.size);
+    return teamIds.get(team.id)!;
+  };
+  const leagueIds = new Map<string, number>();
+  return getWorld(now).matches.map((m: WorldMatch) => {
+    const sport: LivescoreSport = m.sport === 'football' ? 'football' : 'basketball';
+    if (!leagueIds.has(m.leagueId)) leagueIds.set(m.leagueId, 301 + leagueIds.size);
+    const competitionId = leagueIds.get(m.leagueId)!;
+    const phase: LivescorePhase = m.status === 'scheduled' ? 'upcoming' : m.status;
+    let statusId: number = LIVESCORE_STATUS.upcoming;
+    if (phase === 'finished') {
+      statusId =
+        sport === 'football' ? LIVESCORE_STATUS.finishedFootball : LIVESCORE_STATUS.finishedBasketball;
+    } else if (phase === 'live') {
+      const quarter = /^Q(\d)/.exec(m.clock);
+      if (sport === 'basketball') statusId = 1 + 2 * Math.min(4, Number(quarter?.[1] ?? 1));
+      else if (m.clock === 'HT') statusId = LIVESCORE_STATUS.halfTime;
+      else statusId = parseInt(m.clock, 10) >= 45 ? LIVESCORE_STATUS.secondHalf : LIVESCORE_STATUS.firstHalf;
+    }
+    const scored = phase !== 'upcoming';
+    return {
+      id: m.solvaneId,
+      sport,
+      competition: { id: competitionId, name: m.competition, country: '', seasonId: competitionId * 10 + 6 },
+      home: seedOf(m.home, numericId(m.home)),
+      away: seedOf(m.away, numericId(m.away)),
+      kickoff: m.startTime,
+      phase,
+      statusId,
+      clock: m.clock === 'FT' ? '' : m.clock,
+      homeScore: scored ? m.homeScore : null,
+      awayScore: scored ? m.awayScore : null,
+      homePeriods: [],
+      awayPeriods: [],
+      venue: { name: m.venue, capacity: 20_000 + (numericId(m.home) % 9) * 3_000 },
+    };
+  });
+}
+
+/**
+ * The livescore sample data for 7 days back to 7 ahead of `now`: the backend's matches under their
+ * livescore ids plus competitions of the service's own. The same `now` gives the same world.
+ */
 export function livescoreWorld(now: Date): LivescoreWorld {
-  const football = generate('football', now);
-  const basketball = generate('basketball', now);
+  const backend = fromBackendWorld(now);
+  const byKickoff = (a: LivescoreSampleMatch, b: LivescoreSampleMatch) =>
+    a.kickoff.getTime() - b.kickoff.getTime() || a.id - b.id;
+  const football = [...backend.filter((m) => m.sport === 'football'), ...generate('football', now)].sort(
+    byKickoff,
+  );
+  const basketball = [
+    ...backend.filter((m) => m.sport === 'basketball'),
+    ...generate('basketball', now),
+  ].sort(byKickoff);
   const byId = new Map<number, LivescoreSampleMatch>();
   for (const m of [...football, ...basketball]) byId.set(m.id, m);
   const all = { football, basketball };
