@@ -1,0 +1,201 @@
+import type { AxiosInstance } from 'axios';
+import Constants from 'expo-constants';
+
+import { startSampleBackend, type SampleBackend } from '../../../sample-backend/src/server';
+import { ApiException } from './api_exception';
+import { ApiHttpClient, unwrapEnvelope } from './api_http_client';
+import { startScriptedServer, type ScriptedServer } from './testing/scripted_server';
+import { useNodeHttpAdapter } from './testing/use_node_http_adapter';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+const mockExtra = Constants.expoConfig!.extra as { apiBaseUrl?: string };
+
+const generic = 'Something went wrong. Please try again.';
+const identity = (data: unknown) => data;
+
+let scripted: ScriptedServer;
+let backend: SampleBackend;
+
+beforeAll(async () => {
+  useNodeHttpAdapter();
+  scripted = await startScriptedServer();
+  backend = await startSampleBackend({ port: 0 });
+});
+afterAll(async () => {
+  await scripted.close();
+  await backend.close();
+});
+
+function clientFor(url: string): ApiHttpClient {
+  mockExtra.apiBaseUrl = url;
+  return new ApiHttpClient();
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<ApiException> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiException) return error;
+    throw error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('ApiHttpClient envelope and body rules', () => {
+  it.each<[string, string, string, unknown]>([
+    ['code 0 with data', 'application/json', '{"code":0,"data":{"a":1}}', { a: 1 }],
+    ['code 200 with null data', 'application/json', '{"code":200,"data":null}', null],
+    ['code 200.0', 'application/json; charset=utf-8', '{"code":200.0,"data":[1]}', [1]],
+    ['code 0 without data', 'application/json', '{"code":0,"extra":true}', null],
+    ['a +json content type', 'application/problem+json', '{"code":0,"data":"x"}', 'x'],
+  ])('%s passes', async (_name, contentType, body, data) => {
+    scripted.reply({ status: 200, contentType, body });
+    const parse = jest.fn(identity);
+    await expect(clientFor(scripted.url).getJson('/x', parse)).resolves.toEqual(data);
+    expect(parse).toHaveBeenCalledWith(data);
+  });
+
+  it.each<[string, string | undefined, string, string]>([
+    ['code as text "200"', 'application/json', '{"code":"200","data":1}', generic],
+    ['code 201', 'application/json', '{"code":201,"data":1}', generic],
+    ['no code', 'application/json', '{"data":1}', generic],
+    ['an empty body', 'application/json', '', generic],
+    ['an empty body without a type', undefined, '', generic],
+    ['a JSON array body', 'application/json', '[{"code":0}]', 'Please check internet connection'],
+    ['a bare JSON value', 'application/json', '0', 'Please check internet connection'],
+    ['JSON sent as text', 'text/plain', '{"code":0,"data":1}', 'Please check internet connection'],
+    ['malformed JSON', 'application/json', '{"code":0,', 'Please check internet connection'],
+  ])('%s fails', async (_name, contentType, body, message) => {
+    scripted.reply({ status: 200, contentType, body });
+    const parse = jest.fn(identity);
+    const failure = await failureOf(clientFor(scripted.url).getJson('/x', parse));
+    expect([failure.message, failure.statusCode]).toEqual([message, undefined]);
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  it('reads the error body of a refused status', async () => {
+    scripted.reply({
+      status: 401,
+      contentType: 'application/json',
+      body: '{"message":"Invalid credentials"}',
+    });
+    const failure = await failureOf(clientFor(scripted.url).getJson('/x', identity));
+    expect([failure.message, failure.statusCode]).toEqual(['Incorrect email or password.', 401]);
+    scripted.reply({ status: 404, contentType: 'text/plain', body: ' Gone fishing ' });
+    const text = await failureOf(clientFor(scripted.url).getJson('/x', identity));
+    expect([text.message, text.statusCode]).toEqual(['Gone fishing', 404]);
+  });
+
+  it('lets a parse failure through unchanged', async () => {
+    scripted.replyData([]);
+    const thrown = new TypeError('bad payload');
+    await expect(
+      clientFor(scripted.url).getJson('/x', () => {
+        throw thrown;
+      }),
+    ).rejects.toBe(thrown);
+  });
+
+  it('sends JSON bodies, PATCH and query parameters', async () => {
+    scripted.replyData({});
+    const client = clientFor(`${scripted.url}//`);
+    await client.postJson('/p', { a: ' b ' }, identity);
+    await client.patchJson('/q', { n: null }, identity);
+    await client.getJson('/g', identity, { query: { room: 'a b', limit: 50 } });
+    const [post, patch, get] = scripted.requests.slice(-3);
+    expect([post?.method, post?.url, post?.body, post?.headers['content-type']]).toEqual([
+      'POST',
+      '/p',
+      '{"a":" b "}',
+      'application/json',
+    ]);
+    expect([patch?.method, patch?.body]).toEqual(['PATCH', '{"n":null}']);
+    expect(get?.url).toMatch(/^\/g\?room=a(\+|%20)b&limit=50$/);
+    expect(get?.headers.accept).toBe('application/json');
+  });
+});
+
+describe('ApiHttpClient against the sample backend', () => {
+  const bearer = async (client: ApiHttpClient) => {
+    backend.log.clear();
+    await client.getJson('/api/v1/bootstrap', identity);
+    return backend.log.list('/api/v1/bootstrap')[0]?.headers.authorization;
+  };
+
+  it('sets the bearer header trimmed and removes it for a blank or missing token', async () => {
+    const client = clientFor(backend.url);
+    expect(await bearer(client)).toBeUndefined();
+    client.setAuthToken('  abc.def  ');
+    expect(await bearer(client)).toBe('Bearer abc.def');
+    client.setAuthToken('   ');
+    expect(await bearer(client)).toBeUndefined();
+    client.setAuthToken('xyz');
+    client.setAuthToken(null);
+    expect(await bearer(client)).toBeUndefined();
+  });
+
+  it('words a time-out', async () => {
+    const client = clientFor(backend.url);
+    (client as unknown as { http: AxiosInstance }).http.defaults.timeout = 100;
+    backend.faults.set({ path: '/api/v1/bootstrap', delayMs: 400, times: 1 });
+    const failure = await failureOf(client.getJson('/api/v1/bootstrap', identity));
+    expect(failure.message).toBe('Request timed out. Please try again.');
+  });
+
+  it('words a cancellation', async () => {
+    const client = clientFor(backend.url);
+    backend.faults.set({ path: '/api/v1/bootstrap', delayMs: 300, times: 1 });
+    const controller = new AbortController();
+    const pending = client.getJson('/api/v1/bootstrap', identity, { cancelToken: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    expect((await failureOf(pending)).message).toBe(generic);
+  });
+
+  it.each<[string, Parameters<SampleBackend['faults']['set']>[0], string, number | undefined]>([
+    [
+      'a dropped connection',
+      { path: '/api/v1/bootstrap', drop: true, times: 1 },
+      'Please check internet connection',
+      undefined,
+    ],
+    [
+      'a malformed body',
+      { path: '/api/v1/bootstrap', malformed: true, times: 1 },
+      'Please check internet connection',
+      undefined,
+    ],
+    ['a 503', { path: '/api/v1/bootstrap', status: 503, times: 1 }, generic, undefined],
+    [
+      'a 400 with a server sentence',
+      { path: '/api/v1/bootstrap', status: 400, times: 1 },
+      'Injected 400',
+      400,
+    ],
+  ])('words %s', async (_name, fault, message, status) => {
+    backend.faults.set(fault);
+    const failure = await failureOf(clientFor(backend.url).getJson('/api/v1/bootstrap', identity));
+    expect([failure.message, failure.statusCode]).toEqual([message, status]);
+  });
+
+  it('words a refused connection', async () => {
+    const closed = await startScriptedServer();
+    await closed.close();
+    const failure = await failureOf(clientFor(closed.url).getJson('/x', identity));
+    expect(failure.message).toBe('Please check internet connection');
+  });
+});
+
+describe('unwrapEnvelope', () => {
+  it.each<[unknown, boolean]>([
+    [{ code: 0, data: 1 }, true],
+    [{ code: 200 }, true],
+    [{ code: -0 }, true],
+    [{ code: '0' }, false],
+    [{ code: null }, false],
+    [null, false],
+    [[], false],
+  ])('%j passes: %s', (envelope, passes) => {
+    if (passes) expect(() => unwrapEnvelope(envelope, identity)).not.toThrow();
+    else expect(() => unwrapEnvelope(envelope, identity)).toThrow(generic);
+  });
+});
