@@ -1,0 +1,100 @@
+import { userFacingError } from '@/core/api/user_facing_error';
+import { Bloc } from '@/core/bloc';
+import { ApiSportKind } from '@/core/models/api_match';
+import { SportId } from '@/features/livescore/models/sport_id';
+import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
+import { apiMatchFromSolvaneEntry } from '@/features/livescore/utils/api_match_bridge';
+import type { MatchDayListSource } from '@/features/schedule/match_day_list_source';
+import { startOfLocalDay } from '@/features/schedule/start_of_local_day';
+
+import {
+  ScoresDateChanged,
+  ScoresEvent,
+  ScoresRefreshed,
+  ScoresRetried,
+  ScoresSearchChanged,
+  ScoresSportChanged,
+  ScoresStarted,
+  ScoresStatusChanged,
+} from './scores_event';
+import { ScoresState, ScoresStatus, ScoresStatusFilter } from './scores_state';
+
+export const scoresPollIntervalMs = 5000;
+export const scoresFallbackError = "Couldn't load scores. Please try again.";
+
+class ScoresPolled extends ScoresEvent {}
+
+export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
+  private _pollTimer: ReturnType<typeof setInterval> | undefined;
+  private _generation = 0;
+
+  constructor(readonly listApi: MatchDayListSource = new SolvaneMatchListApi()) {
+    super(new ScoresState());
+    const start = async () => {
+      await this._load({ silent: false });
+      this._startPolling();
+    };
+    this.on(ScoresStarted, start);
+    this.on(ScoresRetried, start);
+    this.on(ScoresRefreshed, () => this._load({ silent: this.state.matches.length > 0 }));
+    this.on(ScoresPolled, () => this._load({ silent: true }));
+    this.on(ScoresSportChanged, async (event) => {
+      this.emit(
+        this.state.copyWith({
+          category: event.category,
+          searchQuery: '',
+          statusFilter: ScoresStatusFilter.all,
+          selectedDate: startOfLocalDay(new Date()),
+        }),
+      );
+      await this._load({ silent: false });
+    });
+    this.on(ScoresDateChanged, async (event) => {
+      const day = startOfLocalDay(event.date);
+      if (day.getTime() === startOfLocalDay(this.state.selectedDate).getTime()) return;
+      this.emit(this.state.copyWith({ selectedDate: day }));
+      await this._load({ silent: false });
+    });
+    this.on(ScoresStatusChanged, (event) => {
+      this.emit(this.state.copyWith({ statusFilter: event.filter }));
+    });
+    this.on(ScoresSearchChanged, (event) => {
+      this.emit(this.state.copyWith({ searchQuery: event.query }));
+    });
+  }
+
+  private async _load({ silent }: { silent: boolean }): Promise<void> {
+    const generation = ++this._generation;
+    if (!silent) this.emit(this.state.copyWith({ status: ScoresStatus.loading, clearError: true }));
+    try {
+      const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
+      const entries = await this.listApi.fetchMatches(sport, { forDate: this.state.selectedDate });
+      if (this.isClosed || generation !== this._generation) return;
+      const kind = sport === SportId.football ? ApiSportKind.football : ApiSportKind.nba;
+      const matches = entries.map((entry) => apiMatchFromSolvaneEntry(entry, kind));
+      this.emit(this.state.copyWith({ status: ScoresStatus.ready, matches, clearError: true }));
+    } catch (error) {
+      if (this.isClosed || generation !== this._generation) return;
+      if (silent && this.state.matches.length > 0) return;
+      this.emit(
+        this.state.copyWith({
+          status: ScoresStatus.error,
+          errorMessage: userFacingError(error, { fallback: scoresFallbackError }),
+        }),
+      );
+    }
+  }
+
+  private _startPolling(): void {
+    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
+    if (this.isClosed) return;
+    this._pollTimer = setInterval(() => {
+      if (!this.isClosed) void this.add(new ScoresPolled());
+    }, scoresPollIntervalMs);
+  }
+
+  protected override onClose(): void {
+    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
+    this._pollTimer = undefined;
+  }
+}

@@ -1,0 +1,145 @@
+import { Equatable } from '@/core/bloc';
+import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
+import type { SportCategory } from '@/core/models/sport_category';
+import { isSameDay, weekDaysAround } from '@/core/utils/match_time';
+import { matchBelongsToCategory } from '@/core/utils/sport_category';
+import { groupMatchesByLeague } from '@/features/schedule/group_matches_by_league';
+import { startOfLocalDay } from '@/features/schedule/start_of_local_day';
+
+export enum ScoresStatus {
+  initial = 'initial',
+  loading = 'loading',
+  ready = 'ready',
+  error = 'error',
+}
+
+export enum ScoresStatusFilter {
+  all = 'all',
+  live = 'live',
+  upcoming = 'upcoming',
+  finished = 'finished',
+}
+
+interface ScoresStateFields {
+  readonly status: ScoresStatus;
+  readonly category: SportCategory;
+  readonly searchQuery: string;
+  readonly statusFilter: ScoresStatusFilter;
+  readonly selectedDate: Date;
+  readonly matches: readonly ApiMatch[];
+  readonly errorMessage: string | undefined;
+}
+
+// Matches are immutable, so a match's lower-cased search text can be kept for as long as the match lives.
+const searchTexts = new WeakMap<ApiMatch, string>();
+
+function searchTextOf(match: ApiMatch): string {
+  let text = searchTexts.get(match);
+  if (text === undefined) {
+    text = [
+      match.home.name,
+      match.home.shortName,
+      match.away.name,
+      match.away.shortName,
+      match.competition ?? '',
+    ]
+      .join(' ')
+      .toLowerCase();
+    searchTexts.set(match, text);
+  }
+  return text;
+}
+
+function passesStatusFilter(match: ApiMatch, filter: ScoresStatusFilter): boolean {
+  switch (filter) {
+    case ScoresStatusFilter.live:
+      return match.status === MatchStatus.live;
+    case ScoresStatusFilter.upcoming:
+      return match.status === MatchStatus.scheduled;
+    case ScoresStatusFilter.finished:
+      return match.status === MatchStatus.finished;
+    default:
+      return true;
+  }
+}
+
+export class ScoresState extends Equatable implements ScoresStateFields {
+  readonly status: ScoresStatus;
+  readonly category: SportCategory;
+  readonly searchQuery: string;
+  readonly statusFilter: ScoresStatusFilter;
+  readonly selectedDate: Date;
+  readonly matches: readonly ApiMatch[];
+  readonly errorMessage: string | undefined;
+
+  constructor(fields: Partial<ScoresStateFields> = {}) {
+    super();
+    this.status = fields.status ?? ScoresStatus.initial;
+    this.category = fields.category ?? 'basketball';
+    this.searchQuery = fields.searchQuery ?? '';
+    this.statusFilter = fields.statusFilter ?? ScoresStatusFilter.all;
+    this.selectedDate = new Date((fields.selectedDate ?? startOfLocalDay(new Date())).getTime());
+    this.matches = Object.freeze([...(fields.matches ?? [])]);
+    this.errorMessage = fields.errorMessage;
+    Object.freeze(this);
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.status,
+      this.category,
+      this.searchQuery,
+      this.statusFilter,
+      this.selectedDate,
+      this.matches,
+      this.errorMessage,
+    ];
+  }
+
+  copyWith(
+    changes: Partial<Omit<ScoresStateFields, 'errorMessage'>> & {
+      errorMessage?: string;
+      clearError?: boolean;
+    } = {},
+  ): ScoresState {
+    return new ScoresState({
+      status: changes.status ?? this.status,
+      category: changes.category ?? this.category,
+      searchQuery: changes.searchQuery ?? this.searchQuery,
+      statusFilter: changes.statusFilter ?? this.statusFilter,
+      selectedDate: changes.selectedDate ?? this.selectedDate,
+      matches: changes.matches ?? this.matches,
+      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
+    });
+  }
+
+  get hasActiveSearch(): boolean {
+    return this.searchQuery.trim() !== '';
+  }
+
+  get weekDays(): readonly Date[] {
+    return weekDaysAround(this.selectedDate);
+  }
+
+  /** Live first, then scheduled, then finished, each earliest first; live matches show on any day. */
+  get visibleMatches(): readonly ApiMatch[] {
+    const q = this.searchQuery.trim().toLowerCase();
+    return this.matches
+      .filter(
+        (m) =>
+          matchBelongsToCategory(m, this.category, []) &&
+          passesStatusFilter(m, this.statusFilter) &&
+          (m.status === MatchStatus.live || isSameDay(m.startTime, this.selectedDate)) &&
+          (q === '' || ScoresState._matchesSearch(m, q)),
+      )
+      .sort((a, b) => a.status - b.status || a.startTime.getTime() - b.startTime.getTime());
+  }
+
+  get matchesByLeague(): ReadonlyMap<string, readonly ApiMatch[]> {
+    return groupMatchesByLeague(this.visibleMatches);
+  }
+
+  private static _matchesSearch(match: ApiMatch, q: string): boolean {
+    return searchTextOf(match).includes(q);
+  }
+}

@@ -1,0 +1,62 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+
+import { useBlocState, valueEquals } from '@/core/bloc';
+import type { ApiMatch, ApiSportKind } from '@/core/models/api_match';
+import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
+import type { MatchRemindersCubit } from '@/presentation/widgets/reminders/match_reminders_cubit';
+import { toggleMatchReminder } from '@/presentation/widgets/reminders/toggle_match_reminder';
+
+import { ScheduleMatchCard } from './schedule_match_card';
+
+export interface ReminderMatchCardProps {
+  match: ApiMatch;
+  leagueName?: string;
+  sport?: ApiSportKind;
+  /** Stable across renders, so that a list render does not redraw every card. */
+  onOpen: (match: ApiMatch) => void;
+  reminders: MatchRemindersCubit;
+}
+
+/**
+ * A list's match card with its reminder bell. It listens to the reminder set on its own and draws again
+ * only when its own match joins or leaves the set.
+ */
+function ReminderMatchCardView({ match, leagueName, sport, onOpen, reminders }: ReminderMatchCardProps) {
+  const id = match.id;
+  const hasThisMatch = useCallback((ids: ReadonlySet<string>) => ids.has(id), [id]);
+  const reminderSet = useBlocState(reminders, hasThisMatch);
+  const showSnackBar = useSnackBar();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onTap = useCallback(() => onOpen(match), [onOpen, match]);
+  const onReminderTap = useCallback(() => {
+    void toggleMatchReminder({ reminders, isMounted: () => mounted.current, showSnackBar }, match);
+  }, [reminders, showSnackBar, match]);
+  return (
+    <ScheduleMatchCard
+      match={match}
+      leagueName={leagueName}
+      sport={sport}
+      onTap={onTap}
+      onReminderTap={onReminderTap}
+      isSelected={false}
+      reminderSet={reminderSet}
+      showReminderButton
+    />
+  );
+}
+
+export const ReminderMatchCard = memo(
+  ReminderMatchCardView,
+  (a, b) =>
+    a.onOpen === b.onOpen &&
+    a.reminders === b.reminders &&
+    a.leagueName === b.leagueName &&
+    a.sport === b.sport &&
+    valueEquals(a.match, b.match),
+);
