@@ -1,0 +1,452 @@
+import { livescoreMeetings } from '../detail';
+import type { LivescoreSampleMatch, LivescoreTeamSeed, LivescoreWorld } from '../world';
+import { livescoreTabVariant } from './tab_variant';
+
+/** Answers of the football detail-tab endpoints for one sample match, derived from its teams and id. */
+
+const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
+const DAY = 86_400;
+const ref = (t: LivescoreTeamSeed) =>
+  t.logo ? { id: t.id, name: t.name, logo: t.logo } : { id: t.id, name: t.name };
+const pick = <T>(list: readonly T[], n: number): T => list[Math.abs(n) % list.length]!;
+
+const BOOKMAKERS = [
+  'Northline Bet',
+  'Crestwager',
+  'Meridian Odds',
+  'Bluegate',
+  'Pinewood Sports',
+  'Harbourline',
+  'Solace Bet',
+];
+const SCORES = ['1-0', '2-1', '1-1', '0-0', '2-0', '0-1', '3-1', '1-2', '2-2', '3-0'];
+const FIRST = [
+  'Anders',
+  'Pietro',
+  'Callum',
+  'Ivo',
+  'Tomas',
+  'Rafael',
+  'Jonah',
+  'Mika',
+  'Elias',
+  'Dario',
+  'Kofi',
+  'Luca',
+];
+const LAST = [
+  'Kolb',
+  'Vale',
+  'Rees',
+  'Marek',
+  'Ilves',
+  'Okoye',
+  'Brandt',
+  'Sato',
+  'Novak',
+  'Lemm',
+  'Mensah',
+  'Ferri',
+];
+
+function player(seed: number): string {
+  return `${pick(FIRST, seed)} ${pick(LAST, seed * 7 + 3)}`;
+}
+
+function price(base: number, seed: number): string {
+  return (base + (seed % 7) * 0.05).toFixed(2);
+}
+
+export function footballOdds(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { list: [] };
+  if (variant === 'richNested') {
+    return {
+      company_name: pick(BOOKMAKERS, m.id),
+      odds: [
+        { label: 'Home', value: price(1.8, m.id) },
+        { label: 'Draw', value: price(3.3, m.id + 1) },
+        { label: 'Away', value: price(4.0, m.id + 2) },
+      ],
+    };
+  }
+  return {
+    list: BOOKMAKERS.map((name, i) =>
+      i % 3 === 2
+        ? {
+            company: name,
+            home: price(1.75, m.id + i),
+            draw: price(3.4, i),
+            lose: i === 5 ? '-' : price(4.2, i),
+          }
+        : {
+            company_name: name,
+            start_odds: [
+              { name: '1', odds: price(1.85, m.id + i) },
+              { name: 'X', odds: price(3.3, i) },
+              { name: '2', odds: price(4.1, m.id - i) },
+            ],
+            current_odds: [{ name: '1', odds: price(1.7, i) }],
+          },
+    ),
+  };
+}
+
+export function footballTeamStats(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return {};
+  if (variant === 'richNested') {
+    return {
+      last_ten: {
+        home: { played: 10, total_goals: 12 + (m.home.id % 9), goals_conceded: 8 + (m.id % 5), form: 0.6 },
+        away: { played: 10, total_goals: 9 + (m.away.id % 7), goals_conceded: 11, form: 45 },
+      },
+    };
+  }
+  return {
+    team_coefficients: {
+      scoring_home: 1.2 + (m.home.id % 10) / 10,
+      scoring_away: 0.9 + (m.away.id % 10) / 10,
+      conceding_home: 0.8 + (m.id % 5) / 10,
+      conceding_away: 1.1 + (m.id % 4) / 10,
+      form_home: 0.55 + (m.id % 4) / 20,
+      form_away: 0.35 + (m.id % 3) / 20,
+    },
+  };
+}
+
+export function footballPrediction(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { prediction: {} };
+  const home = 0.35 + (m.id % 20) / 100;
+  const draw = 0.27;
+  const prediction = {
+    home: Number(home.toFixed(2)),
+    draw,
+    away: Number((1 - home - draw).toFixed(2)),
+    max_probabilities: { score: pick(SCORES, m.id), probability: 0.12 },
+    score: SCORES.slice(0, 8).map((score, i) => ({ score, probability: `${(12.5 - i * 1.25).toFixed(2)}%` })),
+    total_probabilities: [3, 0, 1, 2, 4, 5].map((total) => ({
+      total,
+      probability: [0.08, 0.21, 0.28, 0.22, 0.12, 0.09][total],
+    })),
+    intelligence: [
+      `${m.home.name} have won four of their last six home games.`,
+      { text: `${m.away.name} have scored in each of their last five away matches.` },
+    ],
+    intelligences: {
+      list: [
+        `${m.home.name} have won four of their last six home games.`,
+        'Both teams scored in three of the last five meetings.',
+      ],
+    },
+  };
+  return variant === 'richNested' ? { data: { prediction } } : prediction;
+}
+
+export function footballInjuries(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { home: [], away: [] };
+  return {
+    home: [
+      { player_name: player(m.home.id), team_name: m.home.name, reason: 'Hamstring', status: 'Out' },
+      { player_name: player(m.home.id + 1), team: m.home.name, reason: 'Knock', status: 'Doubtful' },
+    ],
+    away: [
+      {
+        player_name: player(m.away.id),
+        team: { name: m.away.name },
+        reason: 'Red card',
+        status: 'Suspended',
+      },
+      { player_name: player(m.away.id + 2), team_name: m.away.name, reason: 'Ankle', probability: 2 },
+      { player_name: player(m.away.id + 3), team_name: m.away.name, injury_type: 'Illness', probability: 1 },
+    ],
+  };
+}
+
+export function footballOpponent(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return { list: [] };
+  const games = livescoreMeetings(m);
+  return variant === 'sparse' ? { list: games.slice(0, 1) } : { list: games };
+}
+
+export function footballTrends(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { trends: [] };
+  return {
+    trends: [
+      {
+        name: 'Goals',
+        list: [
+          {
+            title: 'Over 2.5 goals',
+            probability: 0.58 + (m.id % 10) / 100,
+            reason: 'Seven of the last ten meetings.',
+          },
+          {
+            title: 'Both teams to score',
+            rate: '61%',
+            desc: `${m.away.name} scored in eight of ten away games.`,
+          },
+        ],
+      },
+      {
+        name: 'Result',
+        list: [
+          { title: `${m.home.name} not to lose`, percent: 72, reason: 'Unbeaten in six at home.' },
+          { title: 'Over 2.5 goals', probability: 0.7 },
+        ],
+      },
+    ],
+  };
+}
+
+function recentGames(world: LivescoreWorld, m: LivescoreSampleMatch, team: LivescoreTeamSeed) {
+  return world.recentOf(team, 'football', m.kickoff, 10).map((g, i) => ({
+    match_id: g.id,
+    match_time: seconds(g.kickoff),
+    competition_name: g.competition.name,
+    home_team: { ...ref(g.home), score: g.homeScore },
+    away_team: { ...ref(g.away), score: g.awayScore },
+    odds: { home: price(1.6, i), draw: price(3.2, i + 1), away: price(4.1, i + 2) },
+  }));
+}
+
+export function footballRecentTen(
+  world: LivescoreWorld,
+  m: LivescoreSampleMatch,
+  side: 'home' | 'away',
+): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty' || (variant === 'richNested' && side === 'away')) return null;
+  const team = side === 'home' ? m.home : m.away;
+  const list = recentGames(world, m, team);
+  if (variant === 'sparse') return { list: list.slice(0, 2) };
+  const wins = list.filter((g) => {
+    const own = g.home_team.id === team.id ? g.home_team.score : g.away_team.score;
+    const other = g.home_team.id === team.id ? g.away_team.score : g.home_team.score;
+    return (own ?? 0) > (other ?? 0);
+  }).length;
+  const n = Math.max(1, list.length);
+  return { stats: { win: wins, win_percent: Number((wins / n).toFixed(2)) }, list };
+}
+
+export function footballNextFive(world: LivescoreWorld, teamId: number): unknown {
+  const upcoming = world.football
+    .filter((g) => g.phase === 'upcoming' && (g.home.id === teamId || g.away.id === teamId))
+    .slice(0, 5);
+  return {
+    list: upcoming.map((g) => ({
+      match_time: seconds(g.kickoff),
+      home_team: ref(g.home),
+      away_team: ref(g.away),
+      competition: { name: g.competition.name },
+    })),
+  };
+}
+
+function seasonFlat(team: LivescoreTeamSeed, seed: number) {
+  const win = 8 + (seed % 5);
+  const draw = 4 + (seed % 3);
+  const lose = 20 - win - draw;
+  const goals = 26 + (seed % 12);
+  const against = 16 + (seed % 9);
+  return {
+    team_name: team.name,
+    total_win: win,
+    total_win_percent: Number((win / 20).toFixed(2)),
+    total_draw: draw,
+    total_draw_percent: Number((draw / 20).toFixed(2)),
+    total_lose: lose,
+    total_lose_percent: Number((lose / 20).toFixed(2)),
+    total_goals: goals,
+    total_goals_against: against,
+    total_average_goals: goals / 20,
+    total_average_goals_against: against / 20,
+    total_goals_count: 20,
+    ground_win: Math.ceil(win / 2) + 1,
+    ground_draw: 2,
+    ground_lose: Math.floor(lose / 2),
+    ground_goals: Math.round(goals * 0.6),
+    ground_goals_against: Math.round(against * 0.4),
+    ground_goals_count: 10,
+    six_win: 3,
+    six_draw: 1,
+    six_lose: 2,
+    six_goals: 9,
+    six_goals_against: 6,
+    six_average_goals: 1.5,
+    six_average_goals_against: 1,
+    six_goals_count: 6,
+    big_win: 3,
+    big_win_percent: 0.15,
+    small_win: win - 3,
+    small_win_percent: Number(((win - 3) / 20).toFixed(2)),
+    small_lose: 2,
+    small_lose_percent: 0.1,
+    big_lose: Math.max(0, lose - 2),
+    big_lose_percent: Number((Math.max(0, lose - 2) / 20).toFixed(2)),
+  };
+}
+
+function seasonNested(seed: number) {
+  const scope = (played: number, scale: number) => ({
+    played,
+    wins: Math.round((6 - (seed % 3)) * scale),
+    draws: Math.round(3 * scale),
+    losses: Math.round((2 + (seed % 3)) * scale),
+    win_rate: Number(((6 - (seed % 3)) / 11).toFixed(3)),
+    goals: Math.round((22 - (seed % 5)) * scale),
+    goals_against: Math.round((12 + (seed % 4)) * scale),
+    goals_per_game: Number(((22 - (seed % 5)) / 11).toFixed(2)),
+    clean_sheets: Math.round((4 - (seed % 3)) * scale),
+  });
+  return {
+    all: scope(11, 1),
+    home: scope(6, 0.55),
+    last_6: scope(6, 0.5),
+    gd: {
+      win_by_2: { count: 3, percent: 27.3 },
+      win_by_1: 3,
+      draws: { count: 3, rate: 0.273 },
+      loss_by_1: 2,
+    },
+  };
+}
+
+export function footballSeasonStat(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { home_data: { team_name: m.home.name } };
+  if (variant === 'richNested')
+    return { data: { home: seasonNested(m.home.id), away: seasonNested(m.away.id) } };
+  return { home_data: seasonFlat(m.home, m.home.id), away_data: seasonFlat(m.away, m.away.id) };
+}
+
+function technicalSide(seed: number) {
+  return {
+    sample_size: 10,
+    ball_possession: 46 + (seed % 12),
+    fouls: 10 + (seed % 5),
+    corner_kicks: 4 + (seed % 4),
+    offsides: 1.8,
+    yellow_cards: 1.6 + (seed % 3) / 10,
+    red_cards: 0.1,
+    goals: 1.1 + (seed % 8) / 10,
+    goals_against: 0.8 + (seed % 6) / 10,
+    shots: 11 + (seed % 6),
+  };
+}
+
+export function footballTechnical(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty' || variant === 'sparse') return null;
+  return { home_team_ten_stats: technicalSide(m.home.id), away_team_ten_stats: technicalSide(m.away.id) };
+}
+
+function standingsRows(position: number, seed: number) {
+  return [3, 1, 2].map((type, i) => ({
+    type_id: type,
+    position: position + i,
+    wins: 8 + (seed % 4) - i * 3,
+    draws: 4 + i,
+    losses: 3 + i,
+    goals_for: 30 + (seed % 8) - i * 10,
+    goals_against: 16 + i * 4,
+    points: (8 + (seed % 4) - i * 3) * 3 + 4 + i,
+  }));
+}
+
+export function footballTeamStandings(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { home_standings: [], away_standings: [] };
+  return {
+    home_standings: standingsRows(1 + (m.home.id % 6), m.home.id),
+    away_standings: standingsRows(1 + (m.away.id % 9), m.away.id),
+  };
+}
+
+export function footballStatisticsProfile(m: LivescoreSampleMatch): unknown {
+  if (livescoreTabVariant(m) !== 'richFlat') return null;
+  const perspective = (seed: number) =>
+    SCORES.map((score, i) => {
+      const count = ((i + seed) * 7) % 6;
+      return { score, count, rate: Number((count / 30).toFixed(3)) };
+    });
+  const goals = (seed: number) =>
+    [0, 1, 2, 3, 4, 5].map((g) => {
+      const count = ((g + seed) * 5) % 7;
+      return { goals: g, count, percent: Number((count / 20).toFixed(2)) };
+    });
+  return {
+    distributions: {
+      exact_scores: {
+        home_team_perspective: perspective(m.home.id),
+        away_team_perspective: perspective(m.away.id),
+      },
+      total_goals: { home_team_recent: goals(m.home.id), away_team_recent: goals(m.away.id) },
+    },
+    h2h_goals: {
+      goal_lines: [0.5, 1.5, 2.5, 3.5].map((line, i) => ({
+        line,
+        over_count: 8 - i * 2,
+        over_rate: Number(((8 - i * 2) / 8).toFixed(2)),
+        under_count: i * 2,
+        under_rate: Number(((i * 2) / 8).toFixed(2)),
+      })),
+    },
+    recent_goals: {
+      home_team: { scored: 15 + (m.home.id % 6), conceded: 9, sample_size: 10 },
+      away_team: { scored: 11 + (m.away.id % 5), conceded: 13, sample_size: 10 },
+    },
+    h2h_matches: livescoreMeetings(m),
+  };
+}
+
+export function footballPlayerStats(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { scorer_list: [] };
+  const list = (goals: boolean) =>
+    Array.from({ length: 10 }, (_, i) => ({
+      player: { player_name: player(m.id + i * 5), player_id: 80_000 + i },
+      team: { name: i % 2 === 0 ? m.home.name : m.away.name },
+      [goals ? 'goals' : 'assists']: Math.max(1, 12 - i),
+    }));
+  return variant === 'richNested'
+    ? { scorers: list(true).slice(0, 5) }
+    : { scorer_list: list(true), assist_list: list(false) };
+}
+
+export function footballAnalysis(m: LivescoreSampleMatch): unknown {
+  const variant = livescoreTabVariant(m);
+  if (variant === 'empty') return null;
+  if (variant === 'sparse') return { insights: [] };
+  const h2h = livescoreMeetings(m);
+  if (variant === 'richNested') {
+    return {
+      data_comparison: {
+        home: { goals: 21, goals_against: 11, played: 10, wins: 6, draws: 2, losses: 2 },
+        away: { goals: 14, goals_against: 15, played: 10, wins: 3, draws: 4, losses: 3 },
+      },
+      h2h: { list: h2h },
+    };
+  }
+  return {
+    prediction: { home: 0.48, draw: 0.27, away: 0.25 },
+    h2h: { sample_size: h2h.length, home_team: { wins: 2, draws: 1 }, away_team: { wins: 1 } },
+    insights: [
+      `${m.home.name} are unbeaten in their last five home league games.`,
+      `${m.away.name} have conceded first in six of their last eight away matches.`,
+    ],
+    start_time: seconds(m.kickoff) - DAY,
+  };
+}

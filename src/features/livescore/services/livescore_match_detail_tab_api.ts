@@ -1,0 +1,256 @@
+import {
+  type BasketballPreviewData,
+  type MatchDetailContext,
+  MatchDetailTabData,
+  LivescoreMatchDetailTab,
+  LivescoreStandingsScope,
+} from '../models/match_detail';
+import type { MatchScoreEntry } from '../models/match_score';
+import { SportId } from '../models/sport_id';
+import { normalizeBasketballAnalysis } from '../utils/normalize_basketball_analysis';
+import { normalizeBasketballPreview } from '../utils/normalize_basketball_preview';
+import { normalizeBasketballTrends } from '../utils/normalize_basketball_trends';
+import {
+  type FootballAnalysisTeamIds,
+  normalizeFootballAnalysisTab,
+} from '../utils/normalize_football_analysis_tab';
+import { normalizeFootballPreview } from '../utils/normalize_football_preview';
+import { normalizeFootballTrends } from '../utils/normalize_football_trends';
+import { normalizeH2HGames } from '../utils/normalize_h2h_games';
+import { normalizeStandings } from '../utils/normalize_standings';
+import { readMatchDetailContext } from '../utils/read_match_detail_context';
+import {
+  solvaneFirstPresent,
+  solvaneGet,
+  solvaneInt,
+  solvaneList,
+  solvaneMap,
+  solvaneUnwrap,
+} from '../utils/solvane_json';
+import { LivescoreTabPaths as P } from './livescore_match_detail_tab_paths';
+import type { SolvaneBody, SolvaneCustomerApi } from './solvane_customer_api';
+import { solvaneMatchBody } from './solvane_match_body';
+
+export interface FetchTabArgs {
+  readonly basketballPreview: BasketballPreviewData | null;
+  readonly context: MatchDetailContext;
+  readonly entry: MatchScoreEntry;
+  /** The service's match id as text. */
+  readonly matchId: string;
+  readonly rawDetail: unknown;
+  readonly sport: SportId;
+  readonly standingsScope: LivescoreStandingsScope;
+  readonly tab: LivescoreMatchDetailTab;
+}
+
+const STANDINGS_TYPE_ID: Readonly<Record<LivescoreStandingsScope, number>> = Object.freeze({
+  [LivescoreStandingsScope.all]: 3,
+  [LivescoreStandingsScope.home]: 1,
+  [LivescoreStandingsScope.away]: 2,
+});
+
+/** {"team_id", "teamid", "id"}: the next-matches request reads any of the three. */
+export function solvaneTeamBody(teamId: number): SolvaneBody {
+  return { team_id: teamId, teamid: teamId, id: teamId };
+}
+
+/**
+ * The service's team ids for the analysis tab: the kept context when it has both, else the detail payload's,
+ * side by side falling back to the kept context. An entry's own team id is a slug or a backend id, never the
+ * service's, so it is not used.
+ */
+function analysisTeamIds(args: FetchTabArgs): FootballAnalysisTeamIds {
+  const given = args.context;
+  const context =
+    given.homeTeamId !== null && given.awayTeamId !== null ? given : readMatchDetailContext(args.rawDetail);
+  return {
+    homeTeamId: context.homeTeamId ?? given.homeTeamId,
+    awayTeamId: context.awayTeamId ?? given.awayTeamId,
+  };
+}
+
+/**
+ * The data of one match-detail tab, fetched lazily. Only the head-to-head request is strict; every other
+ * request is forgiving, so a failed one leaves its section empty and the tab still loads.
+ */
+export class LivescoreMatchDetailTabApi {
+  constructor(readonly api: SolvaneCustomerApi) {}
+
+  fetchTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+    return args.sport === SportId.football ? this.fetchFootballTab(args) : this.fetchBasketballTab(args);
+  }
+
+  private async fetchFootballTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+    const body = solvaneMatchBody(args.matchId);
+    const { entry } = args;
+    switch (args.tab) {
+      case LivescoreMatchDetailTab.preview: {
+        const [odds, teamStats, prediction, injuries] = await Promise.all([
+          this.api.postSafe(P.footballOdds, { ...body, play_type_id: 1, match_type: 1 }),
+          this.api.postSafe(P.footballTeamStats, body),
+          this.api.postSafe(P.footballPredict, { ...body, sport_type: 1 }),
+          this.api.postSafe(P.footballInjuries, body),
+        ]);
+        return new MatchDetailTabData({
+          footballPreview: normalizeFootballPreview(
+            args.context,
+            injuries,
+            entry,
+            odds,
+            prediction,
+            args.rawDetail,
+            teamStats,
+          ),
+        });
+      }
+      case LivescoreMatchDetailTab.h2h: {
+        const answer = await this.api.post(P.footballOpponent, body);
+        return new MatchDetailTabData({
+          h2hGames: normalizeH2HGames(answer, {
+            fallbackHomeName: entry.home.name,
+            fallbackAwayName: entry.away.name,
+          }),
+        });
+      }
+      case LivescoreMatchDetailTab.analysis: {
+        const teamIds = analysisTeamIds(args);
+        const bundle = await this.fetchFootballAnalysisBundle(args, body, teamIds);
+        return new MatchDetailTabData({
+          footballAnalysis: normalizeFootballAnalysisTab(bundle, entry, teamIds),
+        });
+      }
+      case LivescoreMatchDetailTab.trends: {
+        const answer = await this.api.postSafe(P.footballTrends, body);
+        return new MatchDetailTabData({
+          footballTrends: answer === null ? [] : normalizeFootballTrends(answer),
+        });
+      }
+      case LivescoreMatchDetailTab.standings:
+        return this.standingsTab(args);
+    }
+  }
+
+  private async fetchBasketballTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+    const { entry } = args;
+    switch (args.tab) {
+      case LivescoreMatchDetailTab.preview:
+        return new MatchDetailTabData({
+          basketballPreview: args.basketballPreview ?? normalizeBasketballPreview(args.rawDetail, entry),
+        });
+      case LivescoreMatchDetailTab.h2h: {
+        const body = solvaneMatchBody(args.matchId);
+        const answer = await this.api.post(P.basketballHistory, body);
+        return new MatchDetailTabData({
+          h2hGames: normalizeH2HGames(answer, {
+            fallbackHomeName: entry.home.name,
+            fallbackAwayName: entry.away.name,
+          }),
+        });
+      }
+      case LivescoreMatchDetailTab.analysis:
+        return new MatchDetailTabData({
+          basketballAnalysis: normalizeBasketballAnalysis(args.rawDetail, entry),
+        });
+      case LivescoreMatchDetailTab.trends: {
+        const body = solvaneMatchBody(args.matchId);
+        const answer = await this.api.postSafe(P.basketballTrends, body);
+        return new MatchDetailTabData({
+          basketballTrends: answer === null ? [] : normalizeBasketballTrends(answer),
+        });
+      }
+      case LivescoreMatchDetailTab.standings:
+        return this.standingsTab(args);
+    }
+  }
+
+  /**
+   * Up to fourteen forgiving requests at once: eleven with the match body, the detail only when the caller
+   * holds none, and each side's next five matches only when the service's team id is known.
+   */
+  private async fetchFootballAnalysisBundle(
+    args: FetchTabArgs,
+    body: SolvaneBody,
+    { homeTeamId, awayTeamId }: FootballAnalysisTeamIds,
+  ): Promise<Record<string, unknown>> {
+    const hasDetail = args.rawDetail !== null && args.rawDetail !== undefined;
+    const safe = (path: string, b: SolvaneBody = body): Promise<unknown> => this.api.postSafe(path, b);
+    const nextFive = (teamId: number | null): Promise<unknown> =>
+      teamId === null ? Promise.resolve(null) : safe(P.footballNextFive, solvaneTeamBody(teamId));
+    const [
+      analysis,
+      detail,
+      teamStats,
+      technical,
+      seasonStat,
+      opponent,
+      statisticsProfile,
+      teamStandings,
+      playerStats,
+      injury,
+      homeTen,
+      awayTen,
+      homeFive,
+      awayFive,
+    ] = await Promise.all([
+      safe(P.footballAnalysis),
+      hasDetail ? Promise.resolve(args.rawDetail) : safe(P.footballDetail),
+      safe(P.footballTeamStats),
+      safe(P.footballTechnical),
+      safe(P.footballSeasonStat),
+      safe(P.footballOpponent),
+      safe(P.footballStatisticsProfile, { ...body, matchid: body.match_id }),
+      safe(P.footballTeamStandings),
+      safe(P.footballPlayerStats),
+      safe(P.footballInjuries),
+      safe(P.footballHomeTenOdds),
+      safe(P.footballAwayTenOdds),
+      nextFive(homeTeamId),
+      nextFive(awayTeamId),
+    ]);
+    return {
+      analysis,
+      detail,
+      teamStats,
+      technical,
+      seasonStat,
+      opponent,
+      statisticsProfile,
+      teamStandings,
+      playerStats,
+      injury,
+      recentTen: { home: homeTen, away: awayTen },
+      recentFive: { home: homeFive, away: awayFive },
+    };
+  }
+
+  private async standingsTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+    const answer = await this.fetchStandings(args.context, args.standingsScope, args.sport);
+    return new MatchDetailTabData({
+      standings: normalizeStandings(answer ?? args.rawDetail, args.entry.home.name, args.entry.away.name),
+    });
+  }
+
+  /** The standings answer; the season is looked up first when the context lacks one. Null when unknown. */
+  private async fetchStandings(
+    context: MatchDetailContext,
+    scope: LivescoreStandingsScope,
+    sport: SportId,
+  ): Promise<unknown> {
+    const competitionId = context.competitionId;
+    let seasonId = context.seasonId;
+    if (competitionId !== null && seasonId === null) {
+      const answer = await this.api.postSafe(P.seasonList(sport), { competition_id: competitionId });
+      const inner = solvaneGet(solvaneMap(solvaneUnwrap(answer)), 'list');
+      const seasons = solvaneList(inner !== undefined && inner !== null ? inner : answer);
+      if (seasons.length > 0) {
+        seasonId = solvaneInt(solvaneFirstPresent(solvaneMap(seasons[0]), ['id', 'season_id']));
+      }
+    }
+    if (competitionId === null || seasonId === null) return null;
+    return this.api.postSafe(P.standingsList(sport), {
+      competition_id: competitionId,
+      season_id: seasonId,
+      type_id: STANDINGS_TYPE_ID[scope],
+    });
+  }
+}
