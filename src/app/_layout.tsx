@@ -1,5 +1,39 @@
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { AppColors } from '@/core/theme';
+import type { AppServiceBundle } from '@/presentation/app/app_service_bundle';
+import { startAppOnce } from '@/presentation/app/start_app';
+import { VelkoraApp } from '@/presentation/app/velkora_app';
+import { useAppIconFonts } from '@/presentation/widgets/app_icon_fonts';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const [services, setServices] = useState<AppServiceBundle | null>(null);
+  const fontsReady = useAppIconFonts();
+  useEffect(() => {
+    let active = true;
+    void startAppOnce().then((started) => {
+      if (active) setServices(started);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  const ready = services !== null && fontsReady;
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+  if (!ready) return null;
+  return (
+    <VelkoraApp services={services}>
+      <StatusBar style="light" />
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}
+      />
+    </VelkoraApp>
+  );
 }

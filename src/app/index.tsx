@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { SplashPage } from '@/presentation/pages/splash/splash_page';
 
-export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B1016' }}>
-      <Text style={{ color: '#FFFFFF' }}>OrvanTesk</Text>
-    </View>
-  );
-}
+export default SplashPage;

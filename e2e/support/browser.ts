@@ -1,0 +1,75 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8787';
+export const artifactsDir = resolve(__dirname, '..', '..', 'artifacts');
+
+export const TOKEN_KEY = 'tamrel_auth_token';
+export const USER_KEY = 'tamrel_auth_user';
+export const ACTIVITY_KEY = 'tamrel_session_last_activity';
+export const LANGUAGE_KEY = 'tamrel_app_language';
+
+export const sampleUser = {
+  id: 'u-1',
+  email: 'fan@example.com',
+  username: 'fan',
+  displayName: 'Fan',
+  avatarUrl: '',
+  createdAt: '',
+  updatedAt: '',
+};
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = process.env.E2E_CHROMIUM ?? 'chromium';
+  const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  return chromium.launch({ executablePath, headless: true, args: asRoot ? ['--no-sandbox'] : [] });
+}
+
+export interface StoredState {
+  /** Session storage (the web build keeps the bearer token there). */
+  session?: Record<string, string>;
+  /** Local storage (the preference store on web). */
+  local?: Record<string, string>;
+}
+
+/** A phone-sized page whose storage holds `stored` before the app's first script runs. */
+export async function openApp(
+  browser: Browser,
+  stored: StoredState = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  await context.addInitScript((state: StoredState) => {
+    // Seed once per tab, so reloads see what the app itself wrote.
+    if (window.sessionStorage.getItem('__e2e_seeded') === '1') return;
+    window.sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [k, v] of Object.entries(state.local ?? {})) window.localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(state.session ?? {})) window.sessionStorage.setItem(k, v);
+  }, stored);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+export function signedIn(
+  lastActivityMs: number | null = Date.now(),
+  extra: Record<string, string> = {},
+): StoredState {
+  const local: Record<string, string> = { [USER_KEY]: JSON.stringify(sampleUser), ...extra };
+  if (lastActivityMs !== null) local[ACTIVITY_KEY] = String(lastActivityMs);
+  return { session: { [TOKEN_KEY]: 'e2e-token' }, local };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: resolve(artifactsDir, `${name}.png`) });
+}
+
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+export async function waitForPath(page: Page, path: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((p) => location.pathname + location.search === p, path, { timeout });
+}

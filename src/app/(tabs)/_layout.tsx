@@ -1,0 +1,30 @@
+import { usePathname } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { useState } from 'react';
+
+import { AppColors } from '@/core/theme';
+import { ShellScreen, ShellTabBar, shellIndexOfPath, shellTabs } from '@/presentation/shell';
+
+export default function TabsLayout() {
+  const pathname = usePathname();
+  const [lastIndex, setLastIndex] = useState(0);
+  // Full-screen pages pushed over the shell keep the tab that was current below them.
+  const index = shellIndexOfPath(pathname) ?? lastIndex;
+  if (index !== lastIndex) setLastIndex(index);
+  return (
+    <ShellScreen currentIndex={index}>
+      <Tabs
+        tabBar={(props) => <ShellTabBar {...props} />}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          sceneStyle: { backgroundColor: AppColors.background },
+        }}
+      >
+        {shellTabs.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.label.en }} />
+        ))}
+      </Tabs>
+    </ShellScreen>
+  );
+}

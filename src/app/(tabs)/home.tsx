@@ -1,0 +1,3 @@
+import { HomePage } from '@/presentation/pages/home/home_page';
+
+export default HomePage;

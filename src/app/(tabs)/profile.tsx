@@ -1,0 +1,3 @@
+import { ProfileScreen } from '@/presentation/pages/profile/profile_screen';
+
+export default ProfileScreen;

@@ -1,0 +1,3 @@
+import { ScoresPage } from '@/presentation/pages/scores/scores_page';
+
+export default ScoresPage;

@@ -1,0 +1,3 @@
+import { AboutPage } from '@/presentation/pages/about/about_page';
+
+export default AboutPage;

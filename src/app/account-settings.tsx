@@ -1,0 +1,3 @@
+import { AccountSettingsPage } from '@/presentation/pages/account_settings/account_settings_page';
+
+export default AccountSettingsPage;

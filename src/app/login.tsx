@@ -1,0 +1,3 @@
+import { LoginPage } from '@/presentation/auth/login_page';
+
+export default LoginPage;

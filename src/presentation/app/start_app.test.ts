@@ -1,0 +1,79 @@
+import type { ApiServices } from '@/core/api/api_services';
+import { AuthSessionStore } from '@/core/auth/auth_session_store';
+import type { PreferenceStore } from '@/core/auth/preference_store';
+import { AppLanguage } from '@/core/l10n/app_language';
+import { AppLanguageStore } from '@/core/l10n/app_language_store';
+import type { MatchReminderService } from '@/core/notifications/match_reminder_service';
+
+import { startApp } from './start_app';
+
+jest.mock('@/core/notifications/match_reminder_service', () => ({ MatchReminderService: class {} }));
+
+function memoryPrefs(data: Record<string, string> = {}): PreferenceStore {
+  const map = new Map(Object.entries(data));
+  return {
+    getItem: async (k) => map.get(k) ?? null,
+    setItem: async (k, v) => void map.set(k, v),
+    removeItem: async (k) => void map.delete(k),
+  };
+}
+
+function fakeServices() {
+  const client = { token: 'unset' as string | null, setAuthToken: jest.fn() };
+  client.setAuthToken.mockImplementation((t?: string | null) => {
+    client.token = t?.trim() || null;
+  });
+  return { services: { client } as unknown as ApiServices, client };
+}
+
+const failing = (): never => {
+  throw new Error('refused');
+};
+
+describe('startApp', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts anyway when reminders, the session store and the language store all fail', async () => {
+    const { services, client } = fakeServices();
+    const brokenPrefs: PreferenceStore = { getItem: failing, setItem: failing, removeItem: failing };
+    const started = await startApp({
+      preparePlatform: async () => failing(),
+      makeReminderService: () => ({ init: async () => failing() }) as unknown as MatchReminderService,
+      makeApiServices: () => services,
+      makeSessionStore: () =>
+        new AuthSessionStore({
+          prefs: brokenPrefs,
+          tokenVault: { read: failing, write: failing, remove: failing },
+        }),
+      makeLanguageStore: () => new AppLanguageStore(brokenPrefs),
+    });
+    expect(started.localeCubit.language).toBe(AppLanguage.english);
+    expect(client.token).toBeNull();
+    expect(await started.sessionStore.hasSession().catch(() => false)).toBe(false);
+  });
+
+  it('restores the stored language and session before it resolves', async () => {
+    const { services, client } = fakeServices();
+    const vault = new Map([['tamrel_auth_token', 'tok']]);
+    const bundle = await startApp({
+      preparePlatform: async () => {},
+      makeReminderService: () => ({ init: async () => {} }) as unknown as MatchReminderService,
+      makeApiServices: () => services,
+      makeSessionStore: () =>
+        new AuthSessionStore({
+          prefs: memoryPrefs({ tamrel_session_last_activity: String(Date.now() - 60_000) }),
+          tokenVault: {
+            read: async (k) => vault.get(k) ?? null,
+            write: async (k, v) => void vault.set(k, v),
+            remove: async (k) => void vault.delete(k),
+          },
+        }),
+      makeLanguageStore: () => new AppLanguageStore(memoryPrefs({ tamrel_app_language: 'zh' })),
+    });
+    expect(bundle.localeCubit.language).toBe(AppLanguage.chineseSimplified);
+    expect(client.token).toBe('tok');
+    expect(bundle.sessionStore.armed).toBe(true);
+    bundle.sessionStore.dispose();
+  });
+});

@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+
+import { ApiServices } from '@/core/api/api_services';
+import { AuthSessionStore } from '@/core/auth/auth_session_store';
+import { AppLanguageStore } from '@/core/l10n/app_language_store';
+import { LocaleCubit } from '@/core/l10n/locale_cubit';
+import { MatchReminderService } from '@/core/notifications/match_reminder_service';
+import { AppColors } from '@/core/theme';
+
+import type { AppServiceBundle } from './app_service_bundle';
+
+export const IDLE_TIMEOUT_MS = 1800 * 1000;
+
+export interface StartAppOptions {
+  makeReminderService?: () => MatchReminderService;
+  makeApiServices?: () => ApiServices;
+  makeSessionStore?: () => AuthSessionStore;
+  makeLanguageStore?: () => AppLanguageStore;
+  /** Platform preparation (status bar, orientation, image cache); replaced in tests. */
+  preparePlatform?: () => Promise<void>;
+}
+
+/** A start-up step that fails is logged in development and the app starts without it. */
+async function attempt(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    if (__DEV__) console.warn(`Start-up step "${step}" failed; starting without it`, error);
+  }
+}
+
+async function preparePlatform(): Promise<void> {
+  await attempt('status bar', () => setStatusBarStyle('light'));
+  await attempt('system background', () => SystemUI.setBackgroundColorAsync(AppColors.background));
+  // Desktop browsers refuse orientation locks.
+  await attempt('orientation', () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  );
+  await attempt('image cache', () => Image.configureCache({ maxMemoryCount: 50, maxMemoryCost: 31_457_280 }));
+}
+
+/**
+ * Prepares the platform, makes the long-lived services and restores the session and the language
+ * (both loads at once) before anything is drawn. Every step that can fail is caught: the app then
+ * starts with reminders off, no session or English.
+ */
+export async function startApp(options: StartAppOptions = {}): Promise<AppServiceBundle> {
+  await attempt('platform', options.preparePlatform ?? preparePlatform);
+
+  const reminderService = (options.makeReminderService ?? (() => new MatchReminderService()))();
+  await attempt('reminders', () => reminderService.init());
+
+  const apiServices = (options.makeApiServices ?? (() => new ApiServices()))();
+  const sessionStore = (
+    options.makeSessionStore ?? (() => new AuthSessionStore({ idleTimeoutMs: IDLE_TIMEOUT_MS }))
+  )();
+  const languageStore = (options.makeLanguageStore ?? (() => new AppLanguageStore()))();
+  const localeCubit = new LocaleCubit(languageStore);
+
+  await Promise.all([
+    attempt('session', async () => {
+      try {
+        await sessionStore.hydrate(apiServices.client);
+      } catch (error) {
+        // An unreadable session store: start signed out, with no bearer token on the client.
+        apiServices.client.setAuthToken(null);
+        throw error;
+      }
+    }),
+    attempt('language', () => localeCubit.load()),
+  ]);
+
+  return Object.freeze({ apiServices, reminderService, sessionStore, languageStore, localeCubit });
+}
+
+let started: Promise<AppServiceBundle> | null = null;
+
+/** The one start-up of this run. */
+export function startAppOnce(): Promise<AppServiceBundle> {
+  started ??= startApp();
+  return started;
+}

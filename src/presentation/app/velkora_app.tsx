@@ -1,0 +1,53 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useBlocState } from '@/core/bloc';
+import { SessionActivityLayer } from '@/core/auth/session_activity_layer';
+import { AppLocalizationsScope } from '@/l10n';
+
+import { AppHolderRegistry } from './app_holder_registry';
+import { appHolders } from './app_holders';
+import { AppHoldersContext, AppServicesContext } from './app_scope';
+import type { AppServiceBundle } from './app_service_bundle';
+
+let permissionsAsked = false;
+
+/**
+ * The application root: publishes the start-up services, makes the application-wide holders at their
+ * first lookup, follows the locale holder, and wraps the router's output once in the session activity
+ * layer.
+ */
+export function VelkoraApp({ services, children }: { services: AppServiceBundle; children: ReactNode }) {
+  const [registry] = useState(() => new AppHolderRegistry(appHolders, services));
+  const locale = useBlocState(services.localeCubit);
+
+  useEffect(() => {
+    if (permissionsAsked) return;
+    // After the first frame, once per run; the answer is not needed here.
+    const frame = requestAnimationFrame(() => {
+      permissionsAsked = true;
+      services.reminderService.requestPermissions().catch(() => {});
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [services]);
+
+  useEffect(
+    () => () => {
+      void registry.closeAll();
+      void services.localeCubit.close();
+    },
+    [registry, services],
+  );
+
+  return (
+    <AppServicesContext.Provider value={services}>
+      <AppHoldersContext.Provider value={registry}>
+        <AppLocalizationsScope locale={locale}>
+          <SessionActivityLayer store={services.sessionStore}>
+            {/* The reminder banner host goes here, around the router's output, once it exists. */}
+            {children}
+          </SessionActivityLayer>
+        </AppLocalizationsScope>
+      </AppHoldersContext.Provider>
+    </AppServicesContext.Provider>
+  );
+}

@@ -1,0 +1,134 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, useAppTokens } from '@/core/theme';
+import { localize, useAppLocalizations } from '@/l10n';
+
+import { shellTabs } from './shell_tabs';
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/** The floating five-item bottom bar of the shell. */
+export function AppBottomNav({
+  currentIndex,
+  onSelect,
+}: {
+  currentIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const tokens = useAppTokens();
+  const insets = useSafeAreaInsets();
+  const localizations = useAppLocalizations();
+  const { w, r } = tokens.scale;
+  const iconSize = clamp(w(24), 20, 24);
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.placement, { left: w(16), right: w(16), bottom: insets.bottom + w(12) }]}
+    >
+      <View
+        role="tablist"
+        style={[styles.bar, { height: clamp(tokens.sizes.navBarHeight, 56, 72), borderRadius: r(20) }]}
+      >
+        {shellTabs.map((tab) => (
+          <NavItem
+            key={tab.name}
+            icon={tab.icon}
+            label={localize(localizations, tab.label)}
+            iconSize={iconSize}
+            selected={tab.index === currentIndex}
+            radius={r(16)}
+            labelStyle={tokens.styles.navLabel}
+            onPress={() => onSelect(tab.index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function NavItem({
+  icon,
+  label,
+  iconSize,
+  selected,
+  radius,
+  labelStyle,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  iconSize: number;
+  selected: boolean;
+  radius: number;
+  labelStyle: object;
+  onPress: () => void;
+}) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: 180,
+      easing: Easing.bezier(0, 0, 0.58, 1),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
+  const diameter = progress.interpolate({ inputRange: [0, 1], outputRange: [iconSize + 8, iconSize + 16] });
+  const fill = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(229, 57, 53, 0)', 'rgba(229, 57, 53, 1)'],
+  });
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      testID={`nav-${label}`}
+      onPress={onPress}
+      style={[styles.item, { borderRadius: radius }]}
+    >
+      <Animated.View
+        style={[
+          styles.circle,
+          { width: diameter, height: diameter, backgroundColor: fill },
+          selected ? styles.glow : null,
+        ]}
+      >
+        <MaterialIcons
+          name={icon}
+          size={iconSize}
+          color={selected ? AppColors.background : AppColors.mutedText}
+        />
+      </Animated.View>
+      <Text
+        numberOfLines={1}
+        style={[labelStyle, { color: selected ? AppColors.accentRed : AppColors.mutedText }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { position: 'absolute' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(18, 24, 31, 0.9)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.1)',
+    overflow: 'hidden',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  glow: {
+    shadowColor: AppColors.accentRed,
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

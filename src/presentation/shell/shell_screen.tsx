@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppColors } from '@/core/theme';
+import {
+  ScrollToTopController,
+  ScrollToTopFab,
+  ScrollToTopListener,
+} from '@/presentation/widgets/scroll_to_top';
+
+import { ConnectivityBanner } from './connectivity_banner';
+import { ShellBranchScope } from './shell_branch_scope';
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setOpen(e.endCoordinates.height > 0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+/**
+ * The page around the five tabs: offline banner on top, the current tab with the scroll-to-top button
+ * over it, and (in portrait) the floating bottom bar that `bottomBar` draws.
+ */
+export function ShellScreen({
+  currentIndex,
+  children,
+  bottomBar,
+}: {
+  currentIndex: number;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+}) {
+  const [controller] = useState(() => new ScrollToTopController());
+  const keyboardOpen = useKeyboardOpen();
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+
+  // A tab's button state never carries over to another tab.
+  useEffect(() => controller.reset(), [controller, currentIndex]);
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <ShellBranchScope currentIndex={currentIndex}>
+      <View style={styles.page}>
+        <ConnectivityBanner />
+        <View style={styles.content}>
+          <ScrollToTopListener controller={controller}>{children}</ScrollToTopListener>
+          <ScrollToTopFab controller={controller} hidden={keyboardOpen || landscape} />
+        </View>
+        {landscape ? null : bottomBar}
+      </View>
+    </ShellBranchScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  content: { flex: 1 },
+});
