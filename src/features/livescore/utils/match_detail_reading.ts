@@ -1,6 +1,7 @@
 import { formatLocalYmd, MAX_DATE_MS } from './parse_solvane_date';
 import {
   isEmptyMap,
+  solvaneAssign,
   solvaneGet,
   solvaneInt,
   solvaneMap,
@@ -15,7 +16,7 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 export function mergedMatchDetail(payload: unknown): SolvaneMap {
   const root = solvaneMap(solvaneUnwrap(payload));
   const match = solvaneMap(solvaneGet(root, 'match'));
-  return isEmptyMap(match) ? root : { ...root, ...match };
+  return isEmptyMap(match) ? root : solvaneAssign(root, match);
 }
 
 /** The first candidate that is a list with at least one element. */

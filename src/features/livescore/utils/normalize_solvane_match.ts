@@ -3,6 +3,7 @@ import { dateFromSolvaneTimestamp, formatLocalIsoMillis, parseSolvaneIsoDate } f
 import {
   isEmptyMap,
   isPlainObject,
+  solvaneAssign,
   solvaneGet,
   solvaneImageUrl,
   solvaneMap,
@@ -275,7 +276,7 @@ export function normalizeSolvaneMatch(
   let m = solvaneMap(raw);
   if (isEmptyMap(m)) return null;
   const inner = solvaneGet(m, 'match');
-  if (isNonEmptyObject(inner)) m = { ...solvaneMap(inner), ...m };
+  if (isNonEmptyObject(inner)) m = solvaneAssign(solvaneMap(inner), m);
 
   const homeValue = firstPresent(m, ['homeTeam', 'home_team', 'home']);
   const awayValue = firstPresent(m, ['awayTeam', 'away_team', 'away']);
@@ -345,14 +346,13 @@ function flattenCompetitionMatchList(payload: SolvaneMap): unknown[] {
       if (!isNonEmptyObject(rawMatch)) continue;
       const match = solvaneMap(rawMatch);
       items.push({
-        match: {
-          ...match,
+        match: solvaneAssign(match, {
           match_time: present(match, 'start_time') ?? present(match, 'match_time') ?? null,
           status_id: present(match, 'status') ?? null,
           competition,
           competition_name: competition.name,
           competition_id: competition.id,
-        },
+        }),
       });
     }
   }

@@ -44,6 +44,19 @@ export function solvaneMap(value: unknown): SolvaneMap {
   return EMPTY_MAP;
 }
 
+/**
+ * A new map with the entries of each map in turn (later ones win, keeping the first one's key order).
+ * Built with `Object.fromEntries`: a spread may compile to `Object.assign`, whose assignment of a
+ * "__proto__" key would replace the copy's prototype.
+ */
+export function solvaneAssign(...maps: readonly SolvaneMap[]): Record<string, unknown> {
+  const entries: [string, unknown][] = [];
+  for (const map of maps) {
+    for (const key of Object.keys(map)) entries.push([key, map[key]]);
+  }
+  return Object.fromEntries(entries);
+}
+
 export function solvaneList(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : EMPTY_LIST;
 }
@@ -187,13 +200,11 @@ export function solvaneMerge(first: unknown, second: unknown): SolvaneMap {
   if (isEmptyMap(b)) return a;
   const bMatch = solvaneGet(b, 'match');
   const bPrediction = solvaneGet(b, 'prediction');
-  return {
-    ...a,
-    ...b,
+  return solvaneAssign(a, b, {
     match: isNonEmptyObject(bMatch) ? bMatch : (solvaneGet(a, 'match') ?? null),
     prediction:
       bPrediction !== undefined && bPrediction !== null ? bPrediction : (solvaneGet(a, 'prediction') ?? null),
-  };
+  });
 }
 
 /** A positive integer id within the safe integer range, else null. */
