@@ -16,6 +16,7 @@ describe('footballPercent', () => {
     ['abc', 0],
     [true, 0],
     [Infinity, 0],
+    [1e308, 0],
     [Number.NaN, 0],
   ])('%p -> %p', (raw, expected) => {
     expect(footballPercent(raw)).toBe(expected);

@@ -10,7 +10,9 @@ import { solvaneGet, type SolvaneMap } from './solvane_json';
 export function footballPercent(raw: unknown): number {
   const x = readNumber(raw);
   if (x === null || !(x > 0)) return 0;
-  return x <= 1 ? roundHalfAwayFromZero(x * 1000) / 10 : roundHalfAwayFromZero(x * 10) / 10;
+  const percent = x <= 1 ? roundHalfAwayFromZero(x * 1000) / 10 : roundHalfAwayFromZero(x * 10) / 10;
+  // A value near the top of the number range would overflow to Infinity when scaled.
+  return Number.isFinite(percent) ? percent : 0;
 }
 
 /** The value of the first key, in order, whose value reads as a number; null when none does. */
