@@ -1,4 +1,10 @@
 import { ConnectivityCubit } from '@/core/cubit/connectivity_cubit';
+import { HomeBloc } from '@/features/home/home_bloc';
+import { HomeStarted } from '@/features/home/home_event';
+import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
+import { ScheduleStarted } from '@/features/schedule/schedule_event';
+import { ScoresBloc } from '@/features/scores/scores_bloc';
+import { ScoresStarted } from '@/features/scores/scores_event';
 
 import type { HolderEntry } from './app_holder_registry';
 import type { AppServiceBundle } from './app_service_bundle';
@@ -11,11 +17,23 @@ const holder = <T>(entry: HolderEntry<AppServiceBundle, T>) => entry;
  */
 export const appHolders = {
   connectivity: holder({ create: () => new ConnectivityCubit(), close: (c) => c.close() }),
-  // home: HomeBloc(apiServices), start: add(HomeStarted): registered with the home screen.
+  home: holder({
+    create: ({ apiServices }) => new HomeBloc(apiServices),
+    start: (b) => void b.add(new HomeStarted()),
+    close: (b) => b.close(),
+  }),
   // live: LiveBloc(apiServices), no start event: registered with the live screen.
   // liveChat: LiveChatCubit(chat handler, session store), start: bootstrap(): registered with the chat.
-  // schedule: ScheduleBloc(), start: add(ScheduleStarted): registered with the schedule screen.
-  // scores: ScoresBloc(), start: add(ScoresStarted): registered with the scores screen.
+  schedule: holder({
+    create: () => new ScheduleBloc(),
+    start: (b) => void b.add(new ScheduleStarted()),
+    close: (b) => b.close(),
+  }),
+  scores: holder({
+    create: () => new ScoresBloc(),
+    start: (b) => void b.add(new ScoresStarted()),
+    close: (b) => b.close(),
+  }),
   // matchReminders: MatchRemindersCubit(reminderService), start: load ids: registered with the reminders.
 };
 
