@@ -1,12 +1,12 @@
-import { AppLocale } from '@/core/l10n/app_locale';
+import { appLocale, type AppLocale } from './app_locale';
 
 import type { AppLocalizations } from './app_localizations';
 import { lookupAppLocalizations } from './lookup_app_localizations';
 
 export const supportedLocales: readonly AppLocale[] = Object.freeze([
-  new AppLocale('en'),
-  new AppLocale('fil'),
-  new AppLocale('zh'),
+  appLocale('en'),
+  appLocale('fil'),
+  appLocale('zh'),
 ]);
 
 const supportedCodes = new Set(supportedLocales.map((locale) => locale.languageCode));

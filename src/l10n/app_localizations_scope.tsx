@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { AppLocale } from '@/core/l10n/app_locale';
-
+import { localeTag, type AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
 import { appLocalizationsDelegate } from './app_localizations_delegate';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -14,7 +13,7 @@ const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
  * falls back to English rather than failing the whole tree.
  */
 export function AppLocalizationsScope({ locale, children }: { locale: AppLocale; children: ReactNode }) {
-  const key = locale.toString();
+  const key = localeTag(locale);
   const localizations = useMemo(
     () =>
       appLocalizationsDelegate.isSupported(locale)

@@ -1,3 +1,4 @@
+export { appLocale, localeTag, type AppLocale } from './app_locale';
 export { AppLocalizations } from './app_localizations';
 export { appLocalizationsDelegate, supportedLocales } from './app_localizations_delegate';
 export { AppLocalizationsEn } from './app_localizations_en';

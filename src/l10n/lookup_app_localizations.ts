@@ -1,5 +1,4 @@
-import type { AppLocale } from '@/core/l10n/app_locale';
-
+import { localeTag, type AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFil } from './app_localizations_fil';
@@ -14,6 +13,6 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
     case 'zh':
       return new AppLocalizationsZh('zh');
     default:
-      throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}".`);
+      throw new Error(`AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}".`);
   }
 }

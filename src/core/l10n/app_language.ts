@@ -1,4 +1,4 @@
-import { AppLocale } from './app_locale';
+import { appLocale, type AppLocale } from '@/l10n/app_locale';
 
 /** The three interface languages, in their fixed order. */
 export class AppLanguage {
@@ -19,7 +19,7 @@ export class AppLanguage {
     readonly index: number,
     readonly code: string,
   ) {
-    this.locale = new AppLocale(code);
+    this.locale = appLocale(code);
     Object.freeze(this);
   }
 

@@ -1,5 +1,4 @@
 export { AppLanguage } from './app_language';
 export { AppLanguageL10n } from './app_language_l10n';
 export { appLanguageKey, AppLanguageStore } from './app_language_store';
-export { AppLocale } from './app_locale';
 export { LocaleCubit } from './locale_cubit';

@@ -13,11 +13,11 @@ import {
   lookupAppLocalizations,
   useAppLocalizations,
 } from '@/l10n';
+import { appLocale, localeTag } from '@/l10n/app_locale';
 
 import { AppLanguage } from './app_language';
 import { AppLanguageL10n } from './app_language_l10n';
 import { appLanguageKey, AppLanguageStore } from './app_language_store';
-import { AppLocale } from './app_locale';
 import { LocaleCubit } from './locale_cubit';
 
 function memoryPrefs(initial: Record<string, string> = {}) {
@@ -55,12 +55,12 @@ describe('AppLanguage.fromCode', () => {
   });
 
   it('keeps the fixed order, codes and language-only locales', () => {
-    expect(AppLanguage.values.map((l) => [l.index, l.code, l.locale.toString()])).toEqual([
+    expect(AppLanguage.values.map((l) => [l.index, l.code, localeTag(l.locale)])).toEqual([
       [0, 'en', 'en'],
       [1, 'zh', 'zh'],
       [2, 'fil', 'fil'],
     ]);
-    expect(AppLanguage.fromLocale(new AppLocale('zh', 'TW'))).toBe(AppLanguage.chineseSimplified);
+    expect(AppLanguage.fromLocale(appLocale('zh', 'TW'))).toBe(AppLanguage.chineseSimplified);
   });
 });
 
@@ -75,16 +75,16 @@ describe('LocaleCubit with the language store', () => {
   ])('stored %p loads the %p locale', async (stored, locale, language) => {
     const { prefs } = memoryPrefs(stored === undefined ? {} : { [appLanguageKey]: stored });
     const cubit = new LocaleCubit(new AppLanguageStore(prefs));
-    expect(cubit.state).toEqual(new AppLocale('en'));
+    expect(cubit.state).toEqual(appLocale('en'));
     await cubit.load();
-    expect(cubit.state).toEqual(new AppLocale(locale));
+    expect(cubit.state).toEqual(appLocale(locale));
     expect(cubit.language).toBe(language);
   });
 
   it('stores the code before it emits the new locale', async () => {
     const { prefs, values, log } = memoryPrefs();
     const cubit = new LocaleCubit(new AppLanguageStore(prefs));
-    cubit.subscribe((state) => log.push(`emit ${state.toString()}`));
+    cubit.subscribe((state) => log.push(`emit ${localeTag(state)}`));
     await cubit.setLanguage(AppLanguage.tagalog);
     expect(log).toEqual(['set tamrel_app_language=fil', 'emit fil']);
     expect(values.get(appLanguageKey)).toBe('fil');
@@ -96,7 +96,7 @@ describe('LocaleCubit with the language store', () => {
     prefs.setItem = () => Promise.reject(new Error('disk full'));
     const cubit = new LocaleCubit(new AppLanguageStore(prefs));
     await expect(cubit.setLanguage(AppLanguage.chineseSimplified)).rejects.toThrow('disk full');
-    expect(cubit.state).toEqual(new AppLocale('en'));
+    expect(cubit.state).toEqual(appLocale('en'));
   });
 });
 
@@ -125,11 +125,11 @@ describe('localisations', () => {
   });
 
   it('supports en, fil and zh with any country, and nothing else', async () => {
-    expect(appLocalizationsDelegate.isSupported(new AppLocale('de'))).toBe(false);
-    expect(appLocalizationsDelegate.isSupported(new AppLocale('zh', 'CN'))).toBe(true);
-    expect(await appLocalizationsDelegate.load(new AppLocale('fil'))).toBeInstanceOf(AppLocalizationsFil);
-    expect(lookupAppLocalizations(new AppLocale('zh')).localeName).toBe('zh');
-    expect(() => lookupAppLocalizations(new AppLocale('de'))).toThrow(/unsupported locale "de"/);
+    expect(appLocalizationsDelegate.isSupported(appLocale('de'))).toBe(false);
+    expect(appLocalizationsDelegate.isSupported(appLocale('zh', 'CN'))).toBe(true);
+    expect(await appLocalizationsDelegate.load(appLocale('fil'))).toBeInstanceOf(AppLocalizationsFil);
+    expect(lookupAppLocalizations(appLocale('zh')).localeName).toBe('zh');
+    expect(() => lookupAppLocalizations(appLocale('de'))).toThrow(/unsupported locale "de"/);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });

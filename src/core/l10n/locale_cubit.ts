@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 
 import { AppLanguage } from './app_language';
 import type { AppLanguageStore } from './app_language_store';
-import type { AppLocale } from './app_locale';
+import type { AppLocale } from '@/l10n/app_locale';
 
 /** The app-wide active locale; English until the saved language is loaded. */
 export class LocaleCubit extends Cubit<AppLocale> {
