@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
 import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
+import {
+  nestedFootballAnalysisBundle,
+  richFootballAnalysisBundle,
+} from './__fixtures__/football_analysis_bundle';
 import { normalizeDataComparison } from './normalize_data_comparison';
 import { normalizeFootballAnalysisTab } from './normalize_football_analysis_tab';
 import { normalizeSeasonComparison } from './normalize_season_comparison';
@@ -109,7 +113,12 @@ const leaf = fc.oneof(
 );
 
 const { value: jsonish } = fc.letrec((tie) => ({
-  value: fc.oneof({ depthSize: 'small', withCrossShrink: true }, leaf, tie('list'), tie('map')),
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    { arbitrary: leaf, weight: 3 },
+    { arbitrary: tie('list'), weight: 1 },
+    { arbitrary: tie('map'), weight: 3 },
+  ),
   list: fc.array(tie('value'), { maxLength: 4 }),
   map: fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 6 }),
 }));
@@ -128,9 +137,39 @@ const BUNDLE_KEYS = [
   'recentTen',
   'recentFive',
 ];
+// Every path of the rich sample bundle, so a generated case can replace any one subtree of it.
+function pathsOf(
+  value: unknown,
+  prefix: readonly (string | number)[] = [],
+): (readonly (string | number)[])[] {
+  const out: (readonly (string | number)[])[] = [prefix];
+  if (Array.isArray(value)) value.forEach((item, i) => out.push(...pathsOf(item, [...prefix, i])));
+  else if (typeof value === 'object' && value !== null) {
+    for (const [key, item] of Object.entries(value)) out.push(...pathsOf(item, [...prefix, key]));
+  }
+  return out;
+}
+const RICH = [richFootballAnalysisBundle, nestedFootballAnalysisBundle].map((b) => JSON.stringify(b));
+const RICH_PATHS = RICH.map((text) => pathsOf(JSON.parse(text)).filter((path) => path.length > 0));
+
+function replaced(which: number, pathIndex: number, replacement: unknown): unknown {
+  const root = JSON.parse(RICH[which]!) as Record<string | number, unknown>;
+  const paths = RICH_PATHS[which]!;
+  const path = paths[pathIndex % paths.length]!;
+  let node: Record<string | number, unknown> = root;
+  for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
+  node[path[path.length - 1]!] = replacement;
+  return root;
+}
+
+const mutatedRichArb = fc
+  .tuple(fc.integer({ min: 0, max: 1 }), fc.nat(), jsonish)
+  .map(([which, index, replacement]) => replaced(which, index, replacement));
+
 const bundleArb = fc.oneof(
   jsonish,
   fc.dictionary(fc.constantFrom(...BUNDLE_KEYS), jsonish, { maxKeys: BUNDLE_KEYS.length }),
+  mutatedRichArb,
 );
 
 const team = (name: string) =>
@@ -150,18 +189,17 @@ const entry = new MatchScoreEntry({
   competitionName: 'Competition',
 });
 
-function expectDeepFrozen(value: unknown, seen = new Set<unknown>()): void {
-  if (typeof value !== 'object' || value === null || seen.has(value)) return;
+/** The first place where the value is not frozen or holds NaN, or null when there is none. */
+function flaw(value: unknown, path = '$', seen = new Set<unknown>()): string | null {
+  if (typeof value === 'number') return Number.isNaN(value) ? `${path} is NaN` : null;
+  if (typeof value !== 'object' || value === null || seen.has(value)) return null;
   seen.add(value);
-  expect(Object.isFrozen(value)).toBe(true);
-  for (const child of Object.values(value)) expectDeepFrozen(child, seen);
-}
-
-function expectNoNaN(value: unknown, seen = new Set<unknown>()): void {
-  if (typeof value === 'number') expect(Number.isNaN(value)).toBe(false);
-  if (typeof value !== 'object' || value === null || seen.has(value)) return;
-  seen.add(value);
-  for (const child of Object.values(value)) expectNoNaN(child, seen);
+  if (!Object.isFrozen(value)) return `${path} is not frozen`;
+  for (const [key, child] of Object.entries(value)) {
+    const found = flaw(child, `${path}.${key}`, seen);
+    if (found !== null) return found;
+  }
+  return null;
 }
 
 describe('football analysis readers over arbitrary JSON', () => {
@@ -170,8 +208,7 @@ describe('football analysis readers over arbitrary JSON', () => {
       fc.property(bundleArb, fc.option(fc.integer({ min: 0, max: 3 })), (bundle, id) => {
         const ids = id === null ? undefined : { homeTeamId: id, awayTeamId: null };
         const data = normalizeFootballAnalysisTab(bundle, entry, ids);
-        expectDeepFrozen(data);
-        expectNoNaN(data);
+        expect(flaw(data)).toBeNull();
         expect(typeof data.hasContent).toBe('boolean');
       }),
       { numRuns: 400 },
@@ -188,10 +225,7 @@ describe('football analysis readers over arbitrary JSON', () => {
           normalizePlayerLeaders(solvaneMap(b)),
           normalizeRecentPerformance(c, entry.home, 1),
         ];
-        for (const result of results) {
-          expectDeepFrozen(result);
-          expectNoNaN(result);
-        }
+        for (const result of results) expect(flaw(result)).toBeNull();
       }),
       { numRuns: 300 },
     );
