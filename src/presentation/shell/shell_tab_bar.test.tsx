@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLanguage } from '@/core/l10n';
+import { AppLocalizationsScope } from '@/l10n';
+
+import { ShellTabBar } from './shell_tab_bar';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderBar(index: number, params: Record<string, object | undefined>, language = 'en') {
+  const navigate = jest.fn();
+  const routes = ['home', 'live', 'schedule', 'scores', 'profile'].map((name) => ({
+    key: name,
+    name,
+    params: params[name],
+  }));
+  const props = { state: { index, routes }, navigation: { navigate } } as never;
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppLocalizationsScope locale={AppLanguage.fromCode(language).locale}>
+        <ShellTabBar {...(props as object)} />
+      </AppLocalizationsScope>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return navigate;
+}
+
+// Animations step on timers; run them inside act so every update is accounted for.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+
+describe('ShellTabBar', () => {
+  it('sends the current tab back to its path without a query', async () => {
+    const navigate = await renderBar(1, { live: { matchId: 'm-1' } });
+    fireEvent.press(screen.getByLabelText('Live'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith({ name: 'live', params: {}, merge: false });
+  });
+
+  it('shows another tab where it was left, query included', async () => {
+    const navigate = await renderBar(3, { schedule: { sport: 'football' } });
+    fireEvent.press(screen.getByLabelText('Schedule'));
+    expect(navigate).toHaveBeenCalledWith({ name: 'schedule', params: { sport: 'football' }, merge: false });
+  });
+
+  it.each([
+    ['en', ['Home', 'Live', 'Schedule', 'Scores', 'Profile']],
+    ['fil', ['Home', 'Live', 'Iskedyul', 'Iskor', 'Profile']],
+    ['zh', ['首页', '直播', '赛程', '比分', '我的']],
+  ])('labels the tabs in %s', async (language, labels) => {
+    await renderBar(0, {}, language);
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
