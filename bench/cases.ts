@@ -3,3 +3,4 @@ import type { BenchResult } from './harness';
 /** Each benchmark module adds its runner here. */
 export const cases: (() => BenchResult[] | Promise<BenchResult[]>)[] = [];
 cases.push(() => import('./football_analysis_bench').then((m) => m.runFootballAnalysisBench()));
+cases.push(() => import('./bootstrap_bench').then((m) => m.bootstrapBench()));
