@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 const halfPulseMs = 1200;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -18,7 +18,7 @@ export function AppShimmer({ children }: { children: ReactNode }) {
         toValue,
         duration: halfPulseMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
