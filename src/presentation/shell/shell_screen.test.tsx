@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectivityCubit } from '@/core/cubit/connectivity_cubit';
 import { AppHolderRegistry } from '@/presentation/app/app_holder_registry';
-import { appHolders } from '@/presentation/app/app_holders';
+import { appHolders, type AppHolders } from '@/presentation/app/app_holders';
 import { AppHoldersContext } from '@/presentation/app/app_scope';
 import type { AppServiceBundle } from '@/presentation/app/app_service_bundle';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
@@ -51,7 +51,7 @@ function Tree({ index, online = true }: { index: number; online?: boolean }) {
 }
 
 function makeRegistry(online: boolean) {
-  return new AppHolderRegistry(
+  return new AppHolderRegistry<AppServiceBundle, AppHolders>(
     {
       ...appHolders,
       connectivity: {

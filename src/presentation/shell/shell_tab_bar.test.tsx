@@ -1,3 +1,4 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,11 +19,11 @@ async function renderBar(index: number, params: Record<string, object | undefine
     name,
     params: params[name],
   }));
-  const props = { state: { index, routes }, navigation: { navigate } } as never;
+  const props = { state: { index, routes }, navigation: { navigate } } as unknown as BottomTabBarProps;
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppLocalizationsScope locale={AppLanguage.fromCode(language).locale}>
-        <ShellTabBar {...(props as object)} />
+        <ShellTabBar {...props} />
       </AppLocalizationsScope>
     </SafeAreaProvider>,
   );
