@@ -27,8 +27,8 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     const password = text(body, 'password') ?? '';
     const displayName = text(body, 'displayName')?.trim() ?? '';
     if (!emailPattern.test(email)) return refused(400, 'Please enter a valid email address.');
-    if (!/^[A-Za-z0-9_.]{3,30}$/.test(username)) {
-      return refused(400, 'Usernames are 3 to 30 letters, digits, dots or underscores.');
+    if (!/^\S{3,30}$/.test(username)) {
+      return refused(400, 'Usernames are 3 to 30 characters without spaces.');
     }
     if (password.length < 6) return refused(400, 'Passwords need at least 6 characters.');
     if (store.findByEmail(email)) return refused(409, 'This email is already registered.');
@@ -59,8 +59,8 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     if (displayName !== undefined) changes.displayName = displayName.trim();
     if (username !== undefined) {
       const trimmed = username.trim();
-      if (!/^[A-Za-z0-9_.]{3,30}$/.test(trimmed)) {
-        return refused(400, 'Usernames are 3 to 30 letters, digits, dots or underscores.');
+      if (!/^\S{3,30}$/.test(trimmed)) {
+        return refused(400, 'Usernames are 3 to 30 characters without spaces.');
       }
       if (store.findByUsername(trimmed, account.id)) return refused(409, 'This username is already taken.');
       changes.username = trimmed;
