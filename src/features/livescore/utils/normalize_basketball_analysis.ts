@@ -99,7 +99,7 @@ export function normalizeBasketballAnalysis(
   const games = list.map((item, index) => {
     const game = normalizeAnalysisGame(item, index);
     if (homeName.length > 0 && game.pointDifferential !== null && sameTeam(game.away.name, homeName)) {
-      return game.copyWith(-game.pointDifferential);
+      return game.copyWith(0 - game.pointDifferential);
     }
     return game;
   });

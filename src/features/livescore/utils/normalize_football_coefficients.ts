@@ -12,7 +12,7 @@ import {
 } from './solvane_json';
 
 function clampPercent(x: number): number {
-  return Math.min(100, Math.max(0, x));
+  return Number.isNaN(x) ? 0 : Math.min(100, Math.max(0, x));
 }
 
 /** The value of the first key that reads as a number above 0; 0 when none does. */
@@ -77,7 +77,9 @@ function buildAll(home: SideFigures, away: SideFigures): MatchTeamCoefficient[] 
 }
 
 function perGame(total: number, sample: number): number {
-  return sample > 0 ? roundHalfAwayFromZero((total / sample) * 100) / 100 : 0;
+  if (!(sample > 0)) return 0;
+  const rounded = roundHalfAwayFromZero((total / sample) * 100) / 100;
+  return Number.isFinite(rounded) ? rounded : total / sample;
 }
 
 function recentSide(side: SolvaneMap): SideFigures {

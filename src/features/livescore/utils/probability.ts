@@ -4,9 +4,10 @@ import { parseSolvaneNumberText, solvaneDouble } from './solvane_json';
 
 function toPercent(x: number, fractionAllowed: boolean): number {
   if (!Number.isFinite(x) || x <= 0) return 0;
-  return fractionAllowed && x <= 1
-    ? roundHalfAwayFromZero(x * 1000) / 10
-    : roundHalfAwayFromZero(x * 10) / 10;
+  if (fractionAllowed && x <= 1) return roundHalfAwayFromZero(x * 1000) / 10;
+  const tenths = roundHalfAwayFromZero(x * 10) / 10;
+  // Near the top of the number range x * 10 overflows; such a value has no decimals to round anyway.
+  return Number.isFinite(tenths) ? tenths : x;
 }
 
 /**
