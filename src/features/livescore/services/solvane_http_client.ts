@@ -2,6 +2,7 @@ import axios, { isAxiosError, isCancel, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/config/app_config';
 import { ApiException, genericMessage } from '@/core/api/api_exception';
+import { decodeResponseBody, undecodableBody } from '@/core/api/decode_response_body';
 import { mapHttpClientException } from '@/core/api/map_http_client_exception';
 
 import { SolvaneCustomerException } from './solvane_customer_exception';
@@ -16,6 +17,15 @@ export function createSolvaneHttpClient(): AxiosInstance {
     baseURL: AppConfig.apiBaseUrl.replace(/\/+$/, ''),
     timeout: timeoutMs,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', lang: 'en' },
+    // Decoded by content type; a JSON body that does not parse is a failure, not a text payload.
+    responseType: 'text',
+    transformResponse: [
+      (data: unknown, headers: unknown) =>
+        decodeResponseBody(
+          data,
+          (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type'),
+        ),
+    ],
     validateStatus: (status) => status >= 200 && status < 300,
     withCredentials: false,
   });
@@ -54,6 +64,10 @@ export async function solvanePost(
   try {
     const response = await http.post<unknown>(fullPath, body);
     data = response.data;
+    if (data === undecodableBody) {
+      solvaneDevLog(`Livescore POST ${fullPath} answered a body that is not JSON`);
+      throw new ApiException(genericMessage);
+    }
   } catch (error) {
     if (isAxiosError(error) || isCancel(error)) throw mapSolvaneHttpException(error);
     throw error;
