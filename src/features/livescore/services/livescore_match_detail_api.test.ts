@@ -5,10 +5,9 @@ import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';
 
 import { livescoreWorld } from '../../../../sample-backend/src/livescore/world';
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
-import { MatchScorePhase } from '../models/match_score';
+import { MatchScoreEntry, MatchScorePhase } from '../models/match_score';
 import { SportId } from '../models/sport_id';
 import { buildMatchScoreTeam } from '../utils/normalize_solvane_match';
-import { MatchScoreEntry } from '../models/match_score';
 import {
   BASKETBALL_BEFORE_PATH,
   BASKETBALL_DETAIL_PATH,
