@@ -229,13 +229,17 @@ export function footballRecentTen(
   const team = side === 'home' ? m.home : m.away;
   const list = recentGames(world, m, team);
   if (variant === 'sparse') return { list: list.slice(0, 2) };
-  const wins = list.filter((g) => {
-    const own = g.home_team.id === team.id ? g.home_team.score : g.away_team.score;
-    const other = g.home_team.id === team.id ? g.away_team.score : g.home_team.score;
-    return (own ?? 0) > (other ?? 0);
-  }).length;
-  const n = Math.max(1, list.length);
-  return { stats: { win: wins, win_percent: Number((wins / n).toFixed(2)) }, list };
+  const tally = { win: 0, draw: 0, lose: 0 };
+  for (const g of list) {
+    const own = (g.home_team.id === team.id ? g.home_team.score : g.away_team.score) ?? 0;
+    const other = (g.home_team.id === team.id ? g.away_team.score : g.home_team.score) ?? 0;
+    tally[own > other ? 'win' : own < other ? 'lose' : 'draw']++;
+  }
+  const share = (k: keyof typeof tally) => Number((tally[k] / Math.max(1, list.length)).toFixed(2));
+  return {
+    stats: { ...tally, win_percent: share('win'), draw_percent: share('draw'), lose_percent: share('lose') },
+    list,
+  };
 }
 
 export function footballNextFive(world: LivescoreWorld, teamId: number): unknown {

@@ -25,7 +25,8 @@ const mockExtra = Constants.expoConfig!.extra as { apiBaseUrl?: string };
 const NOW = new Date('2026-03-14T12:00:00Z');
 const world = livescoreWorld(NOW);
 const find = (sport: 'football' | 'basketball', variant: string): LivescoreSampleMatch => {
-  const match = world[sport].find((m) => livescoreTabVariant(m) === variant);
+  // Upcoming matches: the world holds earlier games of their teams for the recent-form sections.
+  const match = world[sport].find((m) => livescoreTabVariant(m) === variant && m.kickoff > NOW);
   if (!match) throw new Error(`no ${variant} ${sport} sample match`);
   return match;
 };
@@ -184,7 +185,10 @@ describe('football tabs', () => {
     );
     const matchBodies = requests.filter((r) => r.path !== P.footballNextFive);
     expect(matchBodies).toHaveLength(11);
-    expect(data.footballAnalysis!.hasContent).toBe(true);
+    const analysis = data.footballAnalysis!;
+    expect(analysis.hasContent).toBe(true);
+    expect(analysis.homeRecent).not.toBeNull();
+    expect(analysis.homeUpcoming.length).toBeGreaterThan(0);
   });
 
   it('never takes a next-five team id from the entry, and asks for the detail only when none is held', async () => {
@@ -296,6 +300,7 @@ describe('basketball tabs', () => {
     expect(rebuilt.basketballPreview).not.toBeNull();
     const analysis = await tabs.fetchTab(argsOf(bundle, SportId.basketball, Tab.analysis, { matchId: 'x' }));
     expect(analysis.basketballAnalysis!.hasContent).toBe(true);
+    expect(analysis.basketballAnalysis!.homeRecent!.sampleSize).toBeGreaterThan(0);
     expect(sent()).toEqual([]);
   });
 
