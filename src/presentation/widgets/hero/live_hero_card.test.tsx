@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { MatchStatus } from '@/core/models/api_match';
+import { match, team } from '@/features/home/testing/match_fixtures';
+
+import { heroBadgeText, heroMatchDayLine, LiveHeroCard } from './live_hero_card';
+
+beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LiveHeroCard', () => {
+  it('shows the headline, match-day line, clock and score, and reports taps on the card and on Watch live', () => {
+    const onTap = jest.fn();
+    const onWatch = jest.fn();
+    const live = match({
+      id: 'h',
+      status: MatchStatus.live,
+      clock: '',
+      homeScore: 2,
+      awayScore: 0,
+      scoreAvailable: false,
+    });
+    render(<LiveHeroCard match={live} leagueName="Premier" onTap={onTap} onWatch={onWatch} />);
+    expect(screen.getByText('PREMIER OPEN MATCH DAY')).toBeTruthy();
+    expect(screen.getByText('RIGHT NOW')).toBeTruthy();
+    expect(screen.getAllByText('LIVE')).toHaveLength(2);
+    expect(screen.getByTestId('hero-score')).toHaveTextContent('2  :  0', { normalizeWhitespace: false });
+    fireEvent.press(screen.getByLabelText('Watch live'));
+    fireEvent.press(screen.getByTestId('live-hero-card'));
+    expect(onWatch).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'Cup', 'Cup Open Match Day'],
+    [undefined, '  ', 'Open Match Day'],
+    [' Liga ', undefined, 'Liga Open Match Day'],
+  ])('match-day line of league %p and competition %p is %p', (leagueName, competition, line) => {
+    expect(heroMatchDayLine(match({ id: 'x', competition }), leagueName)).toBe(line);
+  });
+
+  it.each([
+    [team('a', 'Lakers', { shortName: 'LAL', initials: 'lak' }), 'LA'],
+    [team('b', 'Celtics', { shortName: 'bos' }), 'BO'],
+    [team('c', 'Nameless', { shortName: '' }), '?'],
+  ])('badge text of %p is %p', (t, text) => {
+    expect(heroBadgeText(t)).toBe(text);
+  });
+});

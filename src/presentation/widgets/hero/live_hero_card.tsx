@@ -1,0 +1,171 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiSportKind, type ApiMatch, type ApiTeam } from '@/core/models/api_match';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { formatMatchClock } from '@/core/utils/match_time';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+import { AppImage } from '@/presentation/widgets/app_image';
+import { LivePill } from '@/presentation/widgets/live_pill';
+import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { PrimaryCtaButton } from '@/presentation/widgets/primary_cta_button';
+
+export interface LiveHeroCardProps {
+  match: ApiMatch;
+  leagueName?: string;
+  onTap: () => void;
+  onWatch: () => void;
+}
+
+/** "<league> Open Match Day", or "Open Match Day" alone when there is no league or competition. */
+export function heroMatchDayLine(match: ApiMatch, leagueName: string | undefined): string {
+  const league = (leagueName ?? match.competition ?? '').trim();
+  return league !== '' ? `${league} Open Match Day` : 'Open Match Day';
+}
+
+export function heroBadgeText(team: ApiTeam): string {
+  const source = team.initials !== '' ? team.initials : team.shortName !== '' ? team.shortName : '?';
+  return Array.from(source).slice(0, 2).join('').toUpperCase();
+}
+
+function HeroHeadline() {
+  const { styles } = useAppTokens();
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.heroTitle}>
+      GAME<Text style={{ color: AppColors.accentRed }}> ON</Text>
+    </Text>
+  );
+}
+
+function MatchDayKicker({ line, football }: { line: string; football: boolean }) {
+  const { scale, styles } = useAppTokens();
+  return (
+    <View style={{ alignItems: 'center', justifyContent: 'center', minHeight: scale.w(64) }}>
+      <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
+        <AppIcon
+          name={football ? 'sports-soccer' : 'sports-basketball'}
+          size={scale.w(72)}
+          color="rgba(255, 255, 255, 0.08)"
+          label="Sport"
+        />
+      </View>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.kicker, { textAlign: 'center' }]}>
+        {line.toUpperCase()}
+      </Text>
+      <Text style={[styles.kicker, { color: AppColors.accentRed, letterSpacing: 3, textAlign: 'center' }]}>
+        RIGHT NOW
+      </Text>
+    </View>
+  );
+}
+
+function TeamBadge({ team, background }: { team: ApiTeam; background: string }) {
+  const { scale, styles } = useAppTokens();
+  const size = scale.w(56);
+  const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
+  const shown = team.shortName !== '' ? team.shortName : team.name;
+  return (
+    <View style={{ flex: 1, alignItems: 'center', minWidth: 0 }}>
+      <View
+        style={{ width: scale.w(72), height: scale.w(72), alignItems: 'center', justifyContent: 'center' }}
+      >
+        <View style={StyleSheet.absoluteFill}>
+          <AppImage source={background} fit="contain" />
+        </View>
+        <View
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: 1.5,
+            borderColor: 'rgba(255, 255, 255, 0.7)',
+            backgroundColor: AppColors.background,
+            overflow: 'hidden',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {logo ? (
+            <AppImage source={logo} fit="cover" />
+          ) : (
+            <Text style={{ color: argbToCss(team.accentColor), fontWeight: '800', fontSize: scale.sp(18) }}>
+              {heroBadgeText(team)}
+            </Text>
+          )}
+        </View>
+      </View>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[
+          styles.caption,
+          { color: 'rgba(255, 255, 255, 0.85)', fontWeight: '600', textAlign: 'center' },
+        ]}
+      >
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+function ScorePanel({ match }: { match: ApiMatch }) {
+  const { scale, styles, radius } = useAppTokens();
+  return (
+    <View
+      style={{
+        backgroundColor: 'rgba(11, 16, 22, 0.72)',
+        borderRadius: radius.md,
+        padding: scale.w(12),
+        gap: scale.w(8),
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(8) }}>
+        <LivePill pulse />
+        <Text numberOfLines={1} style={{ color: AppColors.white, fontWeight: '700', fontSize: scale.sp(13) }}>
+          {formatMatchClock(match)}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TeamBadge team={match.home} background="assets/teamA_bg.png" />
+        <Text testID="hero-score" style={styles.score}>
+          {`${match.homeScore}  :  ${match.awayScore}`}
+        </Text>
+        <TeamBadge team={match.away} background="assets/teamB_bg.png" />
+      </View>
+    </View>
+  );
+}
+
+/** The home screen's featured live match. */
+export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCardProps) {
+  const { scale, spacing } = useAppTokens();
+  const football = match.sport === ApiSportKind.football;
+  return (
+    <Pressable
+      testID="live-hero-card"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[heroStyles.card, { marginHorizontal: spacing.md, padding: scale.w(16), gap: scale.w(12) }]}
+    >
+      <View style={[StyleSheet.absoluteFill, { opacity: 0.16 }]}>
+        <AppImage source={football ? 'assets/card-football.png' : 'assets/card-basketball.png'} fit="cover" />
+      </View>
+      <View style={[StyleSheet.absoluteFill, heroStyles.shade]} />
+      <HeroHeadline />
+      <MatchDayKicker line={heroMatchDayLine(match, leagueName)} football={football} />
+      <ScorePanel match={match} />
+      <PrimaryCtaButton label="Watch live" icon="play-arrow" onPressed={onWatch} />
+    </Pressable>
+  );
+}
+
+const heroStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#1B232D',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(229, 57, 53, 0.22)',
+    overflow: 'hidden',
+  },
+  shade: { backgroundColor: 'rgba(11, 16, 22, 0.78)' },
+});

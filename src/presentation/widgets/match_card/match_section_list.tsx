@@ -1,0 +1,103 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import type { ApiMatch } from '@/core/models/api_match';
+import { AppColors } from '@/core/theme/app_colors';
+import { ScrollReportContext } from '@/presentation/widgets/scroll_to_top/scroll_to_top_listener';
+import { useScrollReport } from '@/presentation/widgets/scroll_to_top/use_scroll_report';
+
+export interface MatchSection {
+  readonly key: string;
+  readonly title: string;
+  readonly data: readonly ApiMatch[];
+}
+
+export interface MatchSectionListProps {
+  testID: string;
+  sections: readonly MatchSection[];
+  header: ReactElement;
+  /** Shown under the header when there are no sections. */
+  empty?: ReactElement | null;
+  renderSectionHeader: (section: MatchSection) => ReactElement | null;
+  renderMatch: (match: ApiMatch, section: MatchSection) => ReactElement;
+  footerHeight: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  keyboardDismissMode?: 'none' | 'on-drag';
+  paddingTop?: number;
+}
+
+const keyOf = (match: ApiMatch) => match.id;
+
+/**
+ * The virtualised, always-scrollable list of match sections under a header, with pull-to-refresh and
+ * scroll reports for the scroll-to-top button. Cards are made only as they come into view.
+ */
+export function MatchSectionList({
+  testID,
+  sections,
+  header,
+  empty,
+  renderSectionHeader,
+  renderMatch,
+  footerHeight,
+  refreshing,
+  onRefresh,
+  keyboardDismissMode,
+  paddingTop,
+}: MatchSectionListProps) {
+  const list = useRef<SectionList<ApiMatch, MatchSection> | null>(null);
+  const scrollTo = useCallback((offset: number) => {
+    list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false });
+  }, []);
+  const report = useScrollReport(false, scrollTo);
+  const renderItem = useCallback<SectionListRenderItem<ApiMatch, MatchSection>>(
+    ({ item, section }) => renderMatch(item, section),
+    [renderMatch],
+  );
+  const renderHeader = useCallback(
+    ({ section }: { section: SectionListData<ApiMatch, MatchSection> }) =>
+      renderSectionHeader(section as MatchSection),
+    [renderSectionHeader],
+  );
+  return (
+    <ScrollReportContext.Provider value={report.innerScope}>
+      <SectionList<ApiMatch, MatchSection>
+        ref={list}
+        testID={testID}
+        style={{ flex: 1, backgroundColor: AppColors.background }}
+        contentContainerStyle={{ flexGrow: 1, paddingTop }}
+        sections={sections as MatchSection[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty ?? null}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        alwaysBounceVertical
+        keyboardDismissMode={keyboardDismissMode}
+        keyboardShouldPersistTaps="handled"
+        onScroll={report.onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={8}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={AppColors.accentRed}
+            colors={[AppColors.accentRed]}
+            progressBackgroundColor="#1B232D"
+          />
+        }
+      />
+    </ScrollReportContext.Provider>
+  );
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ApiSportKind, MatchStatus, type ApiMatch } from '@/core/models/api_match';
+import { match, team } from '@/features/home/testing/match_fixtures';
+
+import { ScheduleMatchCard, type ScheduleMatchCardProps } from './schedule_match_card';
+import { SportFilterBar } from './sport_filter_bar';
+
+beforeEach(() => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show(m: ApiMatch, props: Partial<ScheduleMatchCardProps> = {}) {
+  const onReminderTap = jest.fn();
+  render(
+    <ScheduleMatchCard
+      match={m}
+      onTap={() => {}}
+      onReminderTap={onReminderTap}
+      isSelected={false}
+      reminderSet={false}
+      showReminderButton
+      {...props}
+    />,
+  );
+  return { onReminderTap };
+}
+
+const kickoff = new Date(2026, 2, 11, 18, 5);
+
+describe('ScheduleMatchCard', () => {
+  it('shows a scheduled match with its kick-off, date line and bell, never scores', () => {
+    const { onReminderTap } = show(
+      match({ id: 's', startTime: kickoff, homeScore: 3, scoreAvailable: true }),
+    );
+    expect(screen.getByTestId('match-card-clock')).toHaveTextContent('18:05');
+    expect(screen.getByText('WED, MAR 11, 2026')).toBeTruthy();
+    expect(screen.queryByTestId('match-card-score')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Set reminder'));
+    expect(onReminderTap).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['live without score data', MatchStatus.live, '', false, 'LIVE', []],
+    ['live with score data', MatchStatus.live, "67'", true, "67'", ['2', '1']],
+    ['finished with an empty clock', MatchStatus.finished, '', true, 'FT', ['2', '1']],
+  ])(
+    'a %s match shows its clock and scores, and no bell',
+    (_l, status, clock, scoreAvailable, label, scores) => {
+      show(match({ id: 'x', status, clock, scoreAvailable, homeScore: 2, awayScore: 1 }));
+      expect(screen.getByTestId('match-card-clock')).toHaveTextContent(label);
+      expect(screen.queryAllByTestId('match-card-score').map((n) => n.props.children)).toEqual(scores);
+      expect(screen.queryByLabelText('Set reminder')).toBeNull();
+    },
+  );
+
+  it('shows the bell rather than the check mark for a selected scheduled match; the check when started', () => {
+    show(match({ id: 'sel' }), { isSelected: true, reminderSet: true });
+    expect(screen.getByLabelText('Turn reminder off')).toBeTruthy();
+    expect(screen.queryByLabelText('Selected')).toBeNull();
+    screen.unmount();
+    show(match({ id: 'sel2', status: MatchStatus.live }), { isSelected: true });
+    expect(screen.getByLabelText('Selected')).toBeTruthy();
+  });
+
+  it.each([
+    ['a league name', { leagueName: ' Serie A ' }, undefined, 'SERIE A'],
+    ['the competition', {}, 'Copa', 'COPA'],
+    ['the sport label for a blank league name', { leagueName: '  ' }, 'Copa', 'BASKETBALL'],
+    ['the football label', { sport: ApiSportKind.football }, '', 'FOOTBALL'],
+  ])('labels the league with %s', (_l, props, competition, label) => {
+    show(match({ id: 'l', competition }), props);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('shows "?" for a nameless team, and the venue strip only for a venue that is not blank', () => {
+    show(match({ id: 'v', venue: 'Main Arena', home: team('h', '', { shortName: '' }) }));
+    expect(screen.getAllByText('?')).toHaveLength(2);
+    expect(screen.getByText('MAIN ARENA')).toBeTruthy();
+    screen.unmount();
+    show(match({ id: 'b', venue: '   ' }));
+    expect(screen.queryByTestId('match-card-venue')).toBeNull();
+  });
+});
+
+describe('SportFilterBar', () => {
+  it('reports every chip tap, also of the chip already chosen', () => {
+    const onSelected = jest.fn();
+    render(
+      <SportFilterBar
+        selected="all"
+        onSelected={onSelected}
+        categories={['all', 'football', 'basketball']}
+      />,
+    );
+    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(screen.getByText('Basketball'));
+    expect(onSelected.mock.calls).toEqual([['all'], ['basketball']]);
+    expect(screen.getByLabelText('All')).toBeSelected();
+  });
+});

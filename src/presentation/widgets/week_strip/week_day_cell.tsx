@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { formatDayNumber, formatWeekdayShort } from '@/core/utils/match_time';
+
+/** One day of a week row: the weekday over a circle with the day number; the selected one in red. */
+export function WeekDayCell({
+  date,
+  selected,
+  onPress,
+}: {
+  date: Date;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const { scale, styles } = useAppTokens();
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 180, useNativeDriver: false }).start();
+  }, [selected, progress]);
+  const circle = scale.w(34);
+  const weekday = formatWeekdayShort(date);
+  const day = formatDayNumber(date);
+  return (
+    <Pressable
+      testID={`week-day-${weekday}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday} ${day}`}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={{ flex: 1, alignItems: 'center', paddingVertical: scale.w(4) }}
+    >
+      <Text
+        style={[
+          styles.caption,
+          { color: selected ? AppColors.white : AppColors.mutedText, fontWeight: '700' },
+        ]}
+      >
+        {weekday}
+      </Text>
+      <Animated.View
+        style={{
+          marginTop: scale.w(6),
+          width: circle,
+          height: circle,
+          borderRadius: circle / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['rgba(229, 57, 53, 0)', AppColors.accentRed],
+          }),
+        }}
+      >
+        <Text
+          style={{
+            fontSize: scale.sp(14),
+            fontWeight: '800',
+            color: selected ? AppColors.background : AppColors.mutedText,
+          }}
+        >
+          {day}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
