@@ -27,7 +27,7 @@ describe('LiveHeroCard', () => {
     expect(screen.getByText('PREMIER OPEN MATCH DAY')).toBeTruthy();
     expect(screen.getByText('RIGHT NOW')).toBeTruthy();
     expect(screen.getAllByText('LIVE')).toHaveLength(2);
-    expect(screen.getByTestId('hero-score')).toHaveTextContent('2  :  0', { normalizeWhitespace: false });
+    expect(screen.getByTestId('hero-score').props.children).toBe('2  :  0');
     fireEvent.press(screen.getByLabelText('Watch live'));
     fireEvent.press(screen.getByTestId('live-hero-card'));
     expect(onWatch).toHaveBeenCalledTimes(1);
