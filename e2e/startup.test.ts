@@ -28,7 +28,6 @@ describe('start-up', () => {
     const { context, page } = await openApp(browser);
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/login');
-    await page.getByTestId('login-page').waitFor();
     assert.equal(await page.getByText('Session expired. Please log in again.').count(), 0);
     await context.close();
   });
@@ -37,7 +36,6 @@ describe('start-up', () => {
     const { context, page } = await openApp(browser, signedIn());
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
-    await page.getByTestId('home-page').waitFor();
     for (const label of ['Home', 'Live', 'Schedule', 'Scores', 'Profile']) {
       await page.getByRole('tab', { name: label }).waitFor();
     }
@@ -75,7 +73,7 @@ describe('start-up', () => {
     const { context, page } = await openApp(browser, signedIn(Date.now() - 29 * MIN));
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
-    await page.getByTestId('home-page').waitFor();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { SessionActivityLayer } from '@/core/auth/session_activity_layer';
 import { AppLocalizationsScope } from '@/l10n';
+import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 
 import { AppHolderRegistry } from './app_holder_registry';
 import { appHolders } from './app_holders';
@@ -42,10 +43,12 @@ export function VelkoraApp({ services, children }: { services: AppServiceBundle;
     <AppServicesContext.Provider value={services}>
       <AppHoldersContext.Provider value={registry}>
         <AppLocalizationsScope locale={locale}>
-          <SessionActivityLayer store={services.sessionStore}>
-            {/* The reminder banner host goes here, around the router's output, once it exists. */}
-            {children}
-          </SessionActivityLayer>
+          <AppSnackBarHost>
+            <SessionActivityLayer store={services.sessionStore}>
+              {/* The reminder banner host goes here, around the router's output, once it exists. */}
+              {children}
+            </SessionActivityLayer>
+          </AppSnackBarHost>
         </AppLocalizationsScope>
       </AppHoldersContext.Provider>
     </AppServicesContext.Provider>

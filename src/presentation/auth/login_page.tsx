@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
 
-import { useAppTokens } from '@/core/theme';
 import { localize, message, useAppLocalizations } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
 import { PlaceholderPage } from '@/presentation/pages/placeholder_page';
+import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 
 const sessionExpired = message(
   'Session expired. Please log in again.',
@@ -15,15 +14,14 @@ const sessionExpired = message(
 export function LoginPage() {
   const { sessionStore } = useAppServices();
   const localizations = useAppLocalizations();
-  const tokens = useAppTokens();
-  const [expired, setExpired] = useState(false);
+  const showSnack = useSnackBar();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setExpired(sessionStore.consumeIdleExpiryNotice()));
+    // After the first frame, once: the notice is consumed by reading it.
+    const frame = requestAnimationFrame(() => {
+      if (sessionStore.consumeIdleExpiryNotice()) showSnack(localize(localizations, sessionExpired));
+    });
     return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionStore]);
-  return (
-    <PlaceholderPage title="Log in" testID="login-page">
-      {expired ? <Text style={tokens.styles.body}>{localize(localizations, sessionExpired)}</Text> : null}
-    </PlaceholderPage>
-  );
+  return <PlaceholderPage title="Log in" testID="login-page" />;
 }
