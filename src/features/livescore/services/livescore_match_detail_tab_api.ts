@@ -128,6 +128,7 @@ export class LivescoreMatchDetailTabApi {
       case LivescoreMatchDetailTab.standings:
         return this.standingsTab(args);
     }
+    return new MatchDetailTabData();
   }
 
   private async fetchBasketballTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
@@ -161,6 +162,7 @@ export class LivescoreMatchDetailTabApi {
       case LivescoreMatchDetailTab.standings:
         return this.standingsTab(args);
     }
+    return new MatchDetailTabData();
   }
 
   /**
