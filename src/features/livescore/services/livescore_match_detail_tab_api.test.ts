@@ -317,6 +317,21 @@ describe('basketball tabs', () => {
     ]);
   });
 
+  it('asks for the standings directly when the context has a season', async () => {
+    const m = find('basketball', 'richNested');
+    const bundle = await bundleOf(m);
+    const data = await tabs.fetchTab(
+      argsOf(bundle, SportId.basketball, Tab.standings, { standingsScope: Scope.away }),
+    );
+    expect(sent()).toEqual([
+      {
+        path: P.standingsList('basketball'),
+        body: { competition_id: m.competition.id, season_id: m.competition.seasonId, type_id: 2 },
+      },
+    ]);
+    expect(data.standings[0]!.rows.length).toBeGreaterThan(1);
+  });
+
   it('fails only the head-to-head and trends tabs on an invalid id', async () => {
     const bundle = await bundleOf(find('basketball', 'richFlat'));
     const bad = { matchId: '0' };
