@@ -16,7 +16,14 @@ const config: ExpoConfig = {
     package: 'com.orvantesk.app',
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-video', 'expo-secure-store', 'expo-screen-orientation', 'expo-font'],
+  plugins: [
+    'expo-router',
+    'expo-video',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-font',
+    './plugins/with_notifee.js',
+  ],
   experiments: { typedRoutes: false },
   extra: { apiBaseUrl, cdnHlsBase },
 };

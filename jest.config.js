@@ -12,5 +12,19 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@notifee/.*|@shopify/.*|react-native-svg|date-fns|axios))',
       ],
     },
+    {
+      // Drawing tests run on Skia's CanvasKit build; the native Skia module cannot load under Jest.
+      displayName: 'skia',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.skia.test.ts?(x)'],
+      testEnvironment: '<rootDir>/jest.skia-environment.js',
+      setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.skia-setup.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
+      // Native sources, not the .web variants: the drawing code is what runs on the phone.
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'wasm'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|date-fns|axios))',
+      ],
+    },
   ],
 };

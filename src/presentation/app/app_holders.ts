@@ -5,6 +5,7 @@ import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
 import { ScoresStarted } from '@/features/scores/scores_event';
+import { MatchRemindersCubit } from '@/presentation/widgets/reminders/match_reminders_cubit';
 
 import type { HolderEntry } from './app_holder_registry';
 import type { AppServiceBundle } from './app_service_bundle';
@@ -34,7 +35,10 @@ export const appHolders = {
     start: (b) => void b.add(new ScoresStarted()),
     close: (b) => b.close(),
   }),
-  // matchReminders: MatchRemindersCubit(reminderService), start: load ids: registered with the reminders.
+  matchReminders: holder({
+    create: ({ reminderService }) => new MatchRemindersCubit(reminderService),
+    close: (c) => c.close(),
+  }),
 };
 
 export type AppHolders = typeof appHolders;

@@ -1,0 +1,249 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ApiMatch } from '@/core/models/api_match';
+import { formatBroadcastScheduleLabel } from '@/core/utils/match_time';
+
+import { createDefaultReminderNotifier } from './default_reminder_notifier';
+import { startLongTimer, type LongTimer } from './long_timer';
+import { REMINDER_SEPARATOR } from './match_reminder_banner_data';
+import { BANNER_AT_REMINDER_MS, BANNER_ON_SET_MS, MatchReminderPresenter } from './match_reminder_presenter';
+import { MatchReminderToggleResult } from './match_reminder_toggle_result';
+import { artworkFileExists, persistArtworkCopy } from './reminder_artwork_files';
+import type { ReminderNotificationRequest, ReminderNotifier } from './reminder_notifier';
+import { reminderTextHash } from './reminder_text_hash';
+
+export const REMINDER_IDS_KEY = 'match_reminder_ids';
+export const REMINDER_TITLE = 'Match starting soon';
+const LEAD_MS = 15 * 60 * 1000;
+const SMALL_ICON = 'ic_stat_velkora';
+const FALLBACK_SMALL_ICON = 'ic_launcher';
+
+/** The slice of the preference store the reminders keep their ids in. */
+export interface ReminderPreferences {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** Where the notification's picture comes from; replaceable in tests. */
+export interface ReminderArtworkSource {
+  build(match: ApiMatch): Promise<string | null>;
+  exists(path: string): Promise<boolean>;
+  persistCopy(sourcePath: string, key: number): Promise<string | null>;
+}
+
+export interface MatchReminderServiceOptions {
+  readonly notifier?: ReminderNotifier;
+  readonly openPreferences?: () => Promise<ReminderPreferences>;
+  readonly presenter?: MatchReminderPresenter;
+  readonly artwork?: ReminderArtworkSource;
+  readonly now?: () => Date;
+}
+
+const defaultArtwork: ReminderArtworkSource = {
+  // Loaded on first use: the drawing library is large and only needed once a reminder is set.
+  build: async (match) => {
+    try {
+      const { MatchReminderArtwork } = await import('./match_reminder_artwork');
+      return await MatchReminderArtwork.build(match);
+    } catch {
+      return null;
+    }
+  },
+  exists: artworkFileExists,
+  persistCopy: persistArtworkCopy,
+};
+
+/** Reads the stored id list leniently: anything but a list of texts counts as no reminders. */
+function readStoredIds(raw: string | null): string[] {
+  if (raw === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * One local notification per match, 15 minutes before kick-off (at kick-off when that is closer), with
+ * the in-app banner when it is set and again at reminder time while the app runs. The reminded ids
+ * survive restarts; the in-app timers do not.
+ */
+export class MatchReminderService {
+  private readonly _notifications: ReminderNotifier;
+  private readonly _openPreferences: () => Promise<ReminderPreferences>;
+  private readonly _presenter: MatchReminderPresenter;
+  private readonly _artwork: ReminderArtworkSource;
+  private readonly _now: () => Date;
+  private _prefs: ReminderPreferences | null = null;
+  private readonly _enabledIds = new Set<string>();
+  private readonly _timers = new Map<string, LongTimer>();
+  private _initialized = false;
+  private _initializing: Promise<void> | null = null;
+
+  constructor(options: MatchReminderServiceOptions = {}) {
+    this._notifications = options.notifier ?? createDefaultReminderNotifier();
+    this._openPreferences = options.openPreferences ?? (async () => AsyncStorage);
+    this._presenter = options.presenter ?? MatchReminderPresenter.instance;
+    this._artwork = options.artwork ?? defaultArtwork;
+    this._now = options.now ?? (() => new Date());
+  }
+
+  /** Non-negative 31-bit id of a match's notification, the same in every run. */
+  static notificationIdFor(matchId: string): number {
+    return reminderTextHash(matchId) & 0x7fffffff;
+  }
+
+  /** Runs once; a failed run leaves the service uninitialised so the next operation tries again. */
+  init(): Promise<void> {
+    if (this._initialized) return Promise.resolve();
+    this._initializing ??= this._runInit().finally(() => {
+      this._initializing = null;
+    });
+    return this._initializing;
+  }
+
+  private async _runInit(): Promise<void> {
+    try {
+      await this._notifications.initialize(SMALL_ICON);
+    } catch {
+      await this._notifications.initialize(FALLBACK_SMALL_ICON);
+    }
+    const prefs = await this._openPreferences();
+    this._prefs = prefs;
+    const stored = readStoredIds(await prefs.getItem(REMINDER_IDS_KEY));
+    this._enabledIds.clear();
+    for (const id of stored) this._enabledIds.add(id);
+    this._initialized = true;
+  }
+
+  /** Asks for the notification and exact-alarm permissions; true when notifications are allowed. */
+  async requestPermissions(): Promise<boolean> {
+    await this.init();
+    const granted = await this._notifications.requestPermission();
+    await this._notifications.requestExactAlarmPermission();
+    return granted;
+  }
+
+  isEnabled(matchId: string): boolean {
+    return this._enabledIds.has(matchId);
+  }
+
+  enabledIds(): ReadonlySet<string> {
+    return new Set(this._enabledIds);
+  }
+
+  async toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
+    await this.init();
+    if (this._enabledIds.has(match.id)) {
+      await this.cancel(match.id);
+      return MatchReminderToggleResult.disabled;
+    }
+    return this.enable(match);
+  }
+
+  async enable(match: ApiMatch): Promise<MatchReminderToggleResult> {
+    await this.init();
+    const fireAt = this._scheduleTime(match.startTime);
+    if (fireAt === null) return MatchReminderToggleResult.alreadyStarted;
+    if (!(await this.requestPermissions())) return MatchReminderToggleResult.permissionDenied;
+
+    const matchLine = `${match.home.name} vs ${match.away.name}`;
+    const competition = (match.competition ?? '').trim();
+    const scheduleLabel = formatBroadcastScheduleLabel(match.startTime);
+    const body = competition
+      ? `${matchLine}\n${competition}${REMINDER_SEPARATOR}${scheduleLabel}`
+      : `${matchLine}${REMINDER_SEPARATOR}${scheduleLabel}`;
+
+    const notificationId = MatchReminderService.notificationIdFor(match.id);
+    const artworkPath = await this._artwork.build(match);
+    const request = await this._request({
+      id: String(notificationId),
+      fireAt,
+      body,
+      competition,
+      matchId: match.id,
+      artworkPath,
+      copyKey: reminderTextHash(match.id),
+    });
+
+    try {
+      await this._notifications.schedule(request, 'exact');
+    } catch {
+      try {
+        await this._notifications.schedule(request, 'inexact');
+      } catch {
+        return MatchReminderToggleResult.failed;
+      }
+    }
+
+    this._presenter.showForMatch(match, BANNER_ON_SET_MS);
+    this._armInAppTimer(match, fireAt);
+    this._enabledIds.add(match.id);
+    await this._persist();
+    return MatchReminderToggleResult.enabled;
+  }
+
+  async cancel(matchId: string): Promise<void> {
+    await this.init();
+    await this._notifications.cancel(String(MatchReminderService.notificationIdFor(matchId)));
+    this._timers.get(matchId)?.cancel();
+    this._timers.delete(matchId);
+    this._presenter.dismiss();
+    this._enabledIds.delete(matchId);
+    await this._persist();
+  }
+
+  private _scheduleTime(startTime: Date): Date | null {
+    const now = this._now().getTime();
+    const start = startTime.getTime();
+    if (!(start > now)) return null;
+    const early = start - LEAD_MS;
+    return new Date(early > now ? early : start);
+  }
+
+  private async _request(input: {
+    id: string;
+    fireAt: Date;
+    body: string;
+    competition: string;
+    matchId: string;
+    artworkPath: string | null;
+    copyKey: number;
+  }): Promise<ReminderNotificationRequest> {
+    const path = input.artworkPath ? await this._artwork.persistCopy(input.artworkPath, input.copyKey) : null;
+    const summary = input.competition || 'OrvanTesk';
+    const picture = path !== null && (await this._artwork.exists(path)) ? path : null;
+    return {
+      id: input.id,
+      title: REMINDER_TITLE,
+      body: input.body,
+      fireAt: input.fireAt,
+      payload: input.matchId,
+      style: picture
+        ? { kind: 'bigPicture', picturePath: picture, summary }
+        : { kind: 'bigText', text: input.body, summary },
+      largeIconPath: picture,
+    };
+  }
+
+  private _armInAppTimer(match: ApiMatch, fireAt: Date): void {
+    this._timers.get(match.id)?.cancel();
+    this._timers.delete(match.id);
+    const left = fireAt.getTime() - this._now().getTime();
+    if (left < 0) {
+      this._presenter.showForMatch(match, BANNER_ON_SET_MS);
+      return;
+    }
+    const timer = startLongTimer(left, () => {
+      if (this._timers.get(match.id) === timer) this._timers.delete(match.id);
+      this._presenter.showForMatch(match, BANNER_AT_REMINDER_MS);
+    });
+    this._timers.set(match.id, timer);
+  }
+
+  private async _persist(): Promise<void> {
+    if (this._prefs === null) return;
+    await this._prefs.setItem(REMINDER_IDS_KEY, JSON.stringify([...this._enabledIds]));
+  }
+}

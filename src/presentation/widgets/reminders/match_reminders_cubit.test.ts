@@ -1,0 +1,123 @@
+import { InMemoryReminderNotifier } from '@/core/notifications/in_memory_reminder_notifier';
+import { MatchReminderPresenter } from '@/core/notifications/match_reminder_presenter';
+import { MatchReminderService, REMINDER_IDS_KEY } from '@/core/notifications/match_reminder_service';
+import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixture';
+
+import { MatchRemindersCubit } from './match_reminders_cubit';
+import { toggleMatchReminder } from './toggle_match_reminder';
+
+function deferredPrefs(stored: string[]) {
+  const values = new Map([[REMINDER_IDS_KEY, JSON.stringify(stored)]]);
+  const prefs = {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+  };
+  let open!: () => void;
+  const opened = new Promise<typeof prefs>((resolve) => {
+    open = () => resolve(prefs);
+  });
+  return { opened, open };
+}
+
+function makeService(options: { stored?: string[]; permission?: boolean } = {}) {
+  const prefs = deferredPrefs(options.stored ?? []);
+  const notifier = new InMemoryReminderNotifier({ permissionGranted: options.permission ?? true });
+  const service = new MatchReminderService({
+    notifier,
+    openPreferences: () => prefs.opened,
+    presenter: new MatchReminderPresenter(),
+    artwork: { build: async () => null, exists: async () => false, persistCopy: async () => null },
+  });
+  return { service, prefs, notifier };
+}
+
+const soon = () => new Date(Date.now() + 3 * 3600_000);
+
+// The service arms in-app timers hours ahead; fake ones keep them from holding the run open.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MatchRemindersCubit', () => {
+  it('is empty until the service has loaded, then holds the stored ids', async () => {
+    const { service, prefs } = makeService({ stored: ['m-2', 'm-1'] });
+    const cubit = new MatchRemindersCubit(service);
+    expect(cubit.state.size).toBe(0);
+    prefs.open();
+    await cubit.ready;
+    expect([...cubit.state]).toEqual(['m-2', 'm-1']);
+  });
+
+  it('emits nothing when closed before the load finished', async () => {
+    const { service, prefs } = makeService({ stored: ['m-1'] });
+    const cubit = new MatchRemindersCubit(service);
+    await cubit.close();
+    prefs.open();
+    await cubit.ready;
+    expect(cubit.state.size).toBe(0);
+  });
+
+  it('publishes the ids after each toggle and returns the service result', async () => {
+    const { service, prefs } = makeService();
+    prefs.open();
+    const cubit = new MatchRemindersCubit(service);
+    const match = reminderMatch({ id: 'm-9', start: soon() });
+    await expect(cubit.toggle(match)).resolves.toBe('enabled');
+    expect(cubit.state.has('m-9')).toBe(true);
+    await expect(cubit.toggle(match)).resolves.toBe('disabled');
+    expect(cubit.state.has('m-9')).toBe(false);
+  });
+});
+
+describe('toggleMatchReminder', () => {
+  function context(cubit: MatchRemindersCubit, mounted = true) {
+    const showSnackBar = jest.fn();
+    return { ctx: { reminders: cubit, isMounted: () => mounted, showSnackBar }, showSnackBar };
+  }
+
+  it.each([
+    ['enabled', null],
+    ['disabled', 'Match reminder turned off'],
+    ['alreadyStarted', 'This match has already started'],
+    ['permissionDenied', 'Notification permission is required for reminders'],
+    ['failed', 'Could not schedule reminder. Try again.'],
+  ] as const)('%s shows %p', async (result, text) => {
+    const { service, prefs } = makeService();
+    prefs.open();
+    const cubit = new MatchRemindersCubit(service);
+    jest.spyOn(cubit, 'toggle').mockResolvedValue(result);
+    const { ctx, showSnackBar } = context(cubit);
+    await toggleMatchReminder(ctx, reminderMatch({ start: soon() }));
+    if (text === null) expect(showSnackBar).not.toHaveBeenCalled();
+    else expect(showSnackBar).toHaveBeenCalledWith(text);
+  });
+
+  it('reports a failing toggle (a preference store that throws) instead of rejecting', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const notifier = new InMemoryReminderNotifier();
+    const service = new MatchReminderService({
+      notifier,
+      openPreferences: async () => ({
+        getItem: async () => null,
+        setItem: async () => Promise.reject(new Error('storage full')),
+      }),
+      presenter: new MatchReminderPresenter(),
+      artwork: { build: async () => null, exists: async () => false, persistCopy: async () => null },
+    });
+    const cubit = new MatchRemindersCubit(service);
+    const { ctx, showSnackBar } = context(cubit);
+    await expect(toggleMatchReminder(ctx, reminderMatch({ start: soon() }))).resolves.toBeUndefined();
+    expect(showSnackBar).toHaveBeenCalledWith('Could not schedule reminder. Try again.');
+  });
+
+  it('changes the reminder but shows nothing once the screen has gone', async () => {
+    const { service, prefs } = makeService();
+    prefs.open();
+    const cubit = new MatchRemindersCubit(service);
+    const { ctx, showSnackBar } = context(cubit, false);
+    const match = reminderMatch({ id: 'gone', start: soon() });
+    await toggleMatchReminder(ctx, match);
+    await toggleMatchReminder(ctx, match);
+    expect(service.isEnabled('gone')).toBe(false);
+    expect(showSnackBar).not.toHaveBeenCalled();
+  });
+});
