@@ -1,5 +1,170 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRoutes } from '@/config/app_routes';
+import { useBlocState } from '@/core/bloc';
+import type { ApiLeague, ApiMatch } from '@/core/models/api_match';
+import type { SportCategory } from '@/core/models/sport_category';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { resolveMatchSport } from '@/core/utils/sport_category';
+import { homeFallbackError } from '@/features/home/home_bloc';
+import { HomeRefreshed, HomeRetried, HomeSportChanged } from '@/features/home/home_event';
+import { HomeStatus, type HomeState } from '@/features/home/home_state';
+import { useAppHolder } from '@/presentation/app/app_scope';
+import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
+import { AppSectionHeader } from '@/presentation/widgets/app_section_header';
+import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { LiveEmptyHero } from '@/presentation/widgets/hero/live_empty_hero';
+import { LiveHeroCard } from '@/presentation/widgets/hero/live_hero_card';
+import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
+import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
+import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
+import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
+import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { HomeHeroShimmer } from '@/presentation/widgets/shimmer';
+
+import { homeSectionLimit, upcomingByCategory } from './upcoming_by_category';
+
+const homeCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
+
+function leagueNameOf(match: ApiMatch, leagues: readonly ApiLeague[]): string | undefined {
+  return leagues.find((l) => l.id === match.leagueId)?.name;
+}
+
+/** What the home list shows, reduced to values so that equal polls redraw nothing. */
+function homeView(state: HomeState) {
+  const held = state.matches.length > 0;
+  const body =
+    state.status === HomeStatus.loading && !held
+      ? 'loading'
+      : state.status === HomeStatus.error && !held
+        ? 'error'
+        : 'content';
+  return {
+    body,
+    category: state.category,
+    leagues: state.leagues,
+    errorMessage: state.errorMessage,
+    featured: state.featuredLive,
+    sections: body === 'content' ? upcomingByCategory(state) : [],
+  } as const;
+}
 
 export function HomePage() {
-  return <PlaceholderPage title="Home" testID="home-page" />;
+  const bloc = useAppHolder('home');
+  const reminders = useAppHolder('matchReminders');
+  const view = useBlocState(bloc, homeView);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { scale, spacing, styles } = useAppTokens();
+
+  const openLive = useCallback(
+    (match: ApiMatch) => router.navigate(AppRoutes.liveWithMatch(match.id)),
+    [router],
+  );
+  const refresh = useCallback(() => bloc.add(new HomeRefreshed()), [bloc]);
+  const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
+  const onSport = useCallback(
+    (category: SportCategory) => void bloc.add(new HomeSportChanged(category)),
+    [bloc],
+  );
+  const { leagues, featured, category } = view;
+
+  const header = useMemo(() => {
+    let body: React.ReactElement | null = null;
+    if (view.body === 'loading') {
+      body = (
+        <View testID="home-loading">
+          <HomeHeroShimmer />
+          <View style={{ height: scale.w(16) }} />
+          <LoadingSliver count={4} />
+        </View>
+      );
+    } else if (view.body === 'content') {
+      body = (
+        <>
+          {featured ? (
+            <LiveHeroCard
+              match={featured}
+              leagueName={leagueNameOf(featured, leagues)}
+              onTap={() => openLive(featured)}
+              onWatch={() => openLive(featured)}
+            />
+          ) : (
+            <LiveEmptyHero />
+          )}
+          <AppSectionHeader
+            title="Upcoming"
+            onSeeAll={() => router.navigate(AppRoutes.scheduleWithSport(category))}
+          />
+        </>
+      );
+    }
+    return (
+      <View>
+        <AppBrandHeader />
+        <SportFilterBar selected={category} onSelected={onSport} categories={homeCategories} />
+        <View style={{ height: spacing.md }} />
+        {body}
+      </View>
+    );
+  }, [view.body, featured, leagues, category, onSport, openLive, router, scale, spacing]);
+
+  const empty =
+    view.body === 'error' ? (
+      <AsyncStatusView
+        message={view.errorMessage ?? homeFallbackError}
+        onRetry={() => void bloc.add(new HomeRetried())}
+        expand
+      />
+    ) : view.body === 'content' ? (
+      <AsyncStatusView message="No upcoming matches for this day" />
+    ) : null;
+
+  const renderSectionHeader = useCallback(
+    (section: MatchSection) => (
+      <Text
+        accessibilityRole="header"
+        style={[styles.sectionTitle, { marginHorizontal: spacing.md, marginBottom: spacing.sm }]}
+      >
+        {section.title}
+      </Text>
+    ),
+    [styles, spacing],
+  );
+  const renderMatch = useCallback(
+    (match: ApiMatch) => (
+      <View style={{ marginHorizontal: spacing.md }}>
+        <ReminderMatchCard
+          match={match}
+          leagueName={leagueNameOf(match, leagues)}
+          sport={resolveMatchSport(match, leagues)}
+          onOpen={openLive}
+          reminders={reminders}
+        />
+      </View>
+    ),
+    [leagues, openLive, reminders, spacing],
+  );
+
+  return (
+    <View testID="home-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
+      <MatchSectionList
+        testID="home-list"
+        sections={view.sections}
+        header={header}
+        empty={empty}
+        renderSectionHeader={renderSectionHeader}
+        renderMatch={renderMatch}
+        footerHeight={spacing.navClearance}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        paddingTop={insets.top}
+        initialNumToRender={homeSectionLimit * 2 + 2}
+      />
+    </View>
+  );
 }

@@ -1,14 +1,285 @@
-import { Text } from 'react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTokens } from '@/core/theme';
+import { AppRoutes } from '@/config/app_routes';
+import { RouteHandOff } from '@/config/route_hand_off';
+import { useBlocState } from '@/core/bloc';
+import type { ApiMatch } from '@/core/models/api_match';
+import type { SportCategory } from '@/core/models/sport_category';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { formatMonthLabel } from '@/core/utils/match_time';
+import { resolveMatchSport } from '@/core/utils/sport_category';
+import { scheduleFallbackError } from '@/features/schedule/schedule_bloc';
+import {
+  ScheduleDateChanged,
+  ScheduleRefreshed,
+  ScheduleRetried,
+  ScheduleShowFinishedChanged,
+  ScheduleSportChanged,
+} from '@/features/schedule/schedule_event';
+import { ScheduleStatus, type ScheduleState } from '@/features/schedule/schedule_state';
+import { addCalendarDays } from '@/features/schedule/start_of_local_day';
+import { useAppHolder } from '@/presentation/app/app_scope';
+import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
+import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
+import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
+import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
+import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { ScheduleWeekStrip } from '@/presentation/widgets/week_strip/schedule_week_strip';
 
-import { PlaceholderPage } from '../placeholder_page';
+import { InAppDatePicker } from './in_app_date_picker';
+import { scheduleDateRange } from './schedule_date_range';
+import { StatusToggle } from './status_toggle';
+
+const scheduleCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
+
+/** The sport a "/schedule" address asks for; only football and basketball are understood. */
+export function sportFromQuery(sport: string | undefined): SportCategory | undefined {
+  return sport === 'football' || sport === 'basketball' ? sport : undefined;
+}
+
+function scheduleView(state: ScheduleState) {
+  const held = state.matches.length > 0;
+  const groups = state.matchesByLeague;
+  return {
+    body:
+      state.status === ScheduleStatus.loading && !held
+        ? 'loading'
+        : state.status === ScheduleStatus.error && !held
+          ? 'error'
+          : groups.size === 0
+            ? 'empty'
+            : 'content',
+    category: state.category,
+    selectedDate: state.selectedDate,
+    weekDays: state.weekDays,
+    showFinished: state.showFinished,
+    errorMessage: state.errorMessage,
+    sections: [...groups].map(([title, data]): MatchSection => ({ key: title, title, data })),
+  } as const;
+}
 
 export function SchedulePage({ sport }: { sport?: string }) {
-  const tokens = useAppTokens();
+  const bloc = useAppHolder('schedule');
+  const reminders = useAppHolder('matchReminders');
+  const view = useBlocState(bloc, scheduleView);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { scale, spacing, styles } = useAppTokens();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The first address applies its sport only when it names one; a later change of address always does.
+  const appliedSport = useRef<{ value: string | undefined } | null>(null);
+  useEffect(() => {
+    const previous = appliedSport.current;
+    if (previous !== null && previous.value === sport) return;
+    appliedSport.current = { value: sport };
+    if (previous === null) {
+      const first = sportFromQuery(sport);
+      if (first === undefined) return;
+      requestAnimationFrame(() => {
+        if (mounted.current) void bloc.add(new ScheduleSportChanged(first));
+      });
+      return;
+    }
+    void bloc.add(new ScheduleSportChanged(sportFromQuery(sport) ?? 'all'));
+  }, [sport, bloc]);
+
+  const openDetail = useCallback(
+    (match: ApiMatch) => {
+      const path = AppRoutes.matchDetail(match.id);
+      RouteHandOff.put(path, match);
+      router.push(path);
+    },
+    [router],
+  );
+  const refresh = useCallback(() => bloc.add(new ScheduleRefreshed()), [bloc]);
+  const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
+  const onSport = useCallback(
+    (category: SportCategory) => void bloc.add(new ScheduleSportChanged(category)),
+    [bloc],
+  );
+  const onDay = useCallback((date: Date) => void bloc.add(new ScheduleDateChanged(date)), [bloc]);
+  const { selectedDate, weekDays, showFinished, category } = view;
+
+  const pickDate = useCallback(() => {
+    const { first, last } = scheduleDateRange(selectedDate);
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: selectedDate,
+        mode: 'date',
+        minimumDate: first,
+        maximumDate: last,
+        title: 'Pick a date',
+        onChange: (event, date) => {
+          if (event.type === 'set' && date && mounted.current) onDay(date);
+        },
+      });
+    } else {
+      setPickerOpen(true);
+    }
+  }, [selectedDate, onDay]);
+
+  const header = useMemo(
+    () => (
+      <View>
+        <AppBrandHeader />
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'flex-end',
+            marginHorizontal: spacing.md,
+            marginBottom: spacing.md,
+          }}
+        >
+          <Text accessibilityRole="header" style={[styles.pageTitle, { flex: 1 }]}>
+            Schedule
+          </Text>
+          <Pressable
+            testID="schedule-month-button"
+            accessibilityRole="button"
+            accessibilityLabel={`Pick a date, ${formatMonthLabel(selectedDate)}`}
+            onPress={pickDate}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8 }}
+          >
+            <Text style={styles.monthLabel}>{formatMonthLabel(selectedDate)}</Text>
+            <AppIcon name="calendar-today" size={scale.w(16)} color={AppColors.accentRed} label="Calendar" />
+          </Pressable>
+        </View>
+        <SportFilterBar selected={category} onSelected={onSport} categories={scheduleCategories} />
+        <View style={{ height: spacing.md }} />
+        <ScheduleWeekStrip
+          weekDays={weekDays}
+          selectedDate={selectedDate}
+          onDay={onDay}
+          onPrev={() => onDay(addCalendarDays(selectedDate, -7))}
+          onNext={() => onDay(addCalendarDays(selectedDate, 7))}
+        />
+        <View style={{ height: spacing.md }} />
+        <StatusToggle
+          showFinished={showFinished}
+          onChanged={(flag) => void bloc.add(new ScheduleShowFinishedChanged(flag))}
+        />
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 6,
+            margin: spacing.md,
+            marginBottom: spacing.sm,
+          }}
+        >
+          <AppIcon name="schedule" size={scale.w(14)} color={AppColors.mutedText} label="Clock" />
+          <Text style={styles.caption}>Times shown in your local timezone</Text>
+        </View>
+        {view.body === 'loading' ? <LoadingSliver count={5} /> : null}
+      </View>
+    ),
+    [
+      view.body,
+      selectedDate,
+      weekDays,
+      showFinished,
+      category,
+      onSport,
+      onDay,
+      pickDate,
+      bloc,
+      scale,
+      spacing,
+      styles,
+    ],
+  );
+
+  let empty: ReactElement | null = null;
+  if (view.body === 'error') {
+    empty = (
+      <AsyncStatusView
+        message={view.errorMessage ?? scheduleFallbackError}
+        onRetry={() => void bloc.add(new ScheduleRetried())}
+        expand
+      />
+    );
+  } else if (view.body === 'empty') {
+    empty = (
+      <AsyncStatusView
+        message={showFinished ? 'No finished matches for this day' : 'No upcoming matches for this day'}
+        expand
+      />
+    );
+  }
+
+  const renderSectionHeader = useCallback(
+    (section: MatchSection) => (
+      <Text
+        accessibilityRole="header"
+        style={[
+          styles.sectionTitle,
+          { marginHorizontal: spacing.md, marginBottom: spacing.sm, marginTop: 4 },
+        ]}
+      >
+        {section.title}
+      </Text>
+    ),
+    [styles, spacing],
+  );
+  const renderMatch = useCallback(
+    (match: ApiMatch, section: MatchSection) => (
+      <View style={{ marginHorizontal: spacing.md }}>
+        <ReminderMatchCard
+          match={match}
+          leagueName={section.title}
+          sport={resolveMatchSport(match, [])}
+          onOpen={openDetail}
+          reminders={reminders}
+        />
+      </View>
+    ),
+    [openDetail, reminders, spacing],
+  );
+
+  const range = scheduleDateRange(selectedDate);
   return (
-    <PlaceholderPage title="Schedule" testID="schedule-page">
-      {sport !== undefined ? <Text style={tokens.styles.body}>{`Sport: ${sport}`}</Text> : null}
-    </PlaceholderPage>
+    <View testID="schedule-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
+      <MatchSectionList
+        testID="schedule-list"
+        sections={view.body === 'content' ? view.sections : []}
+        header={header}
+        empty={empty}
+        renderSectionHeader={renderSectionHeader}
+        renderMatch={renderMatch}
+        footerHeight={scale.w(108)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        paddingTop={insets.top}
+      />
+      {pickerOpen ? (
+        <InAppDatePicker
+          initialDate={selectedDate}
+          first={range.first}
+          last={range.last}
+          onDismiss={() => setPickerOpen(false)}
+          onPicked={(date) => {
+            setPickerOpen(false);
+            onDay(date);
+          }}
+        />
+      ) : null}
+    </View>
   );
 }

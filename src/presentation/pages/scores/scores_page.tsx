@@ -1,5 +1,215 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppRoutes } from '@/config/app_routes';
+import { RouteHandOff } from '@/config/route_hand_off';
+import { useBlocState } from '@/core/bloc';
+import type { ApiMatch } from '@/core/models/api_match';
+import type { SportCategory } from '@/core/models/sport_category';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { isSameDay } from '@/core/utils/match_time';
+import { resolveMatchSport } from '@/core/utils/sport_category';
+import { scoresFallbackError } from '@/features/scores/scores_bloc';
+import {
+  ScoresDateChanged,
+  ScoresRefreshed,
+  ScoresRetried,
+  ScoresSearchChanged,
+  ScoresSportChanged,
+  ScoresStatusChanged,
+} from '@/features/scores/scores_event';
+import { ScoresStatus, type ScoresState, type ScoresStatusFilter } from '@/features/scores/scores_state';
+import { useAppHolder } from '@/presentation/app/app_scope';
+import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
+import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
+import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
+import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
+import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
+import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { WeekDayCell } from '@/presentation/widgets/week_strip/week_day_cell';
+
+import { ScoresSearchField } from './scores_search_field';
+import { ScoresStatusChips } from './scores_status_chips';
+
+const scoresCategories: readonly SportCategory[] = Object.freeze(['basketball', 'football']);
+
+function scoresView(state: ScoresState) {
+  const held = state.matches.length > 0;
+  const groups = state.matchesByLeague;
+  return {
+    body:
+      state.status === ScoresStatus.loading && !held
+        ? 'loading'
+        : state.status === ScoresStatus.error && !held
+          ? 'error'
+          : groups.size === 0
+            ? 'empty'
+            : 'content',
+    category: state.category,
+    statusFilter: state.statusFilter,
+    selectedDate: state.selectedDate,
+    weekDays: state.weekDays,
+    hasActiveSearch: state.hasActiveSearch,
+    errorMessage: state.errorMessage,
+    sections: [...groups].map(([title, data]): MatchSection => ({ key: title, title, data })),
+  } as const;
+}
 
 export function ScoresPage() {
-  return <PlaceholderPage title="Scores" testID="scores-page" />;
+  const bloc = useAppHolder('scores');
+  const reminders = useAppHolder('matchReminders');
+  const view = useBlocState(bloc, scoresView);
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { spacing, styles } = useAppTokens();
+  // The search field's own text; it starts from the search still applied in the holder.
+  const [searchText, setSearchText] = useState(() => bloc.state.searchQuery);
+
+  const openDetail = useCallback(
+    (match: ApiMatch) => {
+      const path = AppRoutes.matchDetail(match.id);
+      RouteHandOff.put(path, match);
+      router.push(path);
+    },
+    [router],
+  );
+  const refresh = useCallback(() => bloc.add(new ScoresRefreshed()), [bloc]);
+  const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
+  const onSportSelected = useCallback(
+    (category: SportCategory) => {
+      if (bloc.state.category !== category) setSearchText('');
+      void bloc.add(new ScoresSportChanged(category));
+    },
+    [bloc],
+  );
+  const onSearchChanged = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      void bloc.add(new ScoresSearchChanged(text));
+    },
+    [bloc],
+  );
+  const onClear = useCallback(() => {
+    setSearchText('');
+    void bloc.add(new ScoresSearchChanged(''));
+  }, [bloc]);
+  const onStatus = useCallback(
+    (filter: ScoresStatusFilter) => void bloc.add(new ScoresStatusChanged(filter)),
+    [bloc],
+  );
+  const { category, statusFilter, selectedDate, weekDays } = view;
+
+  const header = useMemo(
+    () => (
+      <View>
+        <AppBrandHeader />
+        <View style={{ marginHorizontal: spacing.md, marginBottom: spacing.md }}>
+          <Text accessibilityRole="header" style={styles.pageTitle}>
+            Scores
+          </Text>
+          <Text style={[styles.caption, { marginTop: 4 }]}>Live scores, schedules, and results</Text>
+        </View>
+        <SportFilterBar selected={category} onSelected={onSportSelected} categories={scoresCategories} />
+        <View style={{ height: spacing.md }} />
+        <ScoresSearchField text={searchText} onChangeText={onSearchChanged} onClear={onClear} />
+        <View style={{ flexDirection: 'row', marginHorizontal: spacing.xs, marginVertical: spacing.md }}>
+          {weekDays.map((date) => (
+            <WeekDayCell
+              key={date.getTime()}
+              date={date}
+              selected={isSameDay(date, selectedDate)}
+              onPress={() => void bloc.add(new ScoresDateChanged(date))}
+            />
+          ))}
+        </View>
+        <ScoresStatusChips selected={statusFilter} onSelected={onStatus} />
+        <View style={{ height: spacing.md }} />
+        {view.body === 'loading' ? <LoadingSliver count={5} /> : null}
+      </View>
+    ),
+    [
+      view.body,
+      category,
+      statusFilter,
+      selectedDate,
+      weekDays,
+      searchText,
+      onSportSelected,
+      onSearchChanged,
+      onClear,
+      onStatus,
+      bloc,
+      spacing,
+      styles,
+    ],
+  );
+
+  let empty: ReactElement | null = null;
+  if (view.body === 'error') {
+    empty = (
+      <AsyncStatusView
+        message={view.errorMessage ?? scoresFallbackError}
+        onRetry={() => void bloc.add(new ScoresRetried())}
+        expand
+      />
+    );
+  } else if (view.body === 'empty') {
+    empty = (
+      <AsyncStatusView
+        message={view.hasActiveSearch ? 'No matches match your search' : 'No matches for this filter'}
+        expand
+      />
+    );
+  }
+
+  const renderSectionHeader = useCallback(
+    (section: MatchSection) => (
+      <Text
+        accessibilityRole="header"
+        style={[
+          styles.sectionTitle,
+          { marginHorizontal: spacing.md, marginBottom: spacing.sm, marginTop: 4 },
+        ]}
+      >
+        {section.title}
+      </Text>
+    ),
+    [styles, spacing],
+  );
+  const renderMatch = useCallback(
+    (match: ApiMatch) => (
+      <View style={{ marginHorizontal: spacing.md }}>
+        <ReminderMatchCard
+          match={match}
+          leagueName={match.competition}
+          sport={resolveMatchSport(match, [])}
+          onOpen={openDetail}
+          reminders={reminders}
+        />
+      </View>
+    ),
+    [openDetail, reminders, spacing],
+  );
+
+  return (
+    <View testID="scores-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
+      <MatchSectionList
+        testID="scores-list"
+        sections={view.body === 'content' ? view.sections : []}
+        header={header}
+        empty={empty}
+        renderSectionHeader={renderSectionHeader}
+        renderMatch={renderMatch}
+        footerHeight={spacing.navClearance}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        keyboardDismissMode="on-drag"
+        paddingTop={insets.top}
+      />
+    </View>
+  );
 }

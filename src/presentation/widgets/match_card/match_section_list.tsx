@@ -31,6 +31,8 @@ export interface MatchSectionListProps {
   onRefresh: () => void;
   keyboardDismissMode?: 'none' | 'on-drag';
   paddingTop?: number;
+  /** Rows (cards and section titles) made before the first scroll. */
+  initialNumToRender?: number;
 }
 
 const keyOf = (match: ApiMatch) => match.id;
@@ -51,6 +53,7 @@ export function MatchSectionList({
   onRefresh,
   keyboardDismissMode,
   paddingTop,
+  initialNumToRender = 8,
 }: MatchSectionListProps) {
   const list = useRef<SectionList<ApiMatch, MatchSection> | null>(null);
   const scrollTo = useCallback((offset: number) => {
@@ -86,7 +89,7 @@ export function MatchSectionList({
         keyboardShouldPersistTaps="handled"
         onScroll={report.onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={8}
+        initialNumToRender={initialNumToRender}
         windowSize={7}
         refreshControl={
           <RefreshControl

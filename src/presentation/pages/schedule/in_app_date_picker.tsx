@@ -1,0 +1,140 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { isSameDay } from '@/core/utils/match_time';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+export interface InAppDatePickerProps {
+  initialDate: Date;
+  first: Date;
+  last: Date;
+  onPicked: (date: Date) => void;
+  onDismiss: () => void;
+}
+
+const weekdayHeads = ['M', 'T', 'W', 'T', 'F', 'S', 'S'];
+
+/** The days of a month's grid, Monday first, with blanks before the 1st. */
+function monthCells(year: number, month: number): (Date | null)[] {
+  const firstWeekday = (new Date(year, month, 1).getDay() + 6) % 7;
+  const days = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: firstWeekday }, () => null);
+  for (let d = 1; d <= days; d++) cells.push(new Date(year, month, d));
+  return cells;
+}
+
+/** A month-grid date picker of our own, for platforms without a native one (the web build). */
+export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss }: InAppDatePickerProps) {
+  const { scale, styles, radius } = useAppTokens();
+  const [shown, setShown] = useState({ year: initialDate.getFullYear(), month: initialDate.getMonth() });
+  const monthIndex = shown.year * 12 + shown.month;
+  const canBack = monthIndex > first.getFullYear() * 12 + first.getMonth();
+  const canForward = monthIndex < last.getFullYear() * 12 + last.getMonth();
+  const step = (delta: number) =>
+    setShown(({ year, month }) => {
+      const next = new Date(year, month + delta, 1);
+      return { year: next.getFullYear(), month: next.getMonth() };
+    });
+  const cell = scale.w(40);
+  const arrow = (name: 'chevron-left' | 'chevron-right', label: string, enabled: boolean, delta: number) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => step(delta)}
+      hitSlop={6}
+    >
+      <AppIcon
+        name={name}
+        size={scale.w(24)}
+        color={enabled ? AppColors.white : AppColors.outline}
+        label={label}
+      />
+    </Pressable>
+  );
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        accessibilityLabel="Close date picker"
+        onPress={onDismiss}
+        style={{
+          flex: 1,
+          backgroundColor: 'rgba(0, 0, 0, 0.6)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Pressable
+          testID="in-app-date-picker"
+          onPress={() => {}}
+          style={{
+            backgroundColor: '#1B232D',
+            borderRadius: radius.xl,
+            padding: scale.w(16),
+            width: cell * 7 + 32,
+          }}
+        >
+          <Text style={[styles.caption, { color: AppColors.white }]}>Pick a date</Text>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: scale.w(12) }}>
+            <Text style={[styles.sectionTitle, { flex: 1 }]}>
+              {format(new Date(shown.year, shown.month, 1), 'MMMM yyyy')}
+            </Text>
+            {arrow('chevron-left', 'Previous month', canBack, -1)}
+            {arrow('chevron-right', 'Next month', canForward, 1)}
+          </View>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+            {weekdayHeads.map((head, i) => (
+              <Text key={`h${i}`} style={[styles.caption, { width: cell, textAlign: 'center' }]}>
+                {head}
+              </Text>
+            ))}
+            {monthCells(shown.year, shown.month).map((date, i) => {
+              if (date === null) return <View key={`b${i}`} style={{ width: cell, height: cell }} />;
+              const enabled = date >= first && date <= last;
+              const selected = isSameDay(date, initialDate);
+              return (
+                <Pressable
+                  key={date.getDate()}
+                  accessibilityRole="button"
+                  accessibilityLabel={format(date, 'EEEE, MMMM d, yyyy')}
+                  accessibilityState={{ disabled: !enabled, selected }}
+                  disabled={!enabled}
+                  onPress={() => onPicked(date)}
+                  style={{
+                    width: cell,
+                    height: cell,
+                    borderRadius: cell / 2,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: selected ? AppColors.accentRed : 'transparent',
+                  }}
+                >
+                  <Text
+                    style={{
+                      color: selected ? AppColors.background : enabled ? AppColors.white : AppColors.outline,
+                      fontWeight: '600',
+                      fontSize: scale.sp(14),
+                    }}
+                  >
+                    {date.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onDismiss}
+            style={{ alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 }}
+          >
+            <Text style={{ color: AppColors.accentRed, fontWeight: '600' }}>Cancel</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+
+function ToggleTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
+  const { sizes, styles } = useAppTokens();
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 180, useNativeDriver: false }).start();
+  }, [active, progress]);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={{ flex: 1 }}
+    >
+      <Animated.View
+        style={{
+          height: sizes.chipHeight - 8,
+          borderRadius: 999,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: ['rgba(229, 57, 53, 0)', AppColors.accentRed],
+          }),
+        }}
+      >
+        <Animated.Text style={[styles.chip, { color: active ? AppColors.background : AppColors.mutedText }]}>
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The Upcoming / Finished switch of the schedule. */
+export function StatusToggle({
+  showFinished,
+  onChanged,
+}: {
+  showFinished: boolean;
+  onChanged: (showFinished: boolean) => void;
+}) {
+  const { spacing } = useAppTokens();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={{
+        flexDirection: 'row',
+        marginHorizontal: spacing.md,
+        padding: 4,
+        borderRadius: 999,
+        backgroundColor: AppColors.unselectedChip,
+      }}
+    >
+      <ToggleTab label="Upcoming" active={!showFinished} onPress={() => onChanged(false)} />
+      <ToggleTab label="Finished" active={showFinished} onPress={() => onChanged(true)} />
+    </View>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+/** The scores search box; the clear button shows while the trimmed text is not empty. */
+export function ScoresSearchField({
+  text,
+  onChangeText,
+  onClear,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+}) {
+  const { scale, spacing, radius, styles } = useAppTokens();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: spacing.md,
+        paddingHorizontal: scale.w(12),
+        height: scale.w(48),
+        borderRadius: radius.md,
+        borderWidth: 1,
+        borderColor: focused ? 'rgba(229, 57, 53, 0.55)' : AppColors.outline,
+        backgroundColor: '#1B232D',
+      }}
+    >
+      <AppIcon name="search" size={scale.w(20)} color={AppColors.mutedText} label="Search" />
+      <TextInput
+        testID="scores-search"
+        accessibilityLabel="Search matches"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Search matches"
+        placeholderTextColor={AppColors.mutedText}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.body, { flex: 1, color: AppColors.white, marginLeft: scale.w(8), paddingVertical: 0 }]}
+      />
+      {text.trim() !== '' ? (
+        <Pressable
+          testID="scores-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          onPress={onClear}
+          hitSlop={8}
+        >
+          <AppIcon name="close" size={scale.w(20)} color={AppColors.mutedText} label="Clear search" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
