@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiMatch } from '@/core/models/api_match';
 import { formatBroadcastScheduleLabel } from '@/core/utils/match_time';
 
+import { defaultReminderArtworkSource } from './default_reminder_artwork_source';
 import { createDefaultReminderNotifier } from './default_reminder_notifier';
 import { startLongTimer, type LongTimer } from './long_timer';
 import { REMINDER_SEPARATOR } from './match_reminder_banner_data';
 import { BANNER_AT_REMINDER_MS, BANNER_ON_SET_MS, MatchReminderPresenter } from './match_reminder_presenter';
 import { MatchReminderToggleResult } from './match_reminder_toggle_result';
-import { artworkFileExists, persistArtworkCopy } from './reminder_artwork_files';
 import type { ReminderNotificationRequest, ReminderNotifier } from './reminder_notifier';
 import { reminderTextHash } from './reminder_text_hash';
 
@@ -38,20 +38,6 @@ export interface MatchReminderServiceOptions {
   readonly artwork?: ReminderArtworkSource;
   readonly now?: () => Date;
 }
-
-const defaultArtwork: ReminderArtworkSource = {
-  // Loaded on first use: the drawing library is large and only needed once a reminder is set.
-  build: async (match) => {
-    try {
-      const { MatchReminderArtwork } = await import('./match_reminder_artwork');
-      return await MatchReminderArtwork.build(match);
-    } catch {
-      return null;
-    }
-  },
-  exists: artworkFileExists,
-  persistCopy: persistArtworkCopy,
-};
 
 /** Reads the stored id list leniently: anything but a list of texts counts as no reminders. */
 function readStoredIds(raw: string | null): string[] {
@@ -85,7 +71,7 @@ export class MatchReminderService {
     this._notifications = options.notifier ?? createDefaultReminderNotifier();
     this._openPreferences = options.openPreferences ?? (async () => AsyncStorage);
     this._presenter = options.presenter ?? MatchReminderPresenter.instance;
-    this._artwork = options.artwork ?? defaultArtwork;
+    this._artwork = options.artwork ?? defaultReminderArtworkSource;
     this._now = options.now ?? (() => new Date());
   }
 

@@ -4,6 +4,7 @@ import { useBlocState } from '@/core/bloc';
 import { SessionActivityLayer } from '@/core/auth/session_activity_layer';
 import { AppLocalizationsScope } from '@/l10n';
 import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
+import { MatchReminderBannerHost } from '@/presentation/widgets/reminders/match_reminder_banner_host';
 
 import { AppHolderRegistry } from './app_holder_registry';
 import { appHolders } from './app_holders';
@@ -15,7 +16,7 @@ let permissionsAsked = false;
 /**
  * The application root: publishes the start-up services, makes the application-wide holders at their
  * first lookup, follows the locale holder, and wraps the router's output once in the session activity
- * layer.
+ * layer and, inside it, the reminder banner host.
  */
 export function VelkoraApp({ services, children }: { services: AppServiceBundle; children: ReactNode }) {
   const [registry] = useState(() => new AppHolderRegistry(appHolders, services));
@@ -45,8 +46,7 @@ export function VelkoraApp({ services, children }: { services: AppServiceBundle;
         <AppLocalizationsScope locale={locale}>
           <AppSnackBarHost>
             <SessionActivityLayer store={services.sessionStore}>
-              {/* The reminder banner host goes here, around the router's output, once it exists. */}
-              {children}
+              <MatchReminderBannerHost>{children}</MatchReminderBannerHost>
             </SessionActivityLayer>
           </AppSnackBarHost>
         </AppLocalizationsScope>
