@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { MatchScorePhase } from '@/features/livescore/models/match_score';
+import { entry, flush } from '@/features/home/testing/match_fixtures';
+import { ScoresBloc } from '@/features/scores/scores_bloc';
+import { ScoresSearchChanged, ScoresStarted } from '@/features/scores/scores_event';
+import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+
+import { ScoresPage } from './scores_page';
+
+const mockRouter = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const day = (d: number, h: number) => new Date(2026, 2, d, h);
+const lists = [
+  entry({ id: '1', home: 'Lakers', away: 'Celtics', competition: 'NBA', kickoff: day(11, 20) }),
+  entry({ id: '2', home: 'Bulls', away: 'Heat', competition: 'NBA', kickoff: day(11, 18) }),
+  entry({
+    id: '3',
+    home: 'Ginebra',
+    away: 'Magnolia',
+    competition: 'PBA',
+    phase: MatchScorePhase.live,
+    kickoff: day(9, 19),
+  }),
+];
+
+async function scoresPage(search = '') {
+  const bloc = new ScoresBloc({ fetchMatches: jest.fn(async () => lists) });
+  await bloc.add(new ScoresStarted());
+  if (search) await bloc.add(new ScoresSearchChanged(search));
+  render(
+    <ListHarness holders={{ scores: bloc, matchReminders: fakeReminders() }}>
+      <ScoresPage />
+    </ListHarness>,
+  );
+  return bloc;
+}
+
+const headers = () => screen.getAllByRole('header').map((h) => h.props.children);
+const settle = () => act(flush);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 2, 11, 9, 0));
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ScoresPage', () => {
+  it('starts on Basketball without an All chip, live first, and search narrows the list', async () => {
+    const bloc = await scoresPage();
+    expect(screen.getByLabelText('Basketball')).toBeSelected();
+    expect(screen.queryByTestId('sport-chip-all')).toBeNull();
+    expect(headers()).toEqual(['Scores', 'PBA', 'NBA']);
+    fireEvent.changeText(screen.getByTestId('scores-search'), '  LAKERS ');
+    await settle();
+    expect(bloc.state.searchQuery).toBe('  LAKERS ');
+    expect(screen.getByTestId('match-card-solvane:1')).toBeTruthy();
+    expect(screen.queryByTestId('match-card-solvane:2')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('scores-search'), 'zzz');
+    await settle();
+    expect(screen.getByText('No matches match your search')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settle();
+    expect(bloc.state.searchQuery).toBe('');
+    expect(screen.getByTestId('scores-search').props.value).toBe('');
+    await bloc.close();
+  });
+
+  it('keeps an applied search in a newly built page; blanks show no clear button and filter nothing', async () => {
+    const bloc = await scoresPage('   ');
+    expect(screen.getByTestId('scores-search').props.value).toBe('   ');
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Finished'));
+    await settle();
+    expect(screen.getByText('No matches for this filter')).toBeTruthy();
+    await bloc.close();
+  });
+
+  it('a sport change clears the field; tapping the chosen sport keeps the text while the holder resets', async () => {
+    const bloc = await scoresPage('bulls');
+    fireEvent.press(screen.getByLabelText('Basketball'));
+    await settle();
+    expect(screen.getByTestId('scores-search').props.value).toBe('bulls');
+    expect(bloc.state.searchQuery).toBe('');
+    fireEvent.press(screen.getByLabelText('Football'));
+    await settle();
+    expect(screen.getByTestId('scores-search').props.value).toBe('');
+    expect(bloc.state.category).toBe('football');
+    await bloc.close();
+  });
+
+  it('shows a live match on another day of the week, but not the other day’s fixtures', async () => {
+    const bloc = await scoresPage();
+    fireEvent.press(screen.getByLabelText('THU 12'));
+    await settle();
+    expect(screen.getByTestId('match-card-solvane:3')).toBeTruthy();
+    expect(screen.queryByTestId('match-card-solvane:1')).toBeNull();
+    await bloc.close();
+  });
+});
