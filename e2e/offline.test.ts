@@ -18,7 +18,7 @@ describe('connectivity', () => {
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
     await context.setOffline(true);
-    const banner = page.getByText('Please check internet connection');
+    const banner = page.getByTestId('connectivity-banner').getByText('Please check internet connection');
     await banner.waitFor();
     await screenshot(page, 'offline-banner');
     await context.setOffline(false);

@@ -69,6 +69,21 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('ends a running session after 30 idle minutes and returns to log-in', async () => {
+    const { context, page } = await openApp(browser, signedIn());
+    await context.clock.install();
+    await page.goto(`${baseUrl}/`);
+    await waitForPath(page, '/home');
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await waitForPath(page, '/schedule');
+    await page.clock.fastForward('29:00');
+    assert.equal(pathOf(page), '/schedule');
+    await page.clock.fastForward('01:05');
+    await waitForPath(page, '/login');
+    await page.getByText('Session expired. Please log in again.').waitFor();
+    await context.close();
+  });
+
   it('keeps a session idle for 29 minutes', async () => {
     const { context, page } = await openApp(browser, signedIn(Date.now() - 29 * MIN));
     await page.goto(`${baseUrl}/`);

@@ -1,7 +1,7 @@
 // End-to-end run: builds the web app for a free loopback port, serves it with the sample backend on
 // that one origin, and runs the browser tests in e2e/ against it with Debian's chromium.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
@@ -9,6 +9,7 @@ import { startSampleBackend } from '../sample-backend/src/server';
 
 const root = resolve(__dirname, '..');
 const outDir = resolve(root, 'dist');
+const originFile = resolve(outDir, '.e2e-port');
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -35,11 +36,14 @@ function findChromium(): string {
 
 async function main(): Promise<number> {
   const chromium = findChromium();
-  const port = Number(process.env.E2E_PORT ?? 0) || (await freePort());
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  // A reused build only talks to the port it was built for.
+  const builtPort = skipBuild && existsSync(originFile) ? Number(readFileSync(originFile, 'utf8')) : 0;
+  const port = builtPort || Number(process.env.E2E_PORT ?? 0) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' };
 
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+  if (!skipBuild) {
     console.log(`Building the web app for ${origin} …`);
     const build = spawnSync(
       resolve(root, 'node_modules/.bin/expo'),
@@ -50,6 +54,7 @@ async function main(): Promise<number> {
       console.error('The web build failed.');
       return build.status ?? 1;
     }
+    writeFileSync(originFile, String(port));
   }
 
   const backend = await startSampleBackend({ port, webDir: outDir });

@@ -43,6 +43,7 @@ function ConnectivityStrip({ offline }: { offline: boolean }) {
     >
       {offline || height > 0 ? (
         <View
+          testID="connectivity-banner"
           accessibilityRole="alert"
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[
