@@ -20,6 +20,7 @@ describe('connectivity', () => {
     await context.setOffline(true);
     const banner = page.getByTestId('connectivity-banner').getByText('Please check internet connection');
     await banner.waitFor();
+    await page.waitForTimeout(300); // let the strip finish growing before the picture
     await screenshot(page, 'offline-banner');
     await context.setOffline(false);
     await banner.waitFor({ state: 'hidden' });
