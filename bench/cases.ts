@@ -4,3 +4,4 @@ import type { BenchResult } from './harness';
 export const cases: (() => BenchResult[] | Promise<BenchResult[]>)[] = [];
 cases.push(() => import('./football_analysis_bench').then((m) => m.runFootballAnalysisBench()));
 cases.push(() => import('./bootstrap_bench').then((m) => m.bootstrapBench()));
+cases.push(() => import('./lists_bench').then((m) => m.listsBench()));

@@ -1,10 +1,10 @@
 import { Equatable } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
-import { isSameDay, weekDaysAround } from '@/core/utils/match_time';
+import { weekDaysAround } from '@/core/utils/match_time';
 import { matchBelongsToCategory } from '@/core/utils/sport_category';
 import { groupMatchesByLeague } from '@/features/schedule/group_matches_by_league';
-import { startOfLocalDay } from '@/features/schedule/start_of_local_day';
+import { addCalendarDays, startOfLocalDay } from '@/features/schedule/start_of_local_day';
 
 export enum ScoresStatus {
   initial = 'initial',
@@ -124,14 +124,19 @@ export class ScoresState extends Equatable implements ScoresStateFields {
   /** Live first, then scheduled, then finished, each earliest first; live matches show on any day. */
   get visibleMatches(): readonly ApiMatch[] {
     const q = this.searchQuery.trim().toLowerCase();
+    // The selected local day as an instant range: the same test as a calendar-day comparison, cheaper.
+    const dayStart = startOfLocalDay(this.selectedDate);
+    const from = dayStart.getTime();
+    const to = addCalendarDays(dayStart, 1).getTime();
     return this.matches
-      .filter(
-        (m) =>
-          matchBelongsToCategory(m, this.category, []) &&
-          passesStatusFilter(m, this.statusFilter) &&
-          (m.status === MatchStatus.live || isSameDay(m.startTime, this.selectedDate)) &&
-          (q === '' || ScoresState._matchesSearch(m, q)),
-      )
+      .filter((m) => {
+        if (q !== '' && !ScoresState._matchesSearch(m, q)) return false;
+        if (!passesStatusFilter(m, this.statusFilter)) return false;
+        if (!matchBelongsToCategory(m, this.category, [])) return false;
+        if (m.status === MatchStatus.live) return true;
+        const t = m.startTime.getTime();
+        return t >= from && t < to;
+      })
       .sort((a, b) => a.status - b.status || a.startTime.getTime() - b.startTime.getTime());
   }
 

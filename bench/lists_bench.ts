@@ -1,0 +1,76 @@
+import './bootstrap_expo_stub';
+
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { ScoresState } from '@/features/scores/scores_state';
+
+import { timeIt, type BenchResult } from './harness';
+import { benchMatches } from './lists_fixture';
+
+interface RenderCounts {
+  polls: number;
+  home: { first: number; after: number };
+  scores: { first: number; after: number };
+}
+
+/** Runs the render-count case under Jest (it needs the React Native renderer) and reads its figures. */
+function renderCounts(): RenderCounts | string {
+  const dir = mkdtempSync(join(tmpdir(), 'lists-bench-'));
+  const out = join(dir, 'counts.json');
+  try {
+    const root = resolve(__dirname, '..');
+    const run = spawnSync(
+      resolve(root, 'node_modules/.bin/jest'),
+      ['-c', 'bench/lists_jest.config.js', '--silent'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...process.env, LISTS_BENCH_OUT: out },
+      },
+    );
+    if (run.status !== 0) return `render count failed: ${run.stderr.split('\n').slice(-8).join(' ')}`;
+    return JSON.parse(readFileSync(out, 'utf8')) as RenderCounts;
+  } catch (error) {
+    return `render count failed: ${String(error)}`;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export function listsBench(): BenchResult[] {
+  const today = new Date(2026, 2, 11);
+  const matches = benchMatches(2000, today);
+  const base = new ScoresState({ matches, selectedDate: today, category: 'basketball' });
+  const typed = base.copyWith({ searchQuery: 'la' });
+  let sink = 0;
+  const plainUs = timeIt(() => {
+    for (const m of matches) sink += m.homeScore;
+  });
+  const keystrokeUs = timeIt(() => {
+    sink += typed.copyWith({ searchQuery: sink % 2 === 0 ? 'la' : 'la ' }).matchesByLeague.size;
+  });
+  const results: BenchResult[] = [
+    {
+      name: 'scores: filter + group 2,000 matches per keystroke',
+      meanUs: keystrokeUs,
+      notes: `${(keystrokeUs / plainUs).toFixed(1)}x one plain pass (${plainUs.toFixed(1)} µs)`,
+    },
+  ];
+  const counts = renderCounts();
+  if (typeof counts === 'string') {
+    results.push({ name: 'lists: renders after the first, equal polls', meanUs: 0, notes: counts });
+  } else {
+    for (const screen of ['home', 'scores'] as const) {
+      results.push({
+        name: `${screen}: renders of list and cards after the first (200 matches)`,
+        meanUs: 0,
+        notes: `${counts[screen].after} renders over ${counts.polls} equal polls (first load: ${counts[screen].first} commits)`,
+      });
+    }
+  }
+  if (sink === -1) console.log(sink);
+  return results;
+}
