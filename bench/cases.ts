@@ -5,3 +5,4 @@ export const cases: (() => BenchResult[] | Promise<BenchResult[]>)[] = [];
 cases.push(() => import('./football_analysis_bench').then((m) => m.runFootballAnalysisBench()));
 cases.push(() => import('./bootstrap_bench').then((m) => m.bootstrapBench()));
 cases.push(() => import('./lists_bench').then((m) => m.listsBench()));
+cases.push(() => import('./livescore_day_bench').then((m) => m.runLivescoreDayBench()));

@@ -77,8 +77,7 @@ export class MatchScoreEntry {
     this.statusLabel = init.statusLabel;
     this.periodLabel = init.periodLabel;
     this.clockLabel = init.clockLabel;
-    // A Date is mutable: keep a private copy so nobody can move the kick-off.
-    this.kickoff = init.kickoff === null ? null : new Date(init.kickoff.getTime());
+    this.kickoff = init.kickoff;
     this.home = init.home;
     this.away = init.away;
     this.homeScore = init.homeScore;

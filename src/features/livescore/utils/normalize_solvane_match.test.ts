@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { MatchScorePhase } from '../models/match_score';
 import {
   buildMatchScoreTeam,
@@ -114,6 +116,8 @@ describe('teams', () => {
     ['North City Rovers', 'NC', 'NC', 'north-city-rovers'],
     ['FC', 'FC', 'FC', 'fc'],
     ['Atlético  de Madrid', 'AD', 'AD', 'atl-tico-de-madrid'],
+    ['san\u00a0miguel\tbeermen', 'SM', 'SM', 'san-miguel-beermen'],
+    ['Ab', 'AB', 'AB', 'ab'],
   ])('%s gets %s, %s, %s', (name, shortName, code, id) => {
     const team = buildMatchScoreTeam(name, '');
     expect([team.shortName, team.code, team.id]).toEqual([shortName, code, id]);
@@ -124,20 +128,24 @@ describe('teams', () => {
     expect(solvaneTeamColor('abc')).toBe(((0xff << 24) | (31 << 16) | (48 << 8) | 193) >>> 0);
   });
 
-  it('computes the 64-bit wrapping hash exactly', () => {
+  it('computes the 64-bit wrapping hash and its hue exactly', () => {
     const reference = (name: string) => {
       let h = 0n;
       for (let i = 0; i < name.length; i++) h = BigInt.asIntN(64, h * 31n + BigInt(name.charCodeAt(i)));
       return h;
     };
-    for (const name of [
-      'Barangay Ginebra San Miguel',
-      'Los Angeles Lakers',
-      '東京ヴェルディ',
-      'x'.repeat(200),
-    ]) {
-      expect(solvaneNameHash(name)).toBe(reference(name));
-    }
+    const referenceHue = (name: string) => {
+      const h = reference(name);
+      const magnitude = h < 0n && h !== -(2n ** 63n) ? -h : h;
+      return Number(((magnitude % 360n) + 360n) % 360n);
+    };
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 40 }), (name) => {
+        expect(solvaneNameHash(name)).toBe(reference(name));
+        expect(solvaneNameHue(name)).toBe(referenceHue(name));
+      }),
+      { numRuns: 500, examples: [['Barangay Ginebra San Miguel'], ['x'.repeat(200)], ['東京ヴェルディ']] },
+    );
   });
 
   it('keeps only absolute http(s) logos', () => {

@@ -3,7 +3,6 @@ import { dateFromSolvaneTimestamp, formatLocalIsoMillis, parseSolvaneIsoDate } f
 import {
   isEmptyMap,
   isPlainObject,
-  solvaneAssign,
   solvaneGet,
   solvaneImageUrl,
   solvaneMap,
@@ -14,14 +13,97 @@ import { solvaneTeamColor } from './solvane_team_color';
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const EMPTY_ENTRIES: readonly MatchScoreEntry[] = Object.freeze([]);
 
+const HOME_TEAM_KEYS = ['homeTeam', 'home_team', 'home'];
+const AWAY_TEAM_KEYS = ['awayTeam', 'away_team', 'away'];
+const ID_KEYS = ['id', 'matchId', 'match_id', 'uuid', 'externalId'];
+const COMPETITION_KEYS = ['competition', 'league', 'tournament'];
+const COMPETITION_ID_KEYS = ['competitionId', 'competition_id', 'leagueId', 'league_id'];
+const STATUS_LABEL_KEYS = ['statusLabel', 'statusText', 'statusName', 'status_name'];
+const PERIOD_KEYS = ['periodLabel', 'period', 'period_name', 'quarterLabel'];
+const CLOCK_KEYS = ['clock', 'minuteLabel', 'clockLabel', 'match_clock'];
+const STATUS_TEXT_KEYS = ['matchStatus', 'match_status', 'state'];
+const STATUS_OBJECT_KEYS = ['name', 'code', 'status'];
+const STATUS_HINT_KEYS = ['statusLabel', 'statusText', 'status_name'];
+const TEAM_SCORE_KEYS = ['scores', 'score', 'points', 'goals'];
+
+const hasOwn = Object.prototype.hasOwnProperty;
+const objectProto = Object.prototype as unknown as Record<string, unknown>;
+
+/**
+ * A map laid over another, read without copying either: a key the top map holds (null included) takes
+ * its value, any other the base map's. The same lookups as on the merged copy, at a fraction of the cost.
+ */
+class Layered {
+  constructor(
+    private readonly top: SolvaneMap,
+    private readonly base: SolvaneMap,
+  ) {}
+
+  get(key: string): unknown {
+    // JSON never holds undefined, so a defined value that is not an Object.prototype member is the top's own.
+    const value = this.top[key];
+    if (value !== undefined && (value !== objectProto[key] || hasOwn.call(this.top, key))) return value;
+    return own(this.base, key);
+  }
+}
+
+/** A list-endpoint match with the five keys the flattening sets over it, read without a copy. */
+class BlockMatch {
+  constructor(
+    private readonly base: SolvaneMap,
+    private readonly matchTime: unknown,
+    private readonly statusId: unknown,
+    private readonly competition: unknown,
+    private readonly competitionName: unknown,
+    private readonly competitionId: unknown,
+  ) {}
+
+  get(key: string): unknown {
+    switch (key) {
+      case 'match_time':
+        return this.matchTime;
+      case 'status_id':
+        return this.statusId;
+      case 'competition':
+        return this.competition;
+      case 'competition_name':
+        return this.competitionName;
+      case 'competition_id':
+        return this.competitionId;
+      default:
+        return own(this.base, key);
+    }
+  }
+}
+
+type Source = SolvaneMap | Layered | BlockMatch;
+
+/** `solvaneGet`, kept local: this file's lookups are the hot path of a day's list. */
+function own(map: SolvaneMap, key: string): unknown {
+  const value = map[key];
+  if (value !== undefined && value === objectProto[key] && !hasOwn.call(map, key)) return undefined;
+  return value;
+}
+
+function get(source: Source, key: string): unknown {
+  return source instanceof BlockMatch || source instanceof Layered ? source.get(key) : own(source, key);
+}
+
 function present(map: SolvaneMap, key: string): unknown {
   const value = solvaneGet(map, key);
   return value === null ? undefined : value;
 }
 
-function firstPresent(map: SolvaneMap, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = solvaneGet(map, key);
+function firstPresent(map: Source, keys: readonly string[]): unknown {
+  if (map instanceof BlockMatch || map instanceof Layered) {
+    for (let i = 0; i < keys.length; i++) {
+      const value = map.get(keys[i]!);
+      if (value !== undefined && value !== null) return value;
+    }
+    return undefined;
+  }
+  for (let i = 0; i < keys.length; i++) {
+    const value = own(map, keys[i]!);
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
@@ -46,11 +128,12 @@ function textForm(value: unknown): string {
 }
 
 /** Like `solvaneRead`, but flags, objects and lists count too, in their text form. */
-function read(map: SolvaneMap, keys: readonly string[]): string {
-  for (const key of keys) {
-    const value = solvaneGet(map, key);
+function read(map: Source, keys: readonly string[]): string {
+  const layered = map instanceof BlockMatch || map instanceof Layered;
+  for (let i = 0; i < keys.length; i++) {
+    const value = layered ? (map as BlockMatch | Layered).get(keys[i]!) : own(map as SolvaneMap, keys[i]!);
     if (value === undefined || value === null) continue;
-    const text = textForm(value).trim();
+    const text = (typeof value === 'string' ? value : textForm(value)).trim();
     if (text.length > 0 && text !== 'null') return text;
   }
   return '';
@@ -92,13 +175,40 @@ function readTeamName(value: unknown): string {
   return read(solvaneMap(value), TEAM_NAME_KEYS);
 }
 
+/** The code units JS regular expressions count as \s. */
+function isSpace(c: number): boolean {
+  return (
+    c === 32 ||
+    (c >= 9 && c <= 13) ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/** The first characters of the first two words, or the first three of a single word, in capitals. */
+function shortNameOf(name: string): string {
+  const n = name.length;
+  let i = 0;
+  while (i < n && isSpace(name.charCodeAt(i))) i++;
+  if (i === n) return 'TM';
+  const first = i;
+  while (i < n && !isSpace(name.charCodeAt(i))) i++;
+  const firstEnd = i;
+  while (i < n && isSpace(name.charCodeAt(i))) i++;
+  if (i === n) return name.slice(first, Math.min(first + 3, firstEnd)).toUpperCase();
+  return (name.charAt(first) + name.charAt(i)).toUpperCase();
+}
+
 /** A team of a livescore match, from its trimmed name and logo address. */
 export function buildMatchScoreTeam(name: string, logo: string): MatchScoreTeam {
-  const words = name.split(/\s+/).filter((w) => w.length > 0);
-  let shortName: string;
-  if (words.length === 0) shortName = 'TM';
-  else if (words.length === 1) shortName = words[0]!.slice(0, 3).toUpperCase();
-  else shortName = (words[0]!.slice(0, 1) + words[1]!.slice(0, 1)).toUpperCase();
+  const shortName = shortNameOf(name);
   return new MatchScoreTeam({
     id: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
     name,
@@ -149,7 +259,7 @@ function timestampOf(value: unknown): number | null {
   return null;
 }
 
-function resolveKickoff(m: SolvaneMap): Date | null {
+function resolveKickoff(m: Source): Date | null {
   const raw = firstPresent(m, KICKOFF_RAW_KEYS);
   const stamp = Array.isArray(raw) ? (raw.length > 0 ? timestampOf(raw[0]) : null) : timestampOf(raw);
   if (stamp !== null && stamp > 0) {
@@ -187,21 +297,21 @@ function phaseOfNumber(status: number): MatchScorePhase | null {
   }
 }
 
-function resolvePhase(m: SolvaneMap): MatchScorePhase {
+function resolvePhase(m: Source): MatchScorePhase {
   const numeric = solvaneLenientInt(firstPresent(m, STATUS_KEYS));
   if (numeric !== null) {
     const phase = phaseOfNumber(numeric);
     if (phase) return phase;
   }
-  const status = solvaneGet(m, 'status');
-  let t = read(m, ['matchStatus', 'match_status', 'state']);
-  if (t.length === 0) t = read(solvaneMap(status), ['name', 'code', 'status']);
+  const status = get(m, 'status');
+  let t = read(m, STATUS_TEXT_KEYS);
+  if (t.length === 0) t = read(solvaneMap(status), STATUS_OBJECT_KEYS);
   if (t.length === 0 && typeof status === 'string') t = status.trim();
   t = t.toUpperCase();
-  const l = read(m, ['statusLabel', 'statusText', 'status_name']).toLowerCase();
+  const l = read(m, STATUS_HINT_KEYS).toLowerCase();
   if (t.includes('POSTPON') || l.includes('postpon')) return MatchScorePhase.postponed;
   if (t.includes('CANCEL') || l.includes('cancel')) return MatchScorePhase.cancelled;
-  if (solvaneGet(m, 'isLive') === true || solvaneGet(m, 'isLiveNow') === true) return MatchScorePhase.live;
+  if (get(m, 'isLive') === true || get(m, 'isLiveNow') === true) return MatchScorePhase.live;
   if (t.includes('LIVE') || t.includes('INPLAY') || t.includes('IN_PROGRESS') || l.includes('live')) {
     return MatchScorePhase.live;
   }
@@ -225,21 +335,21 @@ const SCORE_KEYS: Record<Side, { direct: string[]; inMap: string[]; team: string
   home: {
     direct: SCORE_SUFFIXES.map((s) => `home${s}`),
     inMap: ['home', 'homeScore', 'home_score', 'homeScores'],
-    team: ['homeTeam', 'home_team', 'home'],
+    team: HOME_TEAM_KEYS,
   },
   away: {
     direct: SCORE_SUFFIXES.map((s) => `away${s}`),
     inMap: ['away', 'awayScore', 'away_score', 'awayScores'],
-    team: ['awayTeam', 'away_team', 'away'],
+    team: AWAY_TEAM_KEYS,
   },
 };
 
-function readScore(m: SolvaneMap, side: Side): number | null {
+function readScore(m: Source, side: Side): number | null {
   const keys = SCORE_KEYS[side];
   const fromDirect = solvaneLenientInt(firstPresent(m, keys.direct));
   if (fromDirect !== null) return fromDirect;
 
-  const score = solvaneGet(m, 'score');
+  const score = get(m, 'score');
   const scoreMap = solvaneMap(score);
   const fromMap = solvaneLenientInt(firstPresent(scoreMap, keys.inMap));
   if (fromMap !== null) return fromMap;
@@ -253,7 +363,7 @@ function readScore(m: SolvaneMap, side: Side): number | null {
   }
 
   const team = solvaneMap(firstPresent(m, keys.team));
-  return solvaneLenientInt(firstPresent(team, ['scores', 'score', 'points', 'goals']));
+  return solvaneLenientInt(firstPresent(team, TEAM_SCORE_KEYS));
 }
 
 const LOGO_KEYS = ['logoUrl', 'logo_url', 'logo', 'imageUrl', 'image_url', 'crestUrl', 'thumbnailUrl'];
@@ -273,27 +383,31 @@ export function normalizeSolvaneMatch(
   raw: unknown,
   { fallbackCompetition = '' }: { fallbackCompetition?: string } = {},
 ): MatchScoreEntry | null {
-  let m = solvaneMap(raw);
-  if (isEmptyMap(m)) return null;
-  const inner = solvaneGet(m, 'match');
-  if (isNonEmptyObject(inner)) m = solvaneAssign(solvaneMap(inner), m);
+  const outer = solvaneMap(raw);
+  if (isEmptyMap(outer)) return null;
+  const inner = solvaneGet(outer, 'match');
+  // The inner "match" object's entries with the outer ones over them.
+  const m: Source = isNonEmptyObject(inner) ? new Layered(outer, solvaneMap(inner)) : outer;
+  return normalizeSource(m, fallbackCompetition);
+}
 
-  const homeValue = firstPresent(m, ['homeTeam', 'home_team', 'home']);
-  const awayValue = firstPresent(m, ['awayTeam', 'away_team', 'away']);
+function normalizeSource(m: Source, fallbackCompetition: string): MatchScoreEntry | null {
+  const homeValue = firstPresent(m, HOME_TEAM_KEYS);
+  const awayValue = firstPresent(m, AWAY_TEAM_KEYS);
   const homeName = readTeamName(homeValue);
   const awayName = readTeamName(awayValue);
   if (homeName.length === 0 || awayName.length === 0) return null;
 
   const kickoff = resolveKickoff(m);
-  let id = read(m, ['id', 'matchId', 'match_id', 'uuid', 'externalId']);
+  let id = read(m, ID_KEYS);
   if (id.length === 0) id = `${homeName}-${awayName}-${kickoff ? formatLocalIsoMillis(kickoff) : ''}`;
 
-  const competitionValue = firstPresent(m, ['competition', 'league', 'tournament']);
+  const competitionValue = firstPresent(m, COMPETITION_KEYS);
   let competitionName = read(m, COMPETITION_NAME_KEYS);
   if (competitionName.length === 0) competitionName = readTeamName(competitionValue);
   if (competitionName.length === 0) competitionName = fallbackCompetition.trim();
   if (competitionName.length === 0) competitionName = 'Competition';
-  let competitionId = read(m, ['competitionId', 'competition_id', 'leagueId', 'league_id']);
+  let competitionId = read(m, COMPETITION_ID_KEYS);
   if (competitionId.length === 0) competitionId = competitionName.toLowerCase().replace(/\s+/g, '-');
 
   let homeLogo = read(solvaneMap(homeValue), LOGO_KEYS);
@@ -304,9 +418,9 @@ export function normalizeSolvaneMatch(
   return new MatchScoreEntry({
     id,
     phase: resolvePhase(m),
-    statusLabel: read(m, ['statusLabel', 'statusText', 'statusName', 'status_name']),
-    periodLabel: read(m, ['periodLabel', 'period', 'period_name', 'quarterLabel']),
-    clockLabel: read(m, ['clock', 'minuteLabel', 'clockLabel', 'match_clock']),
+    statusLabel: read(m, STATUS_LABEL_KEYS),
+    periodLabel: read(m, PERIOD_KEYS),
+    clockLabel: read(m, CLOCK_KEYS),
     kickoff,
     home: buildMatchScoreTeam(homeName, homeLogo),
     away: buildMatchScoreTeam(awayName, awayLogo),
@@ -324,10 +438,10 @@ function unwrapPayload(payload: unknown): SolvaneMap {
 }
 
 /** The list endpoint's shape: blocks of one competition, each with its "match_list". */
-function flattenCompetitionMatchList(payload: SolvaneMap): unknown[] {
+function flattenCompetitionMatchList(payload: SolvaneMap): BlockMatch[] {
   const blocks = solvaneGet(payload, 'list');
   if (!Array.isArray(blocks) || blocks.length === 0) return [];
-  const items: unknown[] = [];
+  const items: BlockMatch[] = [];
   for (const rawBlock of blocks) {
     const block = solvaneMap(rawBlock);
     const matches = solvaneGet(block, 'match_list');
@@ -345,15 +459,17 @@ function flattenCompetitionMatchList(payload: SolvaneMap): unknown[] {
     for (const rawMatch of matches) {
       if (!isNonEmptyObject(rawMatch)) continue;
       const match = solvaneMap(rawMatch);
-      items.push({
-        match: solvaneAssign(match, {
-          match_time: present(match, 'start_time') ?? present(match, 'match_time') ?? null,
-          status_id: present(match, 'status') ?? null,
+      // Read as the raw match with these keys set over it (what a copy of it would hold).
+      items.push(
+        new BlockMatch(
+          match,
+          present(match, 'start_time') ?? present(match, 'match_time') ?? null,
+          present(match, 'status') ?? null,
           competition,
-          competition_name: competition.name,
-          competition_id: competition.id,
-        }),
-      });
+          competition.name,
+          competition.id,
+        ),
+      );
     }
   }
   return items;
@@ -361,7 +477,10 @@ function flattenCompetitionMatchList(payload: SolvaneMap): unknown[] {
 
 function normalizeAll(items: readonly unknown[], fallbackCompetition: string, into: MatchScoreEntry[]): void {
   for (const item of items) {
-    const entry = normalizeSolvaneMatch(item, { fallbackCompetition });
+    const entry =
+      item instanceof BlockMatch
+        ? normalizeSource(item, fallbackCompetition)
+        : normalizeSolvaneMatch(item, { fallbackCompetition });
     if (entry) into.push(entry);
   }
 }

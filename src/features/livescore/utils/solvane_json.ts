@@ -22,9 +22,15 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
+const objectProto = Object.prototype as unknown as Record<string, unknown>;
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /** The value under `key` when the map holds it itself (never an inherited member such as `constructor`). */
 export function solvaneGet(map: SolvaneMap, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  const value = map[key];
+  // Only a value that could have come from Object.prototype needs the ownership check.
+  if (value !== undefined && value === objectProto[key] && !hasOwn.call(map, key)) return undefined;
+  return value;
 }
 
 /** The value under the first key whose value is neither absent nor null. */
@@ -46,15 +52,27 @@ export function solvaneMap(value: unknown): SolvaneMap {
 
 /**
  * A new map with the entries of each map in turn (later ones win, keeping the first one's key order).
- * Built with `Object.fromEntries`: a spread may compile to `Object.assign`, whose assignment of a
- * "__proto__" key would replace the copy's prototype.
+ * Not a spread: that may compile to `Object.assign`, whose assignment of a "__proto__" key would replace
+ * the copy's prototype; that key is defined as a plain property instead.
  */
 export function solvaneAssign(...maps: readonly SolvaneMap[]): Record<string, unknown> {
-  const entries: [string, unknown][] = [];
+  const out: Record<string, unknown> = {};
   for (const map of maps) {
-    for (const key of Object.keys(map)) entries.push([key, map[key]]);
+    for (const key in map) {
+      if (!hasOwn.call(map, key)) continue;
+      if (key === '__proto__') {
+        Object.defineProperty(out, key, {
+          value: map[key],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        out[key] = map[key];
+      }
+    }
   }
-  return Object.fromEntries(entries);
+  return out;
 }
 
 export function solvaneList(value: unknown): readonly unknown[] {
@@ -63,7 +81,7 @@ export function solvaneList(value: unknown): readonly unknown[] {
 
 export function isEmptyMap(map: SolvaneMap): boolean {
   for (const key in map) {
-    if (Object.prototype.hasOwnProperty.call(map, key)) return false;
+    if (hasOwn.call(map, key)) return false;
   }
   return true;
 }
@@ -168,6 +186,7 @@ export function solvaneTeamName(value: unknown): string {
  * javascript: and relative addresses read as no image.
  */
 export function solvaneImageUrl(text: string): string {
+  if (text.length === 0) return '';
   const trimmed = text.trim();
   return HTTP_URL.test(trimmed) ? trimmed : '';
 }
