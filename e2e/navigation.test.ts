@@ -70,6 +70,38 @@ describe('navigation', () => {
     await waitForSelected('Schedule');
   });
 
+  it('scroll-to-top shows on a scrolled list, brings it back to the top, and resets on a tab change', async () => {
+    await page.goto(`${baseUrl}/schedule`);
+    await waitForSelected('Schedule');
+    await page.waitForLoadState('networkidle').catch(() => {});
+    const fab = page.getByTestId('scroll-to-top');
+    assert.equal(await fab.getAttribute('aria-disabled'), 'true');
+    // Wait for a list long enough to scroll past the button's threshold.
+    await page.waitForFunction(
+      () => Array.from(document.querySelectorAll('*')).some((e) => e.scrollHeight > e.clientHeight + 600),
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', { timeout: 10000 });
+    const scrolled = () =>
+      page.evaluate(() => Array.from(document.querySelectorAll('*')).some((e) => e.scrollTop > 0));
+    assert.equal(await scrolled(), true);
+    await fab.click();
+    await page.waitForFunction(
+      () => !Array.from(document.querySelectorAll('*')).some((e) => e.scrollTop > 0),
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', { timeout: 10000 });
+    await tab('Scores').click();
+    await waitForSelected('Scores');
+    await page.waitForSelector('[data-testid="scroll-to-top"][aria-disabled="true"]', { timeout: 5000 });
+  });
+
   it('opens a match by its encoded id and shows full-screen pages without the bar', async () => {
     await page.goto(`${baseUrl}/match/solvane%3A42`);
     await page.waitForLoadState('networkidle').catch(() => {});

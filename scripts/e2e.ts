@@ -1,15 +1,24 @@
 // End-to-end run: builds the web app for a free loopback port, serves it with the sample backend on
 // that one origin, and runs the browser tests in e2e/ against it with Debian's chromium.
+// Each run builds into its own temporary folder with its own bundler cache, so runs side by side never
+// serve each other's build (the API address is baked into the bundle).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { startSampleBackend } from '../sample-backend/src/server';
 
 const root = resolve(__dirname, '..');
-const outDir = resolve(root, 'dist');
-const originFile = resolve(outDir, '.e2e-port');
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -36,28 +45,54 @@ function findChromium(): string {
 
 async function main(): Promise<number> {
   const chromium = findChromium();
+  const runDir = mkdtempSync(join(tmpdir(), 'orvantesk-e2e-'));
+  const keptDir = process.env.E2E_WEB_DIR?.trim();
+  const outDir = keptDir ? resolve(keptDir) : join(runDir, 'web');
+  const portFile = join(outDir, '.e2e-port');
   const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  if (skipBuild && !existsSync(portFile)) {
+    console.error('E2E_SKIP_BUILD=1 needs E2E_WEB_DIR pointing at an earlier end-to-end build.');
+    return 1;
+  }
   // A reused build only talks to the port it was built for.
-  const builtPort = skipBuild && existsSync(originFile) ? Number(readFileSync(originFile, 'utf8')) : 0;
+  const builtPort = skipBuild ? Number(readFileSync(portFile, 'utf8')) : 0;
   const port = builtPort || Number(process.env.E2E_PORT ?? 0) || (await freePort());
   const origin = `http://127.0.0.1:${port}`;
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' };
 
-  if (!skipBuild) {
-    console.log(`Building the web app for ${origin} …`);
-    const build = spawnSync(
-      resolve(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: root, stdio: 'inherit', env: { ...env, API_BASE_URL: origin, CDN_HLS_BASE: origin } },
-    );
-    if (build.status !== 0) {
-      console.error('The web build failed.');
-      return build.status ?? 1;
+  try {
+    if (!skipBuild) {
+      console.log(`Building the web app for ${origin} …`);
+      const bundlerTmp = join(runDir, 'tmp');
+      mkdirSync(bundlerTmp, { recursive: true });
+      const build = spawnSync(
+        resolve(root, 'node_modules/.bin/expo'),
+        ['export', '--platform', 'web', '--output-dir', outDir],
+        {
+          cwd: root,
+          stdio: 'inherit',
+          env: { ...env, TMPDIR: bundlerTmp, API_BASE_URL: origin, CDN_HLS_BASE: origin },
+        },
+      );
+      if (build.status !== 0) {
+        console.error('The web build failed.');
+        return build.status ?? 1;
+      }
+      writeFileSync(portFile, String(port));
     }
-    writeFileSync(originFile, String(port));
+    return await runTests(port, outDir, chromium, env);
+  } finally {
+    rmSync(runDir, { recursive: true, force: true });
   }
+}
 
-  const backend = await startSampleBackend({ port, webDir: outDir });
+async function runTests(
+  port: number,
+  webDir: string,
+  chromium: string,
+  env: NodeJS.ProcessEnv,
+): Promise<number> {
+  const backend = await startSampleBackend({ port, webDir });
   try {
     const only = process.argv.slice(2);
     const files = (
