@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useBlocState } from '@/core/bloc';
 import { SessionActivityLayer } from '@/core/auth/session_activity_layer';
@@ -32,13 +32,18 @@ export function VelkoraApp({ services, children }: { services: AppServiceBundle;
     return () => cancelAnimationFrame(frame);
   }, [services]);
 
-  useEffect(
-    () => () => {
-      void registry.closeAll();
-      void services.localeCubit.close();
-    },
-    [registry, services],
-  );
+  // Closing waits one turn so that a development re-mount (strict mode) keeps the holders alive.
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
+    pendingClose.current = null;
+    return () => {
+      pendingClose.current = setTimeout(() => {
+        void registry.closeAll();
+        void services.localeCubit.close();
+      }, 0);
+    };
+  }, [registry, services]);
 
   return (
     <AppServicesContext.Provider value={services}>
