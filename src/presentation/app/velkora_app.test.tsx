@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,9 +60,12 @@ function makeServices() {
   return { services, requestPermissions };
 }
 
-let seen: ConnectivityCubit | null = null;
+const seen: { current: ConnectivityCubit | null } = { current: null };
 function ConnectivityReader() {
-  seen = useAppHolder('connectivity');
+  const holder = useAppHolder('connectivity');
+  useEffect(() => {
+    seen.current = holder;
+  }, [holder]);
   return <Text>reader</Text>;
 }
 
@@ -82,7 +86,7 @@ describe('VelkoraApp', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(screen.getByText('reader')).toBeTruthy();
-    const holder = seen!;
+    const holder = seen.current!;
     expect(holder.isClosed).toBe(false);
     expect(requestPermissions).toHaveBeenCalledTimes(1);
     view.unmount();
