@@ -8,7 +8,7 @@ const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 export function AppShimmer({ children }: { children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
   const opacity = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.85], easing: easeInOut }),
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.85] }),
     [progress],
   );
 
@@ -17,7 +17,9 @@ export function AppShimmer({ children }: { children: ReactNode }) {
       Animated.timing(progress, {
         toValue,
         duration: halfPulseMs,
-        easing: Easing.linear,
+        // The curve belongs on the timing: the native driver drops an interpolation's easing. Ease-in-out
+        // is symmetric, so easing each half gives the same pulse as easing the controller's value.
+        easing: easeInOut,
         useNativeDriver: Platform.OS !== 'web',
       });
     const loop = Animated.loop(Animated.sequence([step(1), step(0)]));

@@ -94,3 +94,14 @@ it('starts its pulse at 0.35 and stops when it goes away', () => {
   unmount();
   expect(() => jest.advanceTimersByTime(5000)).not.toThrow();
 });
+
+it('gives the native animation driver a pulse it can run, curve included', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <AppShimmer>
+      <View />
+    </AppShimmer>,
+  );
+  jest.advanceTimersByTime(1200);
+  expect(errors.mock.calls.flat().join('\n')).not.toMatch(/not supported by native animated module/);
+});
