@@ -9,11 +9,16 @@ const outDir = resolve(root, 'dist');
 const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
 
 console.log('Building the web app…');
-const build = spawnSync(resolve(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' },
-});
+// --clear: the bundler cache would keep the API address of an earlier build made with other settings.
+const build = spawnSync(
+  resolve(root, 'node_modules/.bin/expo'),
+  ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' },
+  },
+);
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
@@ -21,7 +26,9 @@ if (build.status !== 0) {
 
 startSampleBackend({ port, webDir: outDir })
   .then((backend) => {
-    console.log(`\nOrvanTesk is running at ${backend.url}/ (sample backend on the same origin). Ctrl+C stops it.`);
+    console.log(
+      `\nOrvanTesk is running at ${backend.url}/ (sample backend on the same origin). Ctrl+C stops it.`,
+    );
     const stop = () => void backend.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
