@@ -9,9 +9,10 @@ function hashHalves(name: string): void {
   let hi = 0;
   let lo = 0;
   for (let i = 0; i < name.length; i++) {
+    // low < 2^37: exact as a double, and its high bits fit a small int.
     const low = lo * 31 + name.charCodeAt(i);
-    const carry = Math.floor(low / TWO_POW_32);
-    lo = low - carry * TWO_POW_32;
+    const carry = (low / TWO_POW_32) | 0;
+    lo = low >>> 0;
     hi = (Math.imul(hi, 31) + carry) >>> 0;
   }
   hashHi = hi;
