@@ -89,14 +89,22 @@ describe('match lists', () => {
 
   it('a bell tap shows the reminder banner, a second tap the "turned off" snack', async () => {
     await tab('Schedule').click();
-    await page.getByTestId('schedule-page').waitFor();
-    await page.getByRole('button', { name: 'Previous week' }).click();
-    await page.getByRole('button', { name: 'Previous week' }).click();
-    const bell = page.locator('[data-testid^="match-card-bell-"]').first();
+    await page.waitForFunction(() => location.pathname === '/schedule');
+    const schedule = page.getByTestId('schedule-page');
+    await schedule.getByRole('button', { name: 'Previous week' }).click();
+    await schedule.getByRole('button', { name: 'Previous week' }).click();
+    // Tomorrow's matches are far enough ahead for a reminder.
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    if (tomorrow.getUTCDay() === 1) await schedule.getByRole('button', { name: 'Next week' }).click();
+    const weekday = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][tomorrow.getUTCDay()]!;
+    await schedule.getByRole('button', { name: `${weekday} ${tomorrow.getUTCDate()}` }).click();
+    const bell = schedule.locator('[data-testid^="match-card-bell-"]').first();
     await bell.waitFor({ timeout: 20000 });
     await bell.click();
     await page.getByTestId('reminder-banner').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Turn reminder off' }).first().click();
+    const turnedOn = schedule.getByRole('button', { name: 'Turn reminder off', exact: true });
+    assert.equal(await turnedOn.count(), 1);
+    await turnedOn.click();
     await page.getByText('Match reminder turned off').waitFor({ timeout: 10000 });
   });
 });
