@@ -12,11 +12,3 @@ export function useAppIconFonts(): boolean {
   return loaded || error !== null;
 }
 
-/** The same load for code outside components; resolves even when the font cannot be fetched. */
-export async function loadAppIconFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(iconFonts);
-  } catch {
-    // Icons then fall back to empty boxes; nothing else depends on the font.
-  }
-}

@@ -1,7 +1,7 @@
 export { AppBrandHeader } from './app_brand_header';
 export { AppIcon, type AppIconName } from './app_icon';
 export { AppCopyrightNotice, copyrightText } from './app_copyright_notice';
-export { loadAppIconFonts, useAppIconFonts } from './app_icon_fonts';
+export { useAppIconFonts } from './app_icon_fonts';
 export { AppImage, isNetworkSource, type AppImageProps } from './app_image';
 export { AppPerformance } from './app_performance';
 export { AppSectionHeader } from './app_section_header';
