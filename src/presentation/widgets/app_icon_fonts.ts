@@ -11,4 +11,3 @@ export function useAppIconFonts(): boolean {
   const [loaded, error] = Font.useFonts(iconFonts);
   return loaded || error !== null;
 }
-
