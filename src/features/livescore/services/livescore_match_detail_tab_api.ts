@@ -103,15 +103,8 @@ export class LivescoreMatchDetailTabApi {
           ),
         });
       }
-      case LivescoreMatchDetailTab.h2h: {
-        const answer = await this.api.post(P.footballOpponent, body);
-        return new MatchDetailTabData({
-          h2hGames: normalizeH2HGames(answer, {
-            fallbackHomeName: entry.home.name,
-            fallbackAwayName: entry.away.name,
-          }),
-        });
-      }
+      case LivescoreMatchDetailTab.h2h:
+        return this.h2hTab(P.footballOpponent, body, entry);
       case LivescoreMatchDetailTab.analysis: {
         const teamIds = analysisTeamIds(args);
         const bundle = await this.fetchFootballAnalysisBundle(args, body, teamIds);
@@ -138,16 +131,8 @@ export class LivescoreMatchDetailTabApi {
         return new MatchDetailTabData({
           basketballPreview: args.basketballPreview ?? normalizeBasketballPreview(args.rawDetail, entry),
         });
-      case LivescoreMatchDetailTab.h2h: {
-        const body = solvaneMatchBody(args.matchId);
-        const answer = await this.api.post(P.basketballHistory, body);
-        return new MatchDetailTabData({
-          h2hGames: normalizeH2HGames(answer, {
-            fallbackHomeName: entry.home.name,
-            fallbackAwayName: entry.away.name,
-          }),
-        });
-      }
+      case LivescoreMatchDetailTab.h2h:
+        return this.h2hTab(P.basketballHistory, solvaneMatchBody(args.matchId), entry);
       case LivescoreMatchDetailTab.analysis:
         return new MatchDetailTabData({
           basketballAnalysis: normalizeBasketballAnalysis(args.rawDetail, entry),
@@ -223,6 +208,17 @@ export class LivescoreMatchDetailTabApi {
       recentTen: { home: homeTen, away: awayTen },
       recentFive: { home: homeFive, away: awayFive },
     };
+  }
+
+  /** The strict head-to-head request: its failure fails the tab. */
+  private async h2hTab(path: string, body: SolvaneBody, entry: MatchScoreEntry): Promise<MatchDetailTabData> {
+    const answer = await this.api.post(path, body);
+    return new MatchDetailTabData({
+      h2hGames: normalizeH2HGames(answer, {
+        fallbackHomeName: entry.home.name,
+        fallbackAwayName: entry.away.name,
+      }),
+    });
   }
 
   private async standingsTab(args: FetchTabArgs): Promise<MatchDetailTabData> {

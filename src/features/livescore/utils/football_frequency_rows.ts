@@ -1,6 +1,7 @@
 import { FootballFrequencyRow } from '../models/football_data_comparison';
 import { footballPercent } from './football_percent';
-import { firstInt, isPresent } from './football_reading';
+import { isPresent } from './first_present_in';
+import { firstInt } from './football_reading';
 import { footballSideMap, type FootballSide } from './football_side_map';
 import {
   solvaneFirstPresent,

@@ -1,7 +1,6 @@
 import {
   isEmptyMap,
   solvaneFirstPresent,
-  solvaneGet,
   solvaneInt,
   solvaneMap,
   solvaneNum,
@@ -31,10 +30,6 @@ export function unwrappedMap(value: unknown): SolvaneMap {
   return solvaneMap(solvaneUnwrap(value));
 }
 
-export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 export function hasKey(map: SolvaneMap, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
 }
@@ -49,15 +44,6 @@ export function firstInt(map: SolvaneMap, keys: readonly string[]): number | nul
 
 export function firstNumber(map: SolvaneMap, keys: readonly string[]): number | null {
   return readNumber(solvaneFirstPresent(map, keys));
-}
-
-/** First present across several maps: each lookup is a map and a key, tried in order. */
-export function firstPresentIn(lookups: readonly (readonly [SolvaneMap, string])[]): unknown {
-  for (const [map, key] of lookups) {
-    const value = solvaneGet(map, key);
-    if (isPresent(value)) return value;
-  }
-  return null;
 }
 
 export function nonEmpty(map: SolvaneMap): boolean {

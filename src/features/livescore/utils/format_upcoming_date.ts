@@ -1,8 +1,6 @@
 import { readInt } from './football_reading';
+import { MAX_DATE_MS } from './parse_solvane_date';
 import { solvaneText } from './solvane_json';
-
-// Largest time value a Date can hold, in milliseconds.
-const MAX_DATE_MS = 8.64e15;
 
 function twoDigits(n: number): string {
   return String(n).padStart(2, '0');

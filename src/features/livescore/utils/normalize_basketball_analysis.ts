@@ -1,20 +1,20 @@
 import { BasketballAnalysisData, type BasketballAnalysisGame } from '../models/match_detail';
 import type { MatchScoreEntry } from '../models/match_score';
-import { basketballPercent } from './basketball_percent';
 import {
+  doubleFrom,
   firstArray,
   firstNonEmptyList,
   firstOf,
   firstValue,
-  firstValueIn,
   overlay,
+  percentFrom,
 } from './basketball_reading';
+import { firstPresentIn } from './first_present_in';
 import { normalizeAnalysisGame } from './normalize_basketball_analysis_game';
 import { normalizeRecentTeam, recentFromFormList } from './normalize_basketball_recent_team';
 import { average } from './orient_basketball_analysis';
 import {
   solvaneContent,
-  solvaneDouble,
   solvaneGet,
   solvaneInt,
   solvaneItems,
@@ -24,15 +24,6 @@ import {
 
 function intFrom(map: SolvaneMap, keys: readonly string[]): number | null {
   return solvaneInt(firstValue(map, keys));
-}
-
-function doubleFrom(map: SolvaneMap, keys: readonly string[]): number | null {
-  const n = solvaneDouble(firstValue(map, keys));
-  return n !== null && Number.isFinite(n) ? n : null;
-}
-
-function percentFrom(map: SolvaneMap, keys: readonly string[]): number | null {
-  return basketballPercent(firstValue(map, keys));
 }
 
 function sameTeam(a: string, b: string): boolean {
@@ -134,7 +125,7 @@ export function normalizeBasketballAnalysis(
   const recent = solvaneMap(firstValue(detail, ['recent', 'team_recent_stats', 'recent_form']));
   const homeRecent =
     normalizeRecentTeam(
-      firstValueIn([
+      firstPresentIn([
         [recent, 'home_team'],
         [recent, 'home'],
         [detail, 'home_team_recent_stats'],
@@ -153,7 +144,7 @@ export function normalizeBasketballAnalysis(
     );
   const awayRecent =
     normalizeRecentTeam(
-      firstValueIn([
+      firstPresentIn([
         [recent, 'away_team'],
         [recent, 'away'],
         [detail, 'away_team_recent_stats'],

@@ -3,11 +3,10 @@ import {
   BasketballAnalysisGameTeam,
   LivescoreFormResult,
 } from '../models/match_detail';
-import { basketballPercent } from './basketball_percent';
-import { firstArray, firstOf, firstValue, firstValueIn } from './basketball_reading';
+import { doubleFrom, firstArray, firstOf, firstValue, percentFrom } from './basketball_reading';
+import { firstPresentIn } from './first_present_in';
 import { isBasketballTrackedTeamHome, trackedTeamPointDifferential } from './orient_basketball_analysis';
 import {
-  solvaneDouble,
   solvaneGet,
   solvaneInt,
   solvaneMap,
@@ -80,15 +79,6 @@ export function resolveGameResult(
   return mine > theirs ? LivescoreFormResult.win : LivescoreFormResult.loss;
 }
 
-function percentFrom(map: SolvaneMap, keys: readonly string[]): number | null {
-  return basketballPercent(firstValue(map, keys));
-}
-
-function doubleFrom(map: SolvaneMap, keys: readonly string[]): number | null {
-  const n = solvaneDouble(firstValue(map, keys));
-  return n !== null && Number.isFinite(n) ? n : null;
-}
-
 const FG = ['field_goals_percent', 'field_goal_pct', 'fg_percent'];
 const TP_GAME = ['three_points_percent', 'three_point_percent', '3p_percent'];
 const TP_SIDE = ['three_points_percent', 'three_point_percent', 'three_point_pct', '3p_percent'];
@@ -141,7 +131,7 @@ export function normalizeAnalysisGame(
   const stats = solvaneMap(firstValue(game, ['match_stats', 'stats']));
   const technical = solvaneMap(solvaneGet(game, 'technical_stats'));
   const homeStats = solvaneMap(
-    firstValueIn([
+    firstPresentIn([
       [game, 'home_team_stats'],
       [game, 'home_stats'],
       [stats, 'home_team'],
@@ -150,7 +140,7 @@ export function normalizeAnalysisGame(
     ]),
   );
   const awayStats = solvaneMap(
-    firstValueIn([
+    firstPresentIn([
       [game, 'away_team_stats'],
       [game, 'away_stats'],
       [stats, 'away_team'],
@@ -160,7 +150,7 @@ export function normalizeAnalysisGame(
   );
   const id = solvaneText(firstValue(game, ['match_id', 'id']));
   const competition = solvaneText(
-    firstValueIn([
+    firstPresentIn([
       [game, 'competition_name'],
       [game, 'league_name'],
       [solvaneMap(solvaneGet(game, 'competition')), 'name'],

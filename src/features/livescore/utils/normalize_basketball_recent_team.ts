@@ -1,11 +1,11 @@
 import type { MatchScoreTeam } from '../models/match_score';
 import { BasketballRecentTeamAnalysis, type LivescoreFormResult } from '../models/match_detail';
-import { firstArray, firstOf, firstValue, firstValueIn, isPresent, overlay } from './basketball_reading';
+import { doubleFrom, firstArray, firstOf, firstValue, overlay } from './basketball_reading';
+import { firstPresentIn, isPresent } from './first_present_in';
 import { formResultFromLetter, normalizeAnalysisGame } from './normalize_basketball_analysis_game';
 import { summarizeBasketballRecentTeamGames } from './orient_basketball_analysis';
 import {
   isEmptyMap,
-  solvaneDouble,
   solvaneGet,
   solvaneImageUrl,
   solvaneInt,
@@ -28,11 +28,6 @@ const STAT_KEYS = [
   'sample_size',
   'games_count',
 ];
-
-function doubleFrom(map: SolvaneMap, keys: readonly string[]): number | null {
-  const n = solvaneDouble(firstValue(map, keys));
-  return n !== null && Number.isFinite(n) ? n : null;
-}
 
 export function recentGamesFrom(recent: SolvaneMap, teamName: string) {
   return firstArray(recent, ['match_list', 'matches', 'recent_matches', 'games', 'list']).map((item, index) =>
@@ -61,7 +56,7 @@ export function normalizeRecentTeam(
   const stats = overlay(recent, solvaneMap(firstValue(recent, ['stats', 'summary', 'overview'])));
   const teamMap = solvaneMap(solvaneGet(recent, 'team'));
   let teamName = solvaneText(
-    firstValueIn([
+    firstPresentIn([
       [recent, 'team_name'],
       [recent, 'name'],
       [teamMap, 'name'],
@@ -80,7 +75,7 @@ export function normalizeRecentTeam(
   }
   let logo = solvaneImageUrl(
     solvaneText(
-      firstValueIn([
+      firstPresentIn([
         [recent, 'team_logo'],
         [recent, 'logo'],
         [teamMap, 'logo'],

@@ -1,6 +1,7 @@
 import { FootballAnalysisData } from '../models/football_analysis';
 import type { MatchScoreEntry } from '../models/match_score';
-import { firstPresentIn, NO_ITEMS, unwrappedMap } from './football_reading';
+import { firstPresentIn } from './first_present_in';
+import { NO_ITEMS, unwrappedMap } from './football_reading';
 import { normalizeDataComparison } from './normalize_data_comparison';
 import { normalizeFootballInsights } from './normalize_football_insights';
 import { normalizeFootballWinRates } from './normalize_football_win_rates';

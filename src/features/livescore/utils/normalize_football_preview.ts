@@ -1,5 +1,6 @@
 import { FootballPreviewData, type MatchDetailContext } from '../models/match_detail';
 import type { MatchScoreEntry } from '../models/match_score';
+import { firstPresentIn } from './first_present_in';
 import { footballPredictionMap } from './football_prediction_map';
 import { normalizeFootballCoefficients } from './normalize_football_coefficients';
 import { normalizeFootballPreMatchInsights } from './normalize_football_pre_match_insights';
@@ -17,16 +18,7 @@ import {
   solvaneMap,
   solvaneText,
   solvaneUnwrap,
-  type SolvaneMap,
 } from './solvane_json';
-
-function firstPresentIn(lookups: readonly (readonly [SolvaneMap, string])[]): unknown {
-  for (const [map, key] of lookups) {
-    const value = solvaneGet(map, key);
-    if (value !== undefined && value !== null) return value;
-  }
-  return null;
-}
 
 /**
  * The football summary tab from its four answers (odds, team statistics, prediction, injuries; a failed

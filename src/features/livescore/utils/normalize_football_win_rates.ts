@@ -1,6 +1,7 @@
 import type { FootballRecentTeamPerformance } from '../models/football_recent_team_performance';
 import { footballPercent } from './football_percent';
-import { firstMap, firstPresentIn } from './football_reading';
+import { firstPresentIn } from './first_present_in';
+import { firstMap } from './football_reading';
 import type { FootballH2hSummary } from './normalize_h2h_summary';
 import type { SolvaneMap } from './solvane_json';
 

@@ -1,5 +1,6 @@
 import type { MatchH2HGame } from '../models/match_detail';
-import { firstMap, firstPresentIn, readInt } from './football_reading';
+import { firstPresentIn } from './first_present_in';
+import { firstMap, readInt } from './football_reading';
 import { solvaneMap, solvaneGet, type SolvaneMap } from './solvane_json';
 
 export interface FootballH2hSummary {

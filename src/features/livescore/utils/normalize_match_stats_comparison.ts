@@ -1,7 +1,8 @@
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 
 import { MatchStatRow } from '../models/football_analysis';
-import { firstNumber, firstPresentIn } from './football_reading';
+import { firstPresentIn } from './first_present_in';
+import { firstNumber } from './football_reading';
 import { isEmptyMap, solvaneMap, type SolvaneMap } from './solvane_json';
 
 const NO_VALUE = '—';

@@ -1,4 +1,5 @@
 import { MatchOddsOutcome, MatchOddsRow } from '../models/match_detail';
+import { isPresent } from './first_present_in';
 import {
   isEmptyMap,
   solvaneDouble,
@@ -32,10 +33,6 @@ const LABELS: ReadonlyMap<string, string> = new Map([
 export function normalizeOddsLabel(text: string): string {
   const trimmed = text.trim();
   return LABELS.get(trimmed.toLowerCase()) ?? trimmed;
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null;
 }
 
 export function isOddsOutcomeLike(value: unknown): boolean {

@@ -1,5 +1,6 @@
 import { FootballPlayerLeader } from '../models/football_player_leader';
-import { firstNumber, isPresent } from './football_reading';
+import { isPresent } from './first_present_in';
+import { firstNumber } from './football_reading';
 import {
   solvaneFirstPresent,
   solvaneGet,

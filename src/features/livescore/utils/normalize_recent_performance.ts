@@ -6,7 +6,8 @@ import {
 } from '../models/football_recent_team_performance';
 import { formatUpcomingDate } from './format_upcoming_date';
 import { footballPercent } from './football_percent';
-import { firstInt, firstMap, firstPresentIn, isPresent, readInt, unwrappedMap } from './football_reading';
+import { firstPresentIn, isPresent } from './first_present_in';
+import { firstInt, firstMap, readInt, unwrappedMap } from './football_reading';
 import { footballGameSides } from './football_team_names';
 import {
   isEmptyMap,

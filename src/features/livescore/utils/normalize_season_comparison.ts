@@ -6,7 +6,8 @@ import {
   FootballSeasonRecordCell,
 } from '../models/football_season_comparison';
 import { footballFirstDouble, footballPercent, footballRateOrShare } from './football_percent';
-import { firstMap, hasKey, isPresent, NO_ITEMS, readInt, readNumber } from './football_reading';
+import { isPresent } from './first_present_in';
+import { firstMap, hasKey, NO_ITEMS, readInt, readNumber } from './football_reading';
 import { isEmptyMap, solvaneFirstPresent, solvaneGet, solvaneMap, type SolvaneMap } from './solvane_json';
 
 type Scope = 'total' | 'ground' | 'six';

@@ -1,6 +1,7 @@
 import { FootballUpcomingFixture } from '../models/football_upcoming_fixture';
 import { formatUpcomingDate } from './format_upcoming_date';
-import { firstInt, firstMap, isPresent, unwrappedMap } from './football_reading';
+import { isPresent } from './first_present_in';
+import { firstInt, firstMap, unwrappedMap } from './football_reading';
 import { footballGameSides } from './football_team_names';
 import {
   isEmptyMap,
