@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,7 +74,7 @@ export function HomePage() {
   const { leagues, featured, category } = view;
 
   const header = useMemo(() => {
-    let body: React.ReactElement | null = null;
+    let body: ReactElement | null = null;
     if (view.body === 'loading') {
       body = (
         <View testID="home-loading">
