@@ -47,7 +47,7 @@ export function listsBench(): BenchResult[] {
   const typed = base.copyWith({ searchQuery: 'la' });
   let sink = 0;
   const plainUs = timeIt(() => {
-    for (const m of matches) sink += m.homeScore;
+    sink += matches.filter((m) => m.homeScore >= 0).length;
   });
   const keystrokeUs = timeIt(() => {
     sink += typed.copyWith({ searchQuery: sink % 2 === 0 ? 'la' : 'la ' }).matchesByLeague.size;
@@ -56,7 +56,7 @@ export function listsBench(): BenchResult[] {
     {
       name: 'scores: filter + group 2,000 matches per keystroke',
       meanUs: keystrokeUs,
-      notes: `${(keystrokeUs / plainUs).toFixed(1)}x one plain pass (${plainUs.toFixed(1)} µs)`,
+      notes: `${(keystrokeUs / plainUs).toFixed(1)}x one plain filter pass (${plainUs.toFixed(1)} µs)`,
     },
   ];
   const counts = renderCounts();
