@@ -1,10 +1,12 @@
 import { LivescoreMatchDetailBundle } from '../models/livescore_match_detail_bundle';
+import type { MatchDetailTabData } from '../models/match_detail';
 import type { MatchScoreEntry } from '../models/match_score';
 import { SportId } from '../models/sport_id';
 import { normalizeBasketballPreview } from '../utils/normalize_basketball_preview';
 import { normalizeSolvaneMatch } from '../utils/normalize_solvane_match';
 import { readMatchDetailContext } from '../utils/read_match_detail_context';
 import { solvaneMerge } from '../utils/solvane_json';
+import { type FetchTabArgs, LivescoreMatchDetailTabApi } from './livescore_match_detail_tab_api';
 import type { SolvaneCustomerApi } from './solvane_customer_api';
 import { solvaneMatchBody } from './solvane_match_body';
 
@@ -14,7 +16,16 @@ export const BASKETBALL_BEFORE_PATH = '/api/public/solvane/customer/v1/basketbal
 
 /** The livescore detail of one match; stateless apart from its client. */
 export class LivescoreMatchDetailApi {
-  constructor(readonly api: SolvaneCustomerApi) {}
+  private readonly tabs: LivescoreMatchDetailTabApi;
+
+  constructor(readonly api: SolvaneCustomerApi) {
+    this.tabs = new LivescoreMatchDetailTabApi(api);
+  }
+
+  /** One tab's data, loaded on the tab's first view. */
+  fetchTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+    return this.tabs.fetchTab(args);
+  }
 
   /**
    * The match's detail bundle. Basketball also asks for the "before" answer once the detail is in (its
