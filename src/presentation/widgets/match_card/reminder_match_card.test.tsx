@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Dimensions } from 'react-native';
+
+import { match } from '@/features/home/testing/match_fixtures';
+
+import { ReminderMatchCard } from './reminder_match_card';
+import { fakeReminders, ListHarness } from './testing/list_harness';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('a bell tap redraws that card alone; turning it off again shows the snack', async () => {
+  const reminders = fakeReminders();
+  await reminders.ready;
+  const commits: Record<string, number> = { a: 0, b: 0 };
+  const onOpen = jest.fn();
+  const card = (id: string) => (
+    <Profiler id={id} onRender={() => commits[id]!++}>
+      <ReminderMatchCard match={match({ id })} onOpen={onOpen} reminders={reminders} />
+    </Profiler>
+  );
+  render(
+    <ListHarness holders={{}}>
+      {card('a')}
+      {card('b')}
+    </ListHarness>,
+  );
+  await act(async () => jest.advanceTimersByTime(100));
+  const before = { ...commits };
+  await act(async () => fireEvent.press(screen.getByTestId('match-card-bell-a')));
+  expect(reminders.state.has('a')).toBe(true);
+  expect(commits.a).toBeGreaterThan(before.a!);
+  expect(commits.b).toBe(before.b);
+  expect(screen.getByTestId('match-card-bell-a')).toHaveProp('accessibilityLabel', 'Turn reminder off');
+  await act(async () => fireEvent.press(screen.getByTestId('match-card-bell-a')));
+  expect(screen.getByText('Match reminder turned off')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('match-card-b'));
+  expect(onOpen).toHaveBeenCalledWith(match({ id: 'b' }));
+});
