@@ -1,7 +1,10 @@
-import { FootballAnalysisData, type FootballAnalysisDataFields } from './football_analysis';
+import { FootballAnalysisData } from './football_analysis';
 import { FootballCompareStat } from './football_compare_stat';
 import { FootballDataComparison, FootballMatchStatsBlock } from './football_data_comparison';
 import { FootballGoalDifferenceCard, FootballSeasonComparison } from './football_season_comparison';
+import type { ModelInit } from './model_init';
+
+type FootballAnalysisDataFields = ModelInit<FootballAnalysisData>;
 
 const emptyData: FootballAnalysisDataFields = {
   insights: [],

@@ -1,20 +1,13 @@
+import { initModel, type ModelInit } from './model_init';
+
 /** A top scorer or assist maker; `value` is the goals or the assists. */
-export interface FootballPlayerLeaderFields {
+export class FootballPlayerLeader {
   /** Never empty when built by the normaliser. */
-  readonly name: string;
-  readonly team: string;
-  readonly value: number;
-}
+  readonly name!: string;
+  readonly team!: string;
+  readonly value!: number;
 
-export class FootballPlayerLeader implements FootballPlayerLeaderFields {
-  readonly name: string;
-  readonly team: string;
-  readonly value: number;
-
-  constructor(fields: FootballPlayerLeaderFields) {
-    this.name = fields.name;
-    this.team = fields.team;
-    this.value = fields.value;
-    Object.freeze(this);
+  constructor(init: ModelInit<FootballPlayerLeader>) {
+    initModel(this, init);
   }
 }
