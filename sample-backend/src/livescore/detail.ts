@@ -24,6 +24,21 @@ function game(m: LivescoreSampleMatch, origin: string): Record<string, unknown> 
   };
 }
 
+/** Four quarters that add up to the final score. */
+function quarterScores(
+  home: number,
+  away: number,
+  seed: number,
+): Record<string, { home: number; away: number }> {
+  const split = (total: number, shift: number) => {
+    const q = [0, 1, 2].map((i) => Math.floor(total / 4) + (((seed + i + shift) % 3) - 1) * 2);
+    return [...q, total - q[0]! - q[1]! - q[2]!];
+  };
+  const h = split(home, 0);
+  const a = split(away, 1);
+  return Object.fromEntries(['q1', 'q2', 'q3', 'q4'].map((q, i) => [q, { home: h[i]!, away: a[i]! }]));
+}
+
 /** Earlier meetings of the two teams, in earlier seasons. */
 function meetings(m: LivescoreSampleMatch): Record<string, unknown>[] {
   return [1, 2, 3, 4].map((k) => {
@@ -38,6 +53,9 @@ function meetings(m: LivescoreSampleMatch): Record<string, unknown>[] {
       home_team: { id: home.id, name: home.name },
       away_team: { id: away.id, name: away.name },
       score: `${h}-${a}`,
+      home_score: h,
+      away_score: a,
+      ...(m.sport === 'basketball' ? { period_scores: quarterScores(h, a, k) } : {}),
       start_time: seconds(m.kickoff) - k * 140 * 86_400,
       competition_name: m.competition.name,
     };
