@@ -1,4 +1,7 @@
-import { normalizeSeasonComparison, normalizeSeasonStats } from './normalize_season_comparison';
+import { normalizeSeasonComparison, seasonStatsFromComparison } from './normalize_season_comparison';
+
+const normalizeSeasonStats = (season: Record<string, unknown>) =>
+  seasonStatsFromComparison(normalizeSeasonComparison(season));
 
 const flat = (home: Record<string, unknown>, away: Record<string, unknown> = {}) => ({
   home_data: home,
@@ -115,7 +118,7 @@ describe('normalizeSeasonComparison: nested layout', () => {
   });
 });
 
-describe('normalizeSeasonStats', () => {
+describe('seasonStatsFromComparison', () => {
   it('lists the overall goal rows before the overall W/D/L counts', () => {
     const stats = normalizeSeasonStats({
       home: { wins: 3, draws: 2, goals: 9, win_rate: 0.5 },

@@ -203,7 +203,3 @@ export function seasonStatsFromComparison(
   }
   return Object.freeze(stats);
 }
-
-export function normalizeSeasonStats(season: SolvaneMap): readonly FootballCompareStat[] {
-  return seasonStatsFromComparison(normalizeSeasonComparison(season));
-}
