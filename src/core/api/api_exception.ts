@@ -7,6 +7,11 @@ export class ApiException extends Error {
     this.name = 'ApiException';
     this.statusCode = statusCode;
     Object.setPrototypeOf(this, new.target.prototype);
+    // The fixed sentences are shared instances: rewording one would reword every later failure. The
+    // object stays extensible because error reporters attach fields (a component stack) to what they show.
+    for (const key of ['message', 'name', 'statusCode']) {
+      Object.defineProperty(this, key, { writable: false, configurable: false });
+    }
   }
 
   override toString(): string {
