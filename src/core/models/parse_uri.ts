@@ -31,11 +31,24 @@ export function parseUri(text: string): ParsedUri | undefined {
   return { scheme: scheme.toLowerCase(), authority: normalisedAuthority, path, query, fragment };
 }
 
-const unsafe = /[\s"<>\\^`{|}]/gu;
+// Anything outside printable ASCII (controls, blanks, every non-ASCII character) and the printable
+// characters an address may not hold.
+const unsafe = /[^\x21-\x7E]|["<>\\^`{|}]/gu;
 
-/** The address written out again, with characters that may not appear in an address percent-encoded. */
+function encodeCharacter(c: string): string {
+  try {
+    return encodeURIComponent(c);
+  } catch {
+    return '%EF%BF%BD'; // a lone surrogate has no UTF-8 form: the replacement character
+  }
+}
+
+/**
+ * The address written out again, with the characters that may not appear in an address percent-encoded
+ * (non-ASCII ones as UTF-8).
+ */
 export function formatUri(uri: ParsedUri): string {
-  const enc = (part: string) => part.replace(unsafe, (c) => encodeURIComponent(c));
+  const enc = (part: string) => part.replace(unsafe, encodeCharacter);
   return (
     `${uri.scheme}:` +
     (uri.authority !== undefined ? `//${uri.authority}` : '') +
