@@ -30,6 +30,22 @@ describe('navigation', () => {
   });
 
   const tab = (label: string) => page.getByRole('tab', { name: label });
+  // Wheel scrolling is smooth: wait until no scroller has moved for ten frames. Passed as text, since
+  // the test runner's compiler would add helpers the page does not have to named inner functions.
+  const settledScroll = () =>
+    page.evaluate(`new Promise((done) => {
+      const read = () => Array.from(document.querySelectorAll('*')).map((e) => e.scrollTop).join(',');
+      let last = read();
+      let still = 0;
+      const tick = () => {
+        const now = read();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 10) done();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })`);
   const waitForSelected = (label: string) =>
     page.waitForSelector(`[role="tab"][aria-label="${label}"][aria-selected="true"]`, { timeout: 15000 });
 
@@ -84,7 +100,9 @@ describe('navigation', () => {
     );
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2000);
-    await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', { timeout: 10000 });
+    await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', {
+      timeout: 10000,
+    });
     const scrolled = () =>
       page.evaluate(() => Array.from(document.querySelectorAll('*')).some((e) => e.scrollTop > 0));
     assert.equal(await scrolled(), true);
@@ -96,7 +114,10 @@ describe('navigation', () => {
     );
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 2000);
-    await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', { timeout: 10000 });
+    await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', {
+      timeout: 10000,
+    });
+    await settledScroll();
     await tab('Scores').click();
     await waitForSelected('Scores');
     await page.waitForSelector('[data-testid="scroll-to-top"][aria-disabled="true"]', { timeout: 5000 });
