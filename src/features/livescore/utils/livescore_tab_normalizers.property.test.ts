@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { MatchDetailContext } from '../models/match_detail';
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
+import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
 import { normalizeBasketballAnalysis } from './normalize_basketball_analysis';
 import { normalizeAnalysisGame } from './normalize_basketball_analysis_game';
 import { normalizeBasketballTrends } from './normalize_basketball_trends';
@@ -110,23 +110,7 @@ const { json } = fc.letrec<{ json: unknown }>((tie) => ({
 }));
 const payload = fc.oneof(json, fc.jsonValue());
 
-function team(name: string): MatchScoreTeam {
-  return new MatchScoreTeam({ id: name, name, shortName: '', code: '', color: 0, logoUrl: '' });
-}
-const entry = new MatchScoreEntry({
-  id: '1',
-  phase: MatchScorePhase.upcoming,
-  statusLabel: '',
-  periodLabel: '',
-  clockLabel: '',
-  kickoff: null,
-  home: team('Bulls'),
-  away: team('Nets'),
-  homeScore: null,
-  awayScore: null,
-  competitionId: '',
-  competitionName: '',
-});
+const entry = fixtureEntry(fixtureTeam('Bulls', 'Bulls'), fixtureTeam('Nets', 'Nets'));
 
 /** Every object reachable from the value is frozen. */
 function deepFrozen(value: unknown, seen = new Set<unknown>()): boolean {

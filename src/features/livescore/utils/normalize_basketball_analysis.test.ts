@@ -1,27 +1,11 @@
 import { LivescoreFormResult } from '../models/match_detail';
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
+import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
 import { basketballPercent } from './basketball_percent';
 import { normalizeBasketballAnalysis } from './normalize_basketball_analysis';
 import { normalizeAnalysisGame } from './normalize_basketball_analysis_game';
 
-function team(name: string, logoUrl = ''): MatchScoreTeam {
-  return new MatchScoreTeam({ id: name, name, shortName: '', code: '', color: 0, logoUrl });
-}
-
-const entry = new MatchScoreEntry({
-  id: '1',
-  phase: MatchScorePhase.upcoming,
-  statusLabel: '',
-  periodLabel: '',
-  clockLabel: '',
-  kickoff: null,
-  home: team('Bulls', 'https://img.test/bulls.png'),
-  away: team('Nets'),
-  homeScore: null,
-  awayScore: null,
-  competitionId: '',
-  competitionName: '',
-});
+const team = (name: string, logoUrl = '') => fixtureTeam(name, name, logoUrl);
+const entry = fixtureEntry(team('Bulls', 'https://img.test/bulls.png'), team('Nets'));
 
 const g = (home: string, hs: number | null, away: string, as: number | null, extra: object = {}) => ({
   home_team: { name: home, score: hs },

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
 import {
   nestedFootballAnalysisBundle,
   richFootballAnalysisBundle,
 } from './__fixtures__/football_analysis_bundle';
+import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
 import { normalizeDataComparison } from './normalize_data_comparison';
 import { normalizeFootballAnalysisTab } from './normalize_football_analysis_tab';
 import { normalizeSeasonComparison } from './normalize_season_comparison';
@@ -172,22 +172,7 @@ const bundleArb = fc.oneof(
   mutatedRichArb,
 );
 
-const team = (name: string) =>
-  new MatchScoreTeam({ id: name, name, shortName: '', code: '', color: 0, logoUrl: '' });
-const entry = new MatchScoreEntry({
-  id: '1',
-  phase: MatchScorePhase.upcoming,
-  statusLabel: '',
-  periodLabel: '',
-  clockLabel: '',
-  kickoff: null,
-  home: team('abc'),
-  away: team('Home'),
-  homeScore: null,
-  awayScore: null,
-  competitionId: '',
-  competitionName: 'Competition',
-});
+const entry = fixtureEntry(fixtureTeam('abc', 'abc'), fixtureTeam('Home', 'Home'), 'Competition');
 
 /** The first place where the value is not frozen or holds NaN, or null when there is none. */
 function flaw(value: unknown, path = '$', seen = new Set<unknown>()): string | null {

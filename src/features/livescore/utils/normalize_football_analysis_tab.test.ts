@@ -1,4 +1,4 @@
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
+import { fixtureEntry, fixtureTeam as team } from './__fixtures__/match_score_entry';
 import {
   nestedFootballAnalysisBundle,
   richFootballAnalysisBundle,
@@ -14,24 +14,8 @@ import { normalizeTechnicalStats } from './normalize_technical_stats';
 import { normalizeRecentPerformance } from './normalize_recent_performance';
 import { MatchH2HGame } from '../models/match_detail';
 
-const team = (name: string, id = name.toLowerCase()) =>
-  new MatchScoreTeam({ id, name, shortName: '', code: '', color: 0, logoUrl: '' });
-
-const entryOf = (home: MatchScoreTeam, away: MatchScoreTeam) =>
-  new MatchScoreEntry({
-    id: '1',
-    phase: MatchScorePhase.upcoming,
-    statusLabel: '',
-    periodLabel: '',
-    clockLabel: '',
-    kickoff: null,
-    home,
-    away,
-    homeScore: null,
-    awayScore: null,
-    competitionId: '',
-    competitionName: 'Competition',
-  });
+const entryOf = (home: ReturnType<typeof team>, away: ReturnType<typeof team>) =>
+  fixtureEntry(home, away, 'Competition');
 
 const entry = entryOf(team('A'), team('B'));
 const noSummary = { total: 0, homeWins: 0, draws: 0, awayWins: 0, homeGoals: 0, awayGoals: 0 };

@@ -1,29 +1,12 @@
 import { MatchDetailContext } from '../models/match_detail';
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
+import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
 import { normalizeFootballCoefficients } from './normalize_football_coefficients';
 import { normalizeFootballPreMatchInsights } from './normalize_football_pre_match_insights';
 import { normalizeFootballPreview } from './normalize_football_preview';
 import { formatScoreline, normalizeFootballScorelines } from './normalize_football_scorelines';
 import { normalizeFootballTotalGoals } from './normalize_football_total_goals';
 
-function team(id: string, name: string): MatchScoreTeam {
-  return new MatchScoreTeam({ id, name, shortName: '', code: '', color: 0, logoUrl: '' });
-}
-
-const entry = new MatchScoreEntry({
-  id: '42',
-  phase: MatchScorePhase.upcoming,
-  statusLabel: '',
-  periodLabel: '',
-  clockLabel: '',
-  kickoff: null,
-  home: team('7', 'Reds'),
-  away: team('8', 'Blues'),
-  homeScore: null,
-  awayScore: null,
-  competitionId: '',
-  competitionName: '',
-});
+const entry = fixtureEntry(fixtureTeam('Reds', '7'), fixtureTeam('Blues', '8'));
 const context = new MatchDetailContext({ ...MatchDetailContext.empty, venue: 'Arena', capacity: '20000' });
 
 describe('normalizeFootballPreview', () => {
