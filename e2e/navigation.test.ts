@@ -30,22 +30,6 @@ describe('navigation', () => {
   });
 
   const tab = (label: string) => page.getByRole('tab', { name: label });
-  // Wheel scrolling is smooth: wait until no scroller has moved for ten frames. Passed as text, since
-  // the test runner's compiler would add helpers the page does not have to named inner functions.
-  const settledScroll = () =>
-    page.evaluate(`new Promise((done) => {
-      const read = () => Array.from(document.querySelectorAll('*')).map((e) => e.scrollTop).join(',');
-      let last = read();
-      let still = 0;
-      const tick = () => {
-        const now = read();
-        still = now === last ? still + 1 : 0;
-        last = now;
-        if (still >= 10) done();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })`);
   const waitForSelected = (label: string) =>
     page.waitForSelector(`[role="tab"][aria-label="${label}"][aria-selected="true"]`, { timeout: 15000 });
 
@@ -117,7 +101,7 @@ describe('navigation', () => {
     await page.waitForSelector('[data-testid="scroll-to-top"]:not([aria-disabled="true"])', {
       timeout: 10000,
     });
-    await settledScroll();
+    // The wheel glides on after the switch; the hidden list's late reports must not bring the button back.
     await tab('Scores').click();
     await waitForSelected('Scores');
     await page.waitForSelector('[data-testid="scroll-to-top"][aria-disabled="true"]', { timeout: 5000 });

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
 
 import { AppColors } from '@/core/theme';
-import { ShellScreen, ShellTabBar, shellIndexOfPath, shellTabs } from '@/presentation/shell';
+import { ShellBranchGate, ShellScreen, ShellTabBar, shellIndexOfPath, shellTabs } from '@/presentation/shell';
 
 export default function TabsLayout() {
   const pathname = usePathname();
@@ -15,6 +15,11 @@ export default function TabsLayout() {
     <ShellScreen currentIndex={index}>
       <Tabs
         tabBar={(props) => <ShellTabBar {...props} />}
+        screenLayout={({ route, children }) => (
+          <ShellBranchGate index={shellTabs.findIndex((t) => t.name === route.name)}>
+            {children}
+          </ShellBranchGate>
+        )}
         screenOptions={{
           headerShown: false,
           lazy: true,

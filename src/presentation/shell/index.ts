@@ -1,5 +1,6 @@
 export { AppBottomNav } from './app_bottom_nav';
 export { ConnectivityBanner, OFFLINE_TEXT } from './connectivity_banner';
+export { ShellBranchGate } from './shell_branch_gate';
 export {
   ShellBranchScope,
   useShellBranchScope,

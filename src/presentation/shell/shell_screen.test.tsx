@@ -10,6 +10,7 @@ import { AppHoldersContext } from '@/presentation/app/app_scope';
 import type { AppServiceBundle } from '@/presentation/app/app_service_bundle';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
 
+import { ShellBranchGate } from './shell_branch_gate';
 import { ShellScreen } from './shell_screen';
 import { useShellBranchScope } from './shell_branch_scope';
 
@@ -101,6 +102,32 @@ describe('ShellScreen', () => {
     expect(renders).toBe(before);
     view.rerender(<Tree index={3} />);
     expect(screen.getByText('tab 3 live 1')).toBeTruthy();
+  });
+
+  it('ignores scroll reports of a tab that is no longer current', async () => {
+    const registry = makeRegistry(true);
+    const gated = (index: number) => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppHoldersContext.Provider value={registry}>
+          <ShellScreen currentIndex={index}>
+            <ShellBranchGate index={0}>
+              <ReportingScrollView testID="home-list" />
+            </ShellBranchGate>
+            <ShellBranchGate index={2}>
+              <ReportingScrollView testID="schedule-list" />
+            </ShellBranchGate>
+          </ShellScreen>
+        </AppHoldersContext.Provider>
+      </SafeAreaProvider>
+    );
+    const view = render(gated(0));
+    await settle();
+    view.rerender(gated(2));
+    await settle();
+    fireEvent.scroll(screen.getByTestId('home-list'), scrollEvent(900));
+    expect(fabShown()).toBe(false);
+    fireEvent.scroll(screen.getByTestId('schedule-list'), scrollEvent(900));
+    expect(fabShown()).toBe(true);
   });
 
   it('shows the offline banner when the first check finds no transport', async () => {
