@@ -1,6 +1,7 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import { Bloc } from '@/core/bloc';
 import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
+import { PollTimer } from '@/features/schedule/poll_timer';
 
 import { HomeEvent, HomeRefreshed, HomeRetried, HomeSportChanged, HomeStarted } from './home_event';
 import { HomeState, HomeStatus } from './home_state';
@@ -16,14 +17,16 @@ export interface HomeServices {
 class HomePolled extends HomeEvent {}
 
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  private _pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _poll = new PollTimer(homePollIntervalMs, () => {
+    if (!this.isClosed) void this.add(new HomePolled());
+  });
   private _generation = 0;
 
   constructor(readonly services: HomeServices) {
     super(new HomeState());
     const start = async () => {
       await this._load({ silent: false });
-      this._startPolling();
+      if (!this.isClosed) this._poll.start();
     };
     this.on(HomeStarted, start);
     this.on(HomeRetried, start);
@@ -58,16 +61,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private _startPolling(): void {
-    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
-    if (this.isClosed) return;
-    this._pollTimer = setInterval(() => {
-      if (!this.isClosed) void this.add(new HomePolled());
-    }, homePollIntervalMs);
-  }
-
   protected override onClose(): void {
-    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
-    this._pollTimer = undefined;
+    this._poll.stop();
   }
 }

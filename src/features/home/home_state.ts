@@ -11,17 +11,11 @@ export enum HomeStatus {
   error = 'error',
 }
 
-interface HomeStateFields {
-  readonly status: HomeStatus;
-  readonly category: SportCategory;
-  readonly leagues: readonly ApiLeague[];
-  readonly matches: readonly ApiMatch[];
-  readonly errorMessage: string | undefined;
-}
+type HomeStateFields = Pick<HomeState, 'status' | 'category' | 'leagues' | 'matches' | 'errorMessage'>;
 
 const byStartTime = (a: ApiMatch, b: ApiMatch) => a.startTime.getTime() - b.startTime.getTime();
 
-export class HomeState extends Equatable implements HomeStateFields {
+export class HomeState extends Equatable {
   readonly status: HomeStatus;
   readonly category: SportCategory;
   readonly leagues: readonly ApiLeague[];

@@ -1,11 +1,12 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import { Bloc } from '@/core/bloc';
-import { ApiSportKind, type ApiMatch } from '@/core/models/api_match';
+import type { ApiMatch } from '@/core/models/api_match';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
-import { apiMatchFromSolvaneEntry } from '@/features/livescore/utils/api_match_bridge';
 
+import { fetchDayMatches } from './fetch_day_matches';
 import type { MatchDayListSource } from './match_day_list_source';
+import { PollTimer } from './poll_timer';
 import {
   ScheduleDateChanged,
   ScheduleEvent,
@@ -24,14 +25,16 @@ export const scheduleFallbackError = "Couldn't load schedule. Please try again."
 class SchedulePolled extends ScheduleEvent {}
 
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
-  private _pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _poll = new PollTimer(schedulePollIntervalMs, () => {
+    if (!this.isClosed) void this.add(new SchedulePolled());
+  });
   private _generation = 0;
 
   constructor(readonly listApi: MatchDayListSource = new SolvaneMatchListApi()) {
     super(new ScheduleState());
     const start = async () => {
       await this._load({ silent: false });
-      this._startPolling();
+      if (!this.isClosed) this._poll.start();
     };
     this.on(ScheduleStarted, start);
     this.on(ScheduleRetried, start);
@@ -87,22 +90,11 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     }
   }
 
-  private async _fetchSport(sport: SportId): Promise<readonly ApiMatch[]> {
-    const entries = await this.listApi.fetchMatches(sport, { forDate: this.state.selectedDate });
-    const kind = sport === SportId.football ? ApiSportKind.football : ApiSportKind.nba;
-    return entries.map((entry) => apiMatchFromSolvaneEntry(entry, kind));
-  }
-
-  private _startPolling(): void {
-    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
-    if (this.isClosed) return;
-    this._pollTimer = setInterval(() => {
-      if (!this.isClosed) void this.add(new SchedulePolled());
-    }, schedulePollIntervalMs);
+  private _fetchSport(sport: SportId): Promise<readonly ApiMatch[]> {
+    return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
   }
 
   protected override onClose(): void {
-    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
-    this._pollTimer = undefined;
+    this._poll.stop();
   }
 }

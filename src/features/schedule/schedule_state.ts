@@ -14,16 +14,12 @@ export enum ScheduleStatus {
   error = 'error',
 }
 
-interface ScheduleStateFields {
-  readonly status: ScheduleStatus;
-  readonly category: SportCategory;
-  readonly selectedDate: Date;
-  readonly showFinished: boolean;
-  readonly matches: readonly ApiMatch[];
-  readonly errorMessage: string | undefined;
-}
+type ScheduleStateFields = Pick<
+  ScheduleState,
+  'status' | 'category' | 'selectedDate' | 'showFinished' | 'matches' | 'errorMessage'
+>;
 
-export class ScheduleState extends Equatable implements ScheduleStateFields {
+export class ScheduleState extends Equatable {
   readonly status: ScheduleStatus;
   readonly category: SportCategory;
   readonly selectedDate: Date;

@@ -1,10 +1,10 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import { Bloc } from '@/core/bloc';
-import { ApiSportKind } from '@/core/models/api_match';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
-import { apiMatchFromSolvaneEntry } from '@/features/livescore/utils/api_match_bridge';
+import { fetchDayMatches } from '@/features/schedule/fetch_day_matches';
 import type { MatchDayListSource } from '@/features/schedule/match_day_list_source';
+import { PollTimer } from '@/features/schedule/poll_timer';
 import { startOfLocalDay } from '@/features/schedule/start_of_local_day';
 
 import {
@@ -25,14 +25,16 @@ export const scoresFallbackError = "Couldn't load scores. Please try again.";
 class ScoresPolled extends ScoresEvent {}
 
 export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
-  private _pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly _poll = new PollTimer(scoresPollIntervalMs, () => {
+    if (!this.isClosed) void this.add(new ScoresPolled());
+  });
   private _generation = 0;
 
   constructor(readonly listApi: MatchDayListSource = new SolvaneMatchListApi()) {
     super(new ScoresState());
     const start = async () => {
       await this._load({ silent: false });
-      this._startPolling();
+      if (!this.isClosed) this._poll.start();
     };
     this.on(ScoresStarted, start);
     this.on(ScoresRetried, start);
@@ -68,10 +70,8 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
     if (!silent) this.emit(this.state.copyWith({ status: ScoresStatus.loading, clearError: true }));
     try {
       const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
-      const entries = await this.listApi.fetchMatches(sport, { forDate: this.state.selectedDate });
+      const matches = await fetchDayMatches(this.listApi, sport, this.state.selectedDate);
       if (this.isClosed || generation !== this._generation) return;
-      const kind = sport === SportId.football ? ApiSportKind.football : ApiSportKind.nba;
-      const matches = entries.map((entry) => apiMatchFromSolvaneEntry(entry, kind));
       this.emit(this.state.copyWith({ status: ScoresStatus.ready, matches, clearError: true }));
     } catch (error) {
       if (this.isClosed || generation !== this._generation) return;
@@ -85,16 +85,7 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
     }
   }
 
-  private _startPolling(): void {
-    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
-    if (this.isClosed) return;
-    this._pollTimer = setInterval(() => {
-      if (!this.isClosed) void this.add(new ScoresPolled());
-    }, scoresPollIntervalMs);
-  }
-
   protected override onClose(): void {
-    if (this._pollTimer !== undefined) clearInterval(this._pollTimer);
-    this._pollTimer = undefined;
+    this._poll.stop();
   }
 }

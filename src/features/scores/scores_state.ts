@@ -20,15 +20,10 @@ export enum ScoresStatusFilter {
   finished = 'finished',
 }
 
-interface ScoresStateFields {
-  readonly status: ScoresStatus;
-  readonly category: SportCategory;
-  readonly searchQuery: string;
-  readonly statusFilter: ScoresStatusFilter;
-  readonly selectedDate: Date;
-  readonly matches: readonly ApiMatch[];
-  readonly errorMessage: string | undefined;
-}
+type ScoresStateFields = Pick<
+  ScoresState,
+  'status' | 'category' | 'searchQuery' | 'statusFilter' | 'selectedDate' | 'matches' | 'errorMessage'
+>;
 
 // Matches are immutable, so a match's lower-cased search text can be kept for as long as the match lives.
 const searchTexts = new WeakMap<ApiMatch, string>();
@@ -63,7 +58,7 @@ function passesStatusFilter(match: ApiMatch, filter: ScoresStatusFilter): boolea
   }
 }
 
-export class ScoresState extends Equatable implements ScoresStateFields {
+export class ScoresState extends Equatable {
   readonly status: ScoresStatus;
   readonly category: SportCategory;
   readonly searchQuery: string;
