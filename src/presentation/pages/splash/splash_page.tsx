@@ -1,33 +1,116 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { VideoView } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '@/config/app_routes';
-import { AppColors } from '@/core/theme';
 import { useAppServices } from '@/presentation/app/app_scope';
 
-/** The start page: on to Home with a stored session, to log-in otherwise. */
-export function SplashPage() {
+import {
+  createSplashVideoController,
+  type SplashVideoController,
+  type SplashVideoFactory,
+} from './splash_video_controller';
+import { enterEdgeToEdge, enterImmersiveSticky } from './system_ui_mode';
+
+export const splashFallbackMs = 8000;
+/** The last stretch of the video that is not waited for. */
+export const splashEndSlackMs = 120;
+
+/**
+ * The first screen: the muted intro video in black, then Home with a stored session or log-in otherwise.
+ * It ends at the video's end, at a failure to play it, or after 8 seconds, whichever comes first.
+ */
+export function SplashPage({
+  createVideo = createSplashVideoController,
+}: {
+  createVideo?: SplashVideoFactory;
+}) {
   const { sessionStore } = useAppServices();
+  const [controller, setController] = useState<SplashVideoController | null>(null);
+  const [, setStarted] = useState(false);
+
+  const mounted = useRef(true);
+  const completed = useRef(false);
+
   useEffect(() => {
-    let active = true;
-    sessionStore
-      .hasSession()
-      .catch(() => false)
-      .then((signedIn) => {
-        if (active) router.replace(signedIn ? AppRoutes.home : AppRoutes.login);
-      });
-    return () => {
-      active = false;
+    mounted.current = true;
+    completed.current = false;
+    let fallbackTimer: ReturnType<typeof setTimeout> | null = null;
+    let video: SplashVideoController | null = null;
+
+    const complete = async () => {
+      if (completed.current || !mounted.current) return;
+      completed.current = true;
+      if (fallbackTimer !== null) clearTimeout(fallbackTimer);
+      fallbackTimer = null;
+      enterEdgeToEdge();
+      const signedIn = await sessionStore.hasSession().catch(() => false);
+      if (mounted.current) router.replace(signedIn ? AppRoutes.home : AppRoutes.login);
     };
-  }, [sessionStore]);
+
+    const onVideoTick = () => {
+      if (video === null || completed.current) return;
+      const { initialized, durationMs, positionMs } = video.value;
+      if (!initialized || durationMs <= 0) return;
+      if (positionMs >= durationMs - splashEndSlackMs) void complete();
+    };
+
+    const start = async () => {
+      fallbackTimer = setTimeout(() => void complete(), splashFallbackMs);
+      try {
+        video = createVideo();
+        video.addListener(onVideoTick);
+        setController(video);
+        await video.initialize();
+        if (!mounted.current || completed.current) return;
+        video.setLooping(false);
+        video.setVolume(0);
+        await video.play();
+        setStarted(true);
+        onVideoTick();
+      } catch {
+        await complete();
+      }
+    };
+
+    enterImmersiveSticky();
+    void start();
+
+    return () => {
+      mounted.current = false;
+      if (fallbackTimer !== null) clearTimeout(fallbackTimer);
+      fallbackTimer = null;
+      enterEdgeToEdge();
+      const old = video;
+      video = null;
+      if (old !== null) {
+        old.removeListener(onVideoTick);
+        void old.dispose().catch(() => {});
+      }
+    };
+  }, [sessionStore, createVideo]);
+
+  const value = controller?.value;
+  const player = controller?.player ?? null;
+  const showVideo = value?.initialized === true && player !== null;
+  const aspectRatio = value && value.width > 0 && value.height > 0 ? value.width / value.height : 1;
   return (
     <View testID="splash-page" style={styles.page}>
-      <ActivityIndicator color={AppColors.accentRed} />
+      {showVideo ? (
+        <VideoView
+          testID="splash-video"
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          style={[styles.video, { aspectRatio }]}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  video: { width: '100%', maxHeight: '100%' },
 });
