@@ -1,6 +1,7 @@
 import { ConnectivityCubit } from '@/core/cubit/connectivity_cubit';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
+import { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
@@ -24,7 +25,11 @@ export const appHolders = {
     close: (b) => b.close(),
   }),
   // live: LiveBloc(apiServices), no start event: registered with the live screen.
-  // liveChat: LiveChatCubit(chat handler, session store), start: bootstrap(): registered with the chat.
+  liveChat: holder({
+    create: ({ apiServices, sessionStore }) => new LiveChatCubit(apiServices.chat, sessionStore),
+    start: (c) => void c.bootstrap(),
+    close: (c) => c.close(),
+  }),
   schedule: holder({
     create: () => new ScheduleBloc(),
     start: (b) => void b.add(new ScheduleStarted()),

@@ -1,0 +1,6 @@
+export enum LiveChatStatus {
+  idle = 'idle',
+  loading = 'loading',
+  ready = 'ready',
+  error = 'error',
+}
