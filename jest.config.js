@@ -1,5 +1,7 @@
 /** Unit tests live beside the code as *.test.ts(x). */
 module.exports = {
+  // A clean clone transforms the whole Expo stack on its first tests; give them room on a cold cache.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
