@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { useSelectionProgress } from '@/presentation/widgets/match_card/use_selection_progress';
 
 function ToggleTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   const { sizes, styles } = useAppTokens();
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: active ? 1 : 0, duration: 180, useNativeDriver: false }).start();
-  }, [active, progress]);
+  const progress = useSelectionProgress(active);
   return (
     <Pressable
       accessibilityRole="tab"

@@ -1,8 +1,6 @@
-import { ScrollView } from 'react-native';
-
-import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { ScoresStatusFilter } from '@/features/scores/scores_state';
-import { FilterChip } from '@/presentation/widgets/match_card/sport_filter_bar';
+import { ChipRow } from '@/presentation/widgets/match_card/chip_row';
+import { FilterChip } from '@/presentation/widgets/match_card/filter_chip';
 
 const statusChips: readonly (readonly [ScoresStatusFilter, string])[] = Object.freeze([
   [ScoresStatusFilter.all, 'All'],
@@ -18,14 +16,8 @@ export function ScoresStatusChips({
   selected: ScoresStatusFilter;
   onSelected: (filter: ScoresStatusFilter) => void;
 }) {
-  const { sizes, spacing } = useAppTokens();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, height: sizes.chipHeight }}
-      contentContainerStyle={{ paddingHorizontal: spacing.md, gap: 8 }}
-    >
+    <ChipRow>
       {statusChips.map(([filter, label]) => (
         <FilterChip
           key={filter}
@@ -35,6 +27,6 @@ export function ScoresStatusChips({
           onPress={() => onSelected(filter)}
         />
       ))}
-    </ScrollView>
+    </ChipRow>
   );
 }

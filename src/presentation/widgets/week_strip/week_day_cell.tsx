@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { formatDayNumber, formatWeekdayShort } from '@/core/utils/match_time';
+import { useSelectionProgress } from '@/presentation/widgets/match_card/use_selection_progress';
 
 /** One day of a week row: the weekday over a circle with the day number; the selected one in red. */
 export function WeekDayCell({
@@ -16,10 +16,7 @@ export function WeekDayCell({
   onPress: () => void;
 }) {
   const { scale, styles } = useAppTokens();
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 180, useNativeDriver: false }).start();
-  }, [selected, progress]);
+  const progress = useSelectionProgress(selected);
   const circle = scale.w(34);
   const weekday = formatWeekdayShort(date);
   const day = formatDayNumber(date);

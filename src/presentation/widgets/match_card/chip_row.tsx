@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+
+/** The horizontally scrolling row that holds a list's filter chips. */
+export function ChipRow({ children }: { children: ReactNode }) {
+  const { sizes, spacing } = useAppTokens();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ flexGrow: 0, height: sizes.chipHeight }}
+      contentContainerStyle={{ paddingHorizontal: spacing.md, gap: 8 }}
+    >
+      {children}
+    </ScrollView>
+  );
+}
