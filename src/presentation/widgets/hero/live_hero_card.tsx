@@ -7,7 +7,7 @@ import { formatMatchClock } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { LivePill } from '@/presentation/widgets/live_pill';
-import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { TeamCrest } from '@/presentation/widgets/match_card/team_crest';
 import { PrimaryCtaButton } from '@/presentation/widgets/primary_cta_button';
 
 export interface LiveHeroCardProps {
@@ -61,39 +61,17 @@ function MatchDayKicker({ line, football }: { line: string; football: boolean })
 
 function TeamBadge({ team, background }: { team: ApiTeam; background: string }) {
   const { scale, styles } = useAppTokens();
-  const size = scale.w(56);
-  const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
   const shown = team.shortName !== '' ? team.shortName : team.name;
   return (
     <View style={{ flex: 1, alignItems: 'center', minWidth: 0 }}>
-      <View
-        style={{ width: scale.w(72), height: scale.w(72), alignItems: 'center', justifyContent: 'center' }}
-      >
-        <View style={StyleSheet.absoluteFill}>
-          <AppImage source={background} fit="contain" />
-        </View>
-        <View
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            borderWidth: 1.5,
-            borderColor: 'rgba(255, 255, 255, 0.7)',
-            backgroundColor: AppColors.background,
-            overflow: 'hidden',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {logo ? (
-            <AppImage source={logo} fit="cover" />
-          ) : (
-            <Text style={{ color: argbToCss(team.accentColor), fontWeight: '800', fontSize: scale.sp(18) }}>
-              {heroBadgeText(team)}
-            </Text>
-          )}
-        </View>
-      </View>
+      <TeamCrest
+        team={team}
+        background={background}
+        plateSize={scale.w(72)}
+        badgeSize={scale.w(56)}
+        borderWidth={1.5}
+        fallbackText={heroBadgeText(team)}
+      />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"

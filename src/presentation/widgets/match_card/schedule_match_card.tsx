@@ -9,7 +9,6 @@ import { formatMatchClock } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 
-import { argbToCss } from './argb_to_css';
 import { cardDateLabel } from './card_date_label';
 import {
   basketballAccent,
@@ -18,6 +17,7 @@ import {
   sportCardImage,
   sportCategoryLabels,
 } from './sport_labels';
+import { TeamCrest } from './team_crest';
 
 export interface ScheduleMatchCardProps {
   match: ApiMatch;
@@ -96,31 +96,16 @@ function ScoreBadge({ score }: { score: number }) {
 
 function TeamColumn({ team, background }: { team: ApiTeam; background: string }) {
   const { scale } = useAppTokens();
-  const badge = scale.w(48);
-  const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
   return (
     <View style={{ flex: 1, alignItems: 'center', minWidth: 0 }}>
-      <View
-        style={{ width: scale.w(64), height: scale.w(64), alignItems: 'center', justifyContent: 'center' }}
-      >
-        <View style={StyleSheet.absoluteFill}>
-          <AppImage source={background} fit="contain" />
-        </View>
-        <View
-          style={[
-            cardStyles.badge,
-            { width: badge, height: badge, borderRadius: badge / 2, borderWidth: scale.w(1.5) },
-          ]}
-        >
-          {logo ? (
-            <AppImage source={logo} fit="cover" />
-          ) : (
-            <Text style={{ color: argbToCss(team.accentColor), fontSize: scale.sp(18), fontWeight: '800' }}>
-              {teamBadgeLetter(team)}
-            </Text>
-          )}
-        </View>
-      </View>
+      <TeamCrest
+        team={team}
+        background={background}
+        plateSize={scale.w(64)}
+        badgeSize={scale.w(48)}
+        borderWidth={scale.w(1.5)}
+        fallbackText={teamBadgeLetter(team)}
+      />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -286,13 +271,6 @@ const cardStyles = StyleSheet.create({
     fontStyle: 'italic',
     textShadowColor: AppColors.accentRed,
     textShadowRadius: 8,
-  },
-  badge: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderColor: 'rgba(255, 255, 255, 0.7)',
-    backgroundColor: '#0B1016',
   },
   bell: {
     alignItems: 'center',

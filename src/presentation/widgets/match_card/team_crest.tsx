@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ApiTeam } from '@/core/models/api_match';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { AppImage } from '@/presentation/widgets/app_image';
+
+import { argbToCss } from './argb_to_css';
+
+export interface TeamCrestProps {
+  team: ApiTeam;
+  /** The plate image behind the round badge. */
+  background: string;
+  plateSize: number;
+  badgeSize: number;
+  borderWidth: number;
+  /** Shown in the team's colour when the team has no logo. */
+  fallbackText: string;
+}
+
+/** A team's round logo badge on its plate image; the fallback text stands in for a missing logo. */
+export function TeamCrest({
+  team,
+  background,
+  plateSize,
+  badgeSize,
+  borderWidth,
+  fallbackText,
+}: TeamCrestProps) {
+  const { scale } = useAppTokens();
+  const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
+  return (
+    <View style={{ width: plateSize, height: plateSize, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={StyleSheet.absoluteFill}>
+        <AppImage source={background} fit="contain" />
+      </View>
+      <View
+        style={[
+          crestStyles.badge,
+          { width: badgeSize, height: badgeSize, borderRadius: badgeSize / 2, borderWidth },
+        ]}
+      >
+        {logo ? (
+          <AppImage source={logo} fit="cover" />
+        ) : (
+          <Text style={{ color: argbToCss(team.accentColor), fontWeight: '800', fontSize: scale.sp(18) }}>
+            {fallbackText}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const crestStyles = StyleSheet.create({
+  badge: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: AppColors.background,
+  },
+});
