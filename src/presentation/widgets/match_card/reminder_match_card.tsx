@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useBlocState, valueEquals } from '@/core/bloc';
 import type { ApiMatch, ApiSportKind } from '@/core/models/api_match';
@@ -7,6 +7,7 @@ import type { MatchRemindersCubit } from '@/presentation/widgets/reminders/match
 import { toggleMatchReminder } from '@/presentation/widgets/reminders/toggle_match_reminder';
 
 import { ScheduleMatchCard } from './schedule_match_card';
+import { useMountedRef } from './use_mounted_ref';
 
 export interface ReminderMatchCardProps {
   match: ApiMatch;
@@ -26,17 +27,11 @@ function ReminderMatchCardView({ match, leagueName, sport, onOpen, reminders }: 
   const hasThisMatch = useCallback((ids: ReadonlySet<string>) => ids.has(id), [id]);
   const reminderSet = useBlocState(reminders, hasThisMatch);
   const showSnackBar = useSnackBar();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const onTap = useCallback(() => onOpen(match), [onOpen, match]);
   const onReminderTap = useCallback(() => {
     void toggleMatchReminder({ reminders, isMounted: () => mounted.current, showSnackBar }, match);
-  }, [reminders, showSnackBar, match]);
+  }, [reminders, showSnackBar, match, mounted]);
   return (
     <ScheduleMatchCard
       match={match}

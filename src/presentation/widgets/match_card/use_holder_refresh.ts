@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { StateSource } from '@/core/bloc';
+
+import { useMountedRef } from './use_mounted_ref';
 
 /**
  * Pull-to-refresh against a list holder: `onRefresh` sends the refresh and the indicator runs until the
@@ -12,14 +14,8 @@ export function useHolderRefresh<S extends { readonly status: string }>(
   refresh: () => Promise<void>,
 ): { refreshing: boolean; onRefresh: () => void } {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const run = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const onRefresh = useCallback(() => {
     const current = ++run.current;
     setRefreshing(true);
@@ -33,6 +29,6 @@ export function useHolderRefresh<S extends { readonly status: string }>(
       if (state.status !== 'loading') stop();
     });
     refresh().then(stop, stop);
-  }, [holder, refresh]);
+  }, [holder, refresh, mounted]);
   return { refreshing, onRefresh };
 }
