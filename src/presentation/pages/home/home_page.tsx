@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/config/app_routes';
@@ -12,7 +12,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { resolveMatchSport } from '@/core/utils/sport_category';
 import { homeFallbackError } from '@/features/home/home_bloc';
 import { HomeRefreshed, HomeRetried, HomeSportChanged } from '@/features/home/home_event';
-import { HomeStatus, type HomeState } from '@/features/home/home_state';
+import type { HomeState } from '@/features/home/home_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AppSectionHeader } from '@/presentation/widgets/app_section_header';
@@ -20,7 +20,9 @@ import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { LiveEmptyHero } from '@/presentation/widgets/hero/live_empty_hero';
 import { LiveHeroCard } from '@/presentation/widgets/hero/live_hero_card';
 import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
+import { matchListBody } from '@/presentation/widgets/match_card/match_list_body';
 import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
+import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
 import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
@@ -30,19 +32,15 @@ import { homeSectionLimit, upcomingByCategory } from './upcoming_by_category';
 
 const homeCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
 
+const renderSectionTitle = (section: MatchSection) => <MatchSectionTitle title={section.title} />;
+
 function leagueNameOf(match: ApiMatch, leagues: readonly ApiLeague[]): string | undefined {
   return leagues.find((l) => l.id === match.leagueId)?.name;
 }
 
 /** What the home list shows, reduced to values so that equal polls redraw nothing. */
 function homeView(state: HomeState) {
-  const held = state.matches.length > 0;
-  const body =
-    state.status === HomeStatus.loading && !held
-      ? 'loading'
-      : state.status === HomeStatus.error && !held
-        ? 'error'
-        : 'content';
+  const body = matchListBody(state.status, state.matches.length > 0, false);
   return {
     body,
     category: state.category,
@@ -59,7 +57,7 @@ export function HomePage() {
   const view = useBlocState(bloc, homeView);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { scale, spacing, styles } = useAppTokens();
+  const { scale, spacing } = useAppTokens();
 
   const openLive = useCallback(
     (match: ApiMatch) => router.navigate(AppRoutes.liveWithMatch(match.id)),
@@ -124,17 +122,6 @@ export function HomePage() {
       <AsyncStatusView message="No upcoming matches for this day" />
     ) : null;
 
-  const renderSectionHeader = useCallback(
-    (section: MatchSection) => (
-      <Text
-        accessibilityRole="header"
-        style={[styles.sectionTitle, { marginHorizontal: spacing.md, marginBottom: spacing.sm }]}
-      >
-        {section.title}
-      </Text>
-    ),
-    [styles, spacing],
-  );
   const renderMatch = useCallback(
     (match: ApiMatch) => (
       <View style={{ marginHorizontal: spacing.md }}>
@@ -157,7 +144,7 @@ export function HomePage() {
         sections={view.sections}
         header={header}
         empty={empty}
-        renderSectionHeader={renderSectionHeader}
+        renderSectionHeader={renderSectionTitle}
         renderMatch={renderMatch}
         footerHeight={spacing.navClearance}
         refreshing={refreshing}

@@ -1,11 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/config/app_routes';
-import { RouteHandOff } from '@/config/route_hand_off';
 import { useBlocState } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
@@ -21,17 +18,22 @@ import {
   ScheduleShowFinishedChanged,
   ScheduleSportChanged,
 } from '@/features/schedule/schedule_event';
-import { ScheduleStatus, type ScheduleState } from '@/features/schedule/schedule_state';
+import type { ScheduleState } from '@/features/schedule/schedule_state';
 import { addCalendarDays } from '@/features/schedule/start_of_local_day';
 import { useAppHolder } from '@/presentation/app/app_scope';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AppIcon } from '@/presentation/widgets/app_icon';
-import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
+import { leagueSections } from '@/presentation/widgets/match_card/league_sections';
+import { matchListBody } from '@/presentation/widgets/match_card/match_list_body';
+import { matchListNotice } from '@/presentation/widgets/match_card/match_list_notice';
 import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
+import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
 import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+import { useOpenMatchDetail } from '@/presentation/widgets/match_card/use_open_match_detail';
 import { ScheduleWeekStrip } from '@/presentation/widgets/week_strip/schedule_week_strip';
 
 import { InAppDatePicker } from './in_app_date_picker';
@@ -40,29 +42,25 @@ import { StatusToggle } from './status_toggle';
 
 const scheduleCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
 
+const renderLeagueTitle = (section: MatchSection) => (
+  <MatchSectionTitle title={section.title} marginTop={4} />
+);
+
 /** The sport a "/schedule" address asks for; only football and basketball are understood. */
 export function sportFromQuery(sport: string | undefined): SportCategory | undefined {
   return sport === 'football' || sport === 'basketball' ? sport : undefined;
 }
 
 function scheduleView(state: ScheduleState) {
-  const held = state.matches.length > 0;
   const groups = state.matchesByLeague;
   return {
-    body:
-      state.status === ScheduleStatus.loading && !held
-        ? 'loading'
-        : state.status === ScheduleStatus.error && !held
-          ? 'error'
-          : groups.size === 0
-            ? 'empty'
-            : 'content',
+    body: matchListBody(state.status, state.matches.length > 0, groups.size === 0),
     category: state.category,
     selectedDate: state.selectedDate,
     weekDays: state.weekDays,
     showFinished: state.showFinished,
     errorMessage: state.errorMessage,
-    sections: [...groups].map(([title, data]): MatchSection => ({ key: title, title, data })),
+    sections: leagueSections(groups),
   } as const;
 }
 
@@ -70,18 +68,10 @@ export function SchedulePage({ sport }: { sport?: string }) {
   const bloc = useAppHolder('schedule');
   const reminders = useAppHolder('matchReminders');
   const view = useBlocState(bloc, scheduleView);
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { scale, spacing, styles } = useAppTokens();
   const [pickerOpen, setPickerOpen] = useState(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The first address applies its sport only when it names one; a later change of address always does.
   const appliedSport = useRef<{ value: string | undefined } | null>(null);
@@ -98,16 +88,9 @@ export function SchedulePage({ sport }: { sport?: string }) {
       return;
     }
     void bloc.add(new ScheduleSportChanged(sportFromQuery(sport) ?? 'all'));
-  }, [sport, bloc]);
+  }, [sport, bloc, mounted]);
 
-  const openDetail = useCallback(
-    (match: ApiMatch) => {
-      const path = AppRoutes.matchDetail(match.id);
-      RouteHandOff.put(path, match);
-      router.push(path);
-    },
-    [router],
-  );
+  const openDetail = useOpenMatchDetail();
   const refresh = useCallback(() => bloc.add(new ScheduleRefreshed()), [bloc]);
   const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
   const onSport = useCallback(
@@ -133,7 +116,7 @@ export function SchedulePage({ sport }: { sport?: string }) {
     } else {
       setPickerOpen(true);
     }
-  }, [selectedDate, onDay]);
+  }, [selectedDate, onDay, mounted]);
 
   const header = useMemo(
     () => (
@@ -206,38 +189,12 @@ export function SchedulePage({ sport }: { sport?: string }) {
     ],
   );
 
-  let empty: ReactElement | null = null;
-  if (view.body === 'error') {
-    empty = (
-      <AsyncStatusView
-        message={view.errorMessage ?? scheduleFallbackError}
-        onRetry={() => void bloc.add(new ScheduleRetried())}
-        expand
-      />
-    );
-  } else if (view.body === 'empty') {
-    empty = (
-      <AsyncStatusView
-        message={showFinished ? 'No finished matches for this day' : 'No upcoming matches for this day'}
-        expand
-      />
-    );
-  }
+  const empty = matchListNotice(view.body, {
+    errorMessage: view.errorMessage ?? scheduleFallbackError,
+    onRetry: () => void bloc.add(new ScheduleRetried()),
+    emptyMessage: showFinished ? 'No finished matches for this day' : 'No upcoming matches for this day',
+  });
 
-  const renderSectionHeader = useCallback(
-    (section: MatchSection) => (
-      <Text
-        accessibilityRole="header"
-        style={[
-          styles.sectionTitle,
-          { marginHorizontal: spacing.md, marginBottom: spacing.sm, marginTop: 4 },
-        ]}
-      >
-        {section.title}
-      </Text>
-    ),
-    [styles, spacing],
-  );
   const renderMatch = useCallback(
     (match: ApiMatch, section: MatchSection) => (
       <View style={{ marginHorizontal: spacing.md }}>
@@ -261,7 +218,7 @@ export function SchedulePage({ sport }: { sport?: string }) {
         sections={view.body === 'content' ? view.sections : []}
         header={header}
         empty={empty}
-        renderSectionHeader={renderSectionHeader}
+        renderSectionHeader={renderLeagueTitle}
         renderMatch={renderMatch}
         footerHeight={scale.w(108)}
         refreshing={refreshing}

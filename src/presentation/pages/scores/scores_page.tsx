@@ -1,10 +1,7 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/config/app_routes';
-import { RouteHandOff } from '@/config/route_hand_off';
 import { useBlocState } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
@@ -21,15 +18,19 @@ import {
   ScoresSportChanged,
   ScoresStatusChanged,
 } from '@/features/scores/scores_event';
-import { ScoresStatus, type ScoresState, type ScoresStatusFilter } from '@/features/scores/scores_state';
+import type { ScoresState, ScoresStatusFilter } from '@/features/scores/scores_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
-import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
+import { leagueSections } from '@/presentation/widgets/match_card/league_sections';
+import { matchListBody } from '@/presentation/widgets/match_card/match_list_body';
+import { matchListNotice } from '@/presentation/widgets/match_card/match_list_notice';
 import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
+import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
 import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { useOpenMatchDetail } from '@/presentation/widgets/match_card/use_open_match_detail';
 import { WeekDayCell } from '@/presentation/widgets/week_strip/week_day_cell';
 
 import { ScoresSearchField } from './scores_search_field';
@@ -37,25 +38,21 @@ import { ScoresStatusChips } from './scores_status_chips';
 
 const scoresCategories: readonly SportCategory[] = Object.freeze(['basketball', 'football']);
 
+const renderLeagueTitle = (section: MatchSection) => (
+  <MatchSectionTitle title={section.title} marginTop={4} />
+);
+
 function scoresView(state: ScoresState) {
-  const held = state.matches.length > 0;
   const groups = state.matchesByLeague;
   return {
-    body:
-      state.status === ScoresStatus.loading && !held
-        ? 'loading'
-        : state.status === ScoresStatus.error && !held
-          ? 'error'
-          : groups.size === 0
-            ? 'empty'
-            : 'content',
+    body: matchListBody(state.status, state.matches.length > 0, groups.size === 0),
     category: state.category,
     statusFilter: state.statusFilter,
     selectedDate: state.selectedDate,
     weekDays: state.weekDays,
     hasActiveSearch: state.hasActiveSearch,
     errorMessage: state.errorMessage,
-    sections: [...groups].map(([title, data]): MatchSection => ({ key: title, title, data })),
+    sections: leagueSections(groups),
   } as const;
 }
 
@@ -63,20 +60,12 @@ export function ScoresPage() {
   const bloc = useAppHolder('scores');
   const reminders = useAppHolder('matchReminders');
   const view = useBlocState(bloc, scoresView);
-  const router = useRouter();
   const insets = useSafeAreaInsets();
   const { spacing, styles } = useAppTokens();
   // The search field's own text; it starts from the search still applied in the holder.
   const [searchText, setSearchText] = useState(() => bloc.state.searchQuery);
 
-  const openDetail = useCallback(
-    (match: ApiMatch) => {
-      const path = AppRoutes.matchDetail(match.id);
-      RouteHandOff.put(path, match);
-      router.push(path);
-    },
-    [router],
-  );
+  const openDetail = useOpenMatchDetail();
   const refresh = useCallback(() => bloc.add(new ScoresRefreshed()), [bloc]);
   const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
   const onSportSelected = useCallback(
@@ -148,38 +137,12 @@ export function ScoresPage() {
     ],
   );
 
-  let empty: ReactElement | null = null;
-  if (view.body === 'error') {
-    empty = (
-      <AsyncStatusView
-        message={view.errorMessage ?? scoresFallbackError}
-        onRetry={() => void bloc.add(new ScoresRetried())}
-        expand
-      />
-    );
-  } else if (view.body === 'empty') {
-    empty = (
-      <AsyncStatusView
-        message={view.hasActiveSearch ? 'No matches match your search' : 'No matches for this filter'}
-        expand
-      />
-    );
-  }
+  const empty = matchListNotice(view.body, {
+    errorMessage: view.errorMessage ?? scoresFallbackError,
+    onRetry: () => void bloc.add(new ScoresRetried()),
+    emptyMessage: view.hasActiveSearch ? 'No matches match your search' : 'No matches for this filter',
+  });
 
-  const renderSectionHeader = useCallback(
-    (section: MatchSection) => (
-      <Text
-        accessibilityRole="header"
-        style={[
-          styles.sectionTitle,
-          { marginHorizontal: spacing.md, marginBottom: spacing.sm, marginTop: 4 },
-        ]}
-      >
-        {section.title}
-      </Text>
-    ),
-    [styles, spacing],
-  );
   const renderMatch = useCallback(
     (match: ApiMatch) => (
       <View style={{ marginHorizontal: spacing.md }}>
@@ -202,7 +165,7 @@ export function ScoresPage() {
         sections={view.body === 'content' ? view.sections : []}
         header={header}
         empty={empty}
-        renderSectionHeader={renderSectionHeader}
+        renderSectionHeader={renderLeagueTitle}
         renderMatch={renderMatch}
         footerHeight={spacing.navClearance}
         refreshing={refreshing}
