@@ -1,4 +1,5 @@
 import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import { JsiSkCanvas } from '@shopify/react-native-skia/lib/commonjs/skia/web/JsiSkCanvas';
 import { JsiSkTypeface } from '@shopify/react-native-skia/lib/commonjs/skia/web/JsiSkTypeface';
 
 import {
@@ -83,6 +84,37 @@ describe('buildReminderArtwork', () => {
     expect(pixel(image, ARTWORK_WIDTH - 1, ARTWORK_HEIGHT - 1)[3]).toBe(0);
     expect(pixel(image, 512, 380)).toEqual([0x0b, 0x10, 0x16, 255]);
     expect(pixel(image, 512, 12)).toEqual([0xe5, 0x39, 0x35, 255]);
+  });
+
+  it('draws its texts in order: the project word in two colours, title, subtitle, initials, VS, names', async () => {
+    const drawn: { char: string; y: number; rgba: number[] }[] = [];
+    const drawText = jest
+      .spyOn(JsiSkCanvas.prototype, 'drawText')
+      .mockImplementation((char: string, _x: number, y: number, paint: { getColor(): Float32Array }) => {
+        drawn.push({ char, y, rgba: Array.from(paint.getColor(), (c) => Math.round(c * 255)) });
+      });
+    try {
+      const { deps } = harness();
+      await buildReminderArtwork(reminderMatch({ start }), deps);
+    } finally {
+      drawText.mockRestore();
+    }
+    const lines: string[] = [];
+    drawn.forEach((glyph, i) => {
+      if (i > 0 && drawn[i - 1]!.y === glyph.y) lines[lines.length - 1] += glyph.char;
+      else lines.push(glyph.char);
+    });
+    expect(lines).toEqual([
+      'VELKORA',
+      'Matchstartingsoon',
+      'CoastLeague\u00B7Mar5,07:30PM',
+      'HLVH',
+      'VS',
+      'HarborLionsValleyHawks',
+    ]);
+    const white = [255, 255, 255, 255];
+    const red = [0xe5, 0x39, 0x35, 255];
+    expect(drawn.slice(0, 7).map((glyph) => glyph.rgba)).toEqual([white, white, white, red, red, red, red]);
   });
 
   it('draws a fetched logo in the badge, and initials in the accent colour where a logo fails', async () => {

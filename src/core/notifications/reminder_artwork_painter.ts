@@ -215,8 +215,8 @@ export function paintReminderArtwork(
     drawLine(
       canvas,
       [
-        { text: 'ORVAN', argb: WHITE },
-        { text: 'TESK', argb: ACCENT },
+        { text: 'VEL', argb: WHITE },
+        { text: 'KORA', argb: ACCENT },
       ],
       { left: 36, top: 28, width: 400, align: 'left' },
       { size: 22, weight: FontWeight.ExtraBold, letterSpacing: 1.2 },
