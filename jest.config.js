@@ -22,8 +22,8 @@ module.exports = {
       testEnvironment: '<rootDir>/jest.skia-environment.js',
       setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.skia-setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^react-native$': 'react-native-web' },
-      // Native sources, not the .web variants: the drawing code is what runs on the phone.
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'wasm'],
+      // Modules resolve as in the browser build (.web variants first); the drawing code has none, so these
+      // tests draw with the code that runs on the phone.
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|date-fns|axios))',
       ],
