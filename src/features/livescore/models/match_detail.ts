@@ -9,14 +9,6 @@ export enum LivescoreMatchDetailTab {
   standings = 'standings',
 }
 
-export const LIVESCORE_MATCH_DETAIL_TABS: readonly LivescoreMatchDetailTab[] = Object.freeze([
-  LivescoreMatchDetailTab.preview,
-  LivescoreMatchDetailTab.h2h,
-  LivescoreMatchDetailTab.analysis,
-  LivescoreMatchDetailTab.trends,
-  LivescoreMatchDetailTab.standings,
-]);
-
 export enum LivescoreStandingsScope {
   all = 'all',
   home = 'home',

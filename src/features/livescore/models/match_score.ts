@@ -7,14 +7,6 @@ export enum MatchScorePhase {
   cancelled = 'cancelled',
 }
 
-export const MATCH_SCORE_PHASES: readonly MatchScorePhase[] = Object.freeze([
-  MatchScorePhase.upcoming,
-  MatchScorePhase.live,
-  MatchScorePhase.finished,
-  MatchScorePhase.postponed,
-  MatchScorePhase.cancelled,
-]);
-
 /** A team as read from the livescore service (or converted from a backend team). */
 export class MatchScoreTeam {
   readonly id: string;

@@ -3,5 +3,3 @@ export enum SportId {
   football = 'football',
   basketball = 'basketball',
 }
-
-export const SPORT_IDS: readonly SportId[] = Object.freeze([SportId.football, SportId.basketball]);

@@ -1,21 +1,7 @@
 import { MatchDetailContext } from '../models/match_detail';
+import { firstPresentIn } from './first_present_in';
 import { mergedMatchDetail } from './match_detail_reading';
-import {
-  solvaneFirstPresent,
-  solvaneGet,
-  solvaneInt,
-  solvaneMap,
-  solvaneRead,
-  type SolvaneMap,
-} from './solvane_json';
-
-function firstPresentIn(lookups: readonly (readonly [SolvaneMap, string])[]): unknown {
-  for (const [map, key] of lookups) {
-    const value = solvaneGet(map, key);
-    if (value !== undefined && value !== null) return value;
-  }
-  return null;
-}
+import { solvaneFirstPresent, solvaneInt, solvaneMap, solvaneRead } from './solvane_json';
 
 /** Competition, season and team ids, venue and capacity of a match's detail payload. */
 export function readMatchDetailContext(payload: unknown): MatchDetailContext {
