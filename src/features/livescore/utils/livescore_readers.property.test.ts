@@ -1,17 +1,13 @@
 import * as fc from 'fast-check';
 
-import { MatchScoreEntry, MatchScorePhase } from '../models/match_score';
 import { unwrapSolvaneCustomerData } from '../services/unwrap_solvane_customer_data';
 import { SolvaneCustomerException } from '../services/solvane_customer_exception';
+import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
 import { formatSolvaneStartLabel, mergedMatchDetail, parseSolvaneScorePair } from './match_detail_reading';
 import { normalizeBasketballPreview } from './normalize_basketball_preview';
 import { normalizeFormSection } from './normalize_form_section';
 import { normalizeH2HGames } from './normalize_h2h_games';
-import {
-  buildMatchScoreTeam,
-  normalizeSolvaneMatch,
-  normalizeSolvaneMatches,
-} from './normalize_solvane_match';
+import { normalizeSolvaneMatch, normalizeSolvaneMatches } from './normalize_solvane_match';
 import { normalizeStandings } from './normalize_standings';
 import { readMatchDetailContext } from './read_match_detail_context';
 import {
@@ -143,20 +139,7 @@ function expectFrozen(value: unknown, seen = new Set<unknown>()): void {
   for (const child of Object.values(value)) expectFrozen(child, seen);
 }
 
-const entry = new MatchScoreEntry({
-  id: '1',
-  phase: MatchScorePhase.live,
-  statusLabel: '',
-  periodLabel: '',
-  clockLabel: '',
-  kickoff: null,
-  home: buildMatchScoreTeam('Home', ''),
-  away: buildMatchScoreTeam('Away', ''),
-  homeScore: null,
-  awayScore: null,
-  competitionId: 'c',
-  competitionName: 'C',
-});
+const entry = fixtureEntry(fixtureTeam('Home'), fixtureTeam('Away'));
 
 const runs = { numRuns: 300 };
 

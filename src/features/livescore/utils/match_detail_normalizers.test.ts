@@ -1,6 +1,5 @@
 import { LivescoreFormResult, MatchDetailTabData, MatchStandingsTable } from '../models/match_detail';
-import { buildMatchScoreTeam } from './normalize_solvane_match';
-import { MatchScoreEntry, MatchScorePhase } from '../models/match_score';
+import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
 import { formatSolvaneStartLabel, parseSolvaneScorePair } from './match_detail_reading';
 import { normalizeBasketballPreview } from './normalize_basketball_preview';
 import { normalizeFormSection } from './normalize_form_section';
@@ -8,22 +7,7 @@ import { normalizeH2HGames } from './normalize_h2h_games';
 import { normalizeStandings } from './normalize_standings';
 import { readMatchDetailContext } from './read_match_detail_context';
 
-function entry(home: string, away: string): MatchScoreEntry {
-  return new MatchScoreEntry({
-    id: '1',
-    phase: MatchScorePhase.upcoming,
-    statusLabel: '',
-    periodLabel: '',
-    clockLabel: '',
-    kickoff: null,
-    home: buildMatchScoreTeam(home, ''),
-    away: buildMatchScoreTeam(away, ''),
-    homeScore: null,
-    awayScore: null,
-    competitionId: 'c',
-    competitionName: 'C',
-  });
-}
+const entry = (home: string, away: string) => fixtureEntry(fixtureTeam(home), fixtureTeam(away));
 
 describe('readMatchDetailContext', () => {
   it('reads ids and venue, the match object winning over outer keys', () => {

@@ -71,6 +71,17 @@ describe('kick-off', () => {
 
 describe('phase', () => {
   it.each([
+    [[2, 3, 4, 5, 7, 9, 11], MatchScorePhase.live],
+    [[8, 10], MatchScorePhase.finished],
+    [[0, 1], MatchScorePhase.upcoming],
+    [[12], MatchScorePhase.cancelled],
+    [[13], MatchScorePhase.postponed],
+    [[6, 14, 99, -1], MatchScorePhase.upcoming],
+  ])('numeric statuses %j are %s without texts', (statuses, phase) => {
+    expect(statuses.map((status) => norm({ status })?.phase)).toEqual(statuses.map(() => phase));
+  });
+
+  it.each([
     [{ status: 3, state: 'FINISHED' }, MatchScorePhase.live],
     [{ status_id: '8' }, MatchScorePhase.finished],
     [{ statusId: 10 }, MatchScorePhase.finished],
