@@ -1,0 +1,113 @@
+import { useState, type RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppColors } from '@/core/theme';
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
+
+/** A text input's value and its setter: the page state owns the text. */
+export interface TextController {
+  readonly text: string;
+  setText(text: string): void;
+}
+
+export interface AuthTextFieldProps {
+  controller: TextController;
+  hint: string;
+  icon: AppIconName;
+  obscure?: boolean;
+  onToggleObscure?: (() => void) | null;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction: ReturnKeyTypeOptions;
+  autofillHints?: readonly string[];
+  focusNode?: RefObject<TextInput | null>;
+  onEditingComplete?: (() => void) | null;
+}
+
+/** The filled single-line field of the account forms, with an optional show/hide eye. */
+export function AuthTextField({
+  controller,
+  hint,
+  icon,
+  obscure = false,
+  onToggleObscure,
+  keyboardType,
+  textInputAction,
+  autofillHints,
+  focusNode,
+  onEditingComplete,
+}: AuthTextFieldProps) {
+  const { sp } = useScreenScale();
+  const [focused, setFocused] = useState(false);
+  const autoComplete = autofillHints?.[0] as TextInputProps['autoComplete'];
+  return (
+    <View
+      style={[
+        styles.box,
+        focused ? { borderColor: AppColors.accentRed, borderWidth: 1.4 } : { borderColor: AppColors.outline },
+      ]}
+    >
+      <AppIcon name={icon} size={sp(20)} color={AppColors.mutedText} label="" />
+      <TextInput
+        ref={focusNode}
+        value={controller.text}
+        onChangeText={controller.setText}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={AppColors.mutedText}
+        secureTextEntry={obscure}
+        keyboardType={keyboardType ?? 'default'}
+        returnKeyType={textInputAction}
+        autoComplete={autoComplete}
+        autoCapitalize="none"
+        autoCorrect
+        cursorColor={AppColors.accentRed}
+        selectionColor={AppColors.accentRed}
+        // Completing hands over to the page's action instead of blurring on its own.
+        submitBehavior={onEditingComplete ? 'submit' : 'blurAndSubmit'}
+        onSubmitEditing={() => onEditingComplete?.()}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { fontSize: sp(14) }]}
+      />
+      {onToggleObscure ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+          focusable={false}
+          tabIndex={-1}
+          hitSlop={8}
+          onPress={onToggleObscure}
+        >
+          <AppIcon
+            name={obscure ? 'visibility' : 'visibility-off'}
+            size={sp(20)}
+            color={AppColors.mutedText}
+            label=""
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: 'rgba(27, 35, 45, 0.85)',
+  },
+  input: { flex: 1, color: AppColors.white, paddingVertical: 16, outlineStyle: 'none' } as never,
+});

@@ -1,0 +1,221 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { AppColors } from '@/core/theme';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { localize, useAppLocalizations } from '@/l10n';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+import { AuthPrimaryButton } from './auth_primary_button';
+import { AuthTextField, type TextController } from './auth_text_field';
+import { AuthTexts } from './auth_texts';
+
+export const errorColor = '#FF5C5C';
+
+function ErrorLine({ errorText }: { errorText: string | null }) {
+  const { styles } = useAppTokens();
+  if (errorText === null) return null;
+  return (
+    <Text testID="auth-error" style={[styles.caption, { color: errorColor, marginTop: 12 }]}>
+      {errorText}
+    </Text>
+  );
+}
+
+export function LoginFields({
+  email,
+  emailFocus,
+  password,
+  passwordFocus,
+  obscurePassword,
+  rememberMe,
+  submitting,
+  errorText,
+  onToggleObscure,
+  onRememberMeChanged,
+  onForgotPassword,
+  onSubmit,
+}: {
+  email: TextController;
+  emailFocus: RefObject<TextInput | null>;
+  password: TextController;
+  passwordFocus: RefObject<TextInput | null>;
+  obscurePassword: boolean;
+  rememberMe: boolean;
+  submitting: boolean;
+  errorText: string | null;
+  onToggleObscure: () => void;
+  onRememberMeChanged: (value: boolean) => void;
+  onForgotPassword: () => void;
+  onSubmit: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { styles: text } = useAppTokens();
+  return (
+    <View>
+      <AuthTextField
+        controller={email}
+        hint={localize(l10n, AuthTexts.emailHint)}
+        icon="mail-outline"
+        keyboardType="email-address"
+        textInputAction="next"
+        autofillHints={['email']}
+        focusNode={emailFocus}
+        onEditingComplete={() => passwordFocus.current?.focus()}
+      />
+      <View style={{ height: 12 }} />
+      <AuthTextField
+        controller={password}
+        hint={localize(l10n, AuthTexts.passwordHint)}
+        icon="lock-outline"
+        obscure={obscurePassword}
+        onToggleObscure={onToggleObscure}
+        textInputAction="next"
+        autofillHints={['password']}
+        focusNode={passwordFocus}
+        onEditingComplete={
+          submitting
+            ? null
+            : () => {
+                passwordFocus.current?.blur();
+                onSubmit();
+              }
+        }
+      />
+      <ErrorLine errorText={errorText} />
+      <View style={local.options}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rememberMe, disabled: submitting }}
+          accessibilityLabel={localize(l10n, AuthTexts.rememberMe)}
+          disabled={submitting}
+          onPress={() => onRememberMeChanged(!rememberMe)}
+          style={local.remember}
+        >
+          <View style={[local.box, { backgroundColor: rememberMe ? AppColors.accentRed : 'transparent' }]}>
+            {rememberMe ? <AppIcon name="check" size={16} color={AppColors.background} label="" /> : null}
+          </View>
+          <Text style={[text.caption, { color: AppColors.bodyText }]}>
+            {localize(l10n, AuthTexts.rememberMe)}
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" disabled={submitting} onPress={onForgotPassword} hitSlop={6}>
+          <Text style={[text.caption, { color: AppColors.accentRed, fontWeight: '600' }]}>
+            {localize(l10n, AuthTexts.forgotPassword)}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+      <AuthPrimaryButton
+        label={localize(l10n, submitting ? AuthTexts.signingIn : AuthTexts.logIn)}
+        onPressed={onSubmit}
+        loading={submitting}
+      />
+    </View>
+  );
+}
+
+export function SignupFields({
+  name,
+  username,
+  email,
+  password,
+  confirm,
+  obscurePassword,
+  obscureConfirm,
+  submitting,
+  errorText,
+  onToggleObscure,
+  onToggleObscureConfirm,
+  onSubmit,
+}: {
+  name: TextController;
+  username: TextController;
+  email: TextController;
+  password: TextController;
+  confirm: TextController;
+  obscurePassword: boolean;
+  obscureConfirm: boolean;
+  submitting: boolean;
+  errorText: string | null;
+  onToggleObscure: () => void;
+  onToggleObscureConfirm: () => void;
+  onSubmit: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const gap = <View style={{ height: 12 }} />;
+  return (
+    <View>
+      <AuthTextField
+        controller={name}
+        hint={localize(l10n, AuthTexts.fullNameHint)}
+        icon="person-outline"
+        textInputAction="next"
+        autofillHints={['name']}
+      />
+      {gap}
+      <AuthTextField
+        controller={username}
+        hint={localize(l10n, AuthTexts.usernameHint)}
+        icon="alternate-email"
+        textInputAction="next"
+        autofillHints={['username']}
+      />
+      {gap}
+      <AuthTextField
+        controller={email}
+        hint={localize(l10n, AuthTexts.signupEmailHint)}
+        icon="mail-outline"
+        keyboardType="email-address"
+        textInputAction="next"
+        autofillHints={['email']}
+      />
+      {gap}
+      <AuthTextField
+        controller={password}
+        hint={localize(l10n, AuthTexts.passwordHint)}
+        icon="lock-outline"
+        obscure={obscurePassword}
+        onToggleObscure={onToggleObscure}
+        textInputAction="next"
+        autofillHints={['newPassword']}
+      />
+      {gap}
+      <AuthTextField
+        controller={confirm}
+        hint={localize(l10n, AuthTexts.confirmHint)}
+        icon="lock-outline"
+        obscure={obscureConfirm}
+        onToggleObscure={onToggleObscureConfirm}
+        textInputAction="done"
+        autofillHints={['newPassword']}
+      />
+      <ErrorLine errorText={errorText} />
+      <View style={{ height: 20 }} />
+      <AuthPrimaryButton
+        label={localize(l10n, submitting ? AuthTexts.creatingAccount : AuthTexts.signUp)}
+        onPressed={onSubmit}
+        loading={submitting}
+      />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  options: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
