@@ -100,17 +100,19 @@ export class LiveChatSocket {
   }
 
   /**
-   * The socket address: "wss" on 443 for an https or wss base URL, else "ws" on 80, the base URL's host,
-   * the chat path and the form-encoded room and user name. The base URL's own port and path are not used.
+   * The socket address: "wss" for an https or wss base URL, else "ws"; the base URL's host and its port
+   * when it names one, else 443 or 80 written out; the chat path (the base URL's path is not used) and the
+   * form-encoded room and user name.
    */
   static wsUri(baseUrl: string, roomId: string, username: string): string {
     const match = /^\s*([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/.exec(baseUrl);
-    const host = match ? hostOf(match[2]!) : '';
-    if (!match || host === '') throw new Error(`The API base URL "${baseUrl}" has no host`);
+    const authority = match ? splitAuthority(match[2]!) : null;
+    if (!match || !authority) throw new Error(`The API base URL "${baseUrl}" has no host`);
     const scheme = match[1]!.toLowerCase();
     const secure = scheme === 'https' || scheme === 'wss';
+    const port = authority.port ?? (secure ? 443 : 80);
     const query = `room=${formEncodeComponent(roomId)}&username=${formEncodeComponent(username)}`;
-    return `${secure ? 'wss' : 'ws'}://${host}:${secure ? 443 : 80}/api/v1/chat/ws?${query}`;
+    return `${secure ? 'wss' : 'ws'}://${authority.host}:${port}/api/v1/chat/ws?${query}`;
   }
 
   private _open(): void {
@@ -242,14 +244,29 @@ export class LiveChatSocket {
   }
 }
 
-/** The host of an authority: user info and port removed; an IPv6 literal keeps its brackets. */
-function hostOf(authority: string): string {
+/**
+ * Host and explicit port of an authority, user info removed; an IPv6 literal keeps its brackets. None when
+ * there is no host or the port is not a number from 1 to 65535.
+ */
+function splitAuthority(authority: string): { host: string; port: number | undefined } | null {
   const at = authority.lastIndexOf('@');
   const hostPort = at >= 0 ? authority.slice(at + 1) : authority;
+  let host: string;
+  let rest: string;
   if (hostPort.startsWith('[')) {
     const end = hostPort.indexOf(']');
-    return end < 0 ? '' : hostPort.slice(0, end + 1).toLowerCase();
+    if (end < 0) return null;
+    host = hostPort.slice(0, end + 1);
+    rest = hostPort.slice(end + 1);
+  } else {
+    const colon = hostPort.indexOf(':');
+    host = colon < 0 ? hostPort : hostPort.slice(0, colon);
+    rest = colon < 0 ? '' : hostPort.slice(colon);
   }
-  const colon = hostPort.indexOf(':');
-  return (colon < 0 ? hostPort : hostPort.slice(0, colon)).toLowerCase();
+  if (host === '' || (rest !== '' && !rest.startsWith(':'))) return null;
+  const portText = rest.slice(1);
+  if (portText === '') return { host: host.toLowerCase(), port: undefined };
+  const port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
+  if (!(port >= 1 && port <= 65535)) return null;
+  return { host: host.toLowerCase(), port };
 }
