@@ -107,6 +107,9 @@ describe('toggleMatchReminder', () => {
     const { ctx, showSnackBar } = context(cubit);
     await expect(toggleMatchReminder(ctx, reminderMatch({ start: soon() }))).resolves.toBeUndefined();
     expect(showSnackBar).toHaveBeenCalledWith('Could not schedule reminder. Try again.');
+    // The notification was scheduled before the store refused: the bells still show what the service holds.
+    expect(service.isEnabled('m-1')).toBe(true);
+    expect([...cubit.state]).toEqual(['m-1']);
   });
 
   it('changes the reminder but shows nothing once the screen has gone', async () => {

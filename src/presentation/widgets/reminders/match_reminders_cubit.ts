@@ -26,8 +26,11 @@ export class MatchRemindersCubit extends Cubit<ReadonlySet<string>> {
   }
 
   async toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
-    const result = await this._service.toggle(match);
-    if (!this.isClosed) this.emit(this._service.enabledIds());
-    return result;
+    try {
+      return await this._service.toggle(match);
+    } finally {
+      // A toggle that fails part-way (the store refusing the ids) may already have changed the set.
+      if (!this.isClosed) this.emit(this._service.enabledIds());
+    }
   }
 }
