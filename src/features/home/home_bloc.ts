@@ -1,7 +1,7 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import { Bloc } from '@/core/bloc';
 import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
-import { PollTimer } from '@/features/schedule/poll_timer';
+import { PollTimer } from '@/core/utils/poll_timer';
 
 import { HomeEvent, HomeRefreshed, HomeRetried, HomeSportChanged, HomeStarted } from './home_event';
 import { HomeState, HomeStatus } from './home_state';

@@ -1,12 +1,12 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import { Bloc } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
+import { PollTimer } from '@/core/utils/poll_timer';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 
 import { fetchDayMatches } from './fetch_day_matches';
 import type { MatchDayListSource } from './match_day_list_source';
-import { PollTimer } from './poll_timer';
 import {
   ScheduleDateChanged,
   ScheduleEvent,

@@ -1,10 +1,10 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import { Bloc } from '@/core/bloc';
+import { PollTimer } from '@/core/utils/poll_timer';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 import { fetchDayMatches } from '@/features/schedule/fetch_day_matches';
 import type { MatchDayListSource } from '@/features/schedule/match_day_list_source';
-import { PollTimer } from '@/features/schedule/poll_timer';
 import { startOfLocalDay } from '@/features/schedule/start_of_local_day';
 
 import {

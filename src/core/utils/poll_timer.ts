@@ -1,0 +1,19 @@
+/** A repeating timer for a list holder's silent polls: `start` (re)starts it, `stop` ends it. */
+export class PollTimer {
+  private _timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly intervalMs: number,
+    private readonly tick: () => void,
+  ) {}
+
+  start(): void {
+    this.stop();
+    this._timer = setInterval(this.tick, this.intervalMs);
+  }
+
+  stop(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+}
