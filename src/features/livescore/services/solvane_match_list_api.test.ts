@@ -11,6 +11,7 @@ import {
   resolveUtcDayStartTimestamp,
   resolveUtcDayStartTimestampForLocalDate,
 } from '../utils/build_solvane_match_list_request';
+import * as matchReader from '../utils/normalize_solvane_match';
 import { SolvaneMatchListApi, solvaneMatchListPath } from './solvane_match_list_api';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
@@ -71,6 +72,23 @@ describe('SolvaneMatchListApi.fetchMatches', () => {
       expect(entry?.competitionName).toBe(m.competition.name);
       if (m.phase === 'finished')
         expect([entry?.homeScore, entry?.awayScore]).toEqual([m.homeScore, m.awayScore]);
+    }
+  });
+
+  it('keeps the first of entries sharing an id within and across answers, made-up ids included', async () => {
+    const read = (raw: Record<string, unknown>) => matchReader.normalizeSolvaneMatch(raw)!;
+    const first = read({ id: 7, home: 'A', away: 'B' });
+    const madeUp = read({ home: 'E', away: 'F' });
+    const answer = [first, read({ id: 7, home: 'C', away: 'D' }), madeUp, read({ home: 'E', away: 'F' })];
+    const spy = jest.spyOn(matchReader, 'normalizeSolvaneMatches').mockReturnValue(answer);
+    try {
+      const entries = await api.fetchMatches(SportId.football, { forDate });
+      expect(spy).toHaveBeenCalledTimes(4);
+      expect(entries).toHaveLength(2);
+      expect(entries[0]).toBe(first);
+      expect(entries[1]).toBe(madeUp);
+    } finally {
+      spy.mockRestore();
     }
   });
 
