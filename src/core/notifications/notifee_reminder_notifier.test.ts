@@ -76,20 +76,29 @@ describe('NotifeeReminderNotifier', () => {
     });
   });
 
-  it('reads the permission answer, and opens alarm access only while it is off', async () => {
+  const settings = (status: AuthorizationStatus, alarm: AndroidNotificationSetting) =>
+    ({ authorizationStatus: status, android: { alarm } }) as never;
+
+  it.each(['android', 'ios'])(
+    'asks the library for the permission on %s and reads its answer',
+    async (os) => {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      const notifier = new NotifeeReminderNotifier();
+      mocked.requestPermission.mockResolvedValueOnce(settings(AuthorizationStatus.DENIED, 1));
+      await expect(notifier.requestPermission()).resolves.toBe(false);
+      mocked.requestPermission.mockResolvedValueOnce(settings(AuthorizationStatus.NOT_DETERMINED, 1));
+      await expect(notifier.requestPermission()).resolves.toBe(false);
+      mocked.requestPermission.mockResolvedValueOnce(settings(AuthorizationStatus.AUTHORIZED, 1));
+      await expect(notifier.requestPermission()).resolves.toBe(true);
+      expect(mocked.requestPermission).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('opens alarm access only while it is off', async () => {
     const notifier = new NotifeeReminderNotifier();
-    const settings = (status: AuthorizationStatus, alarm: AndroidNotificationSetting) =>
-      ({ authorizationStatus: status, android: { alarm } }) as never;
     const openAlarm = jest.fn(async () => {});
     (notifee as unknown as { openAlarmPermissionSettings: typeof openAlarm }).openAlarmPermissionSettings =
       openAlarm;
-
-    mocked.requestPermission.mockResolvedValueOnce(settings(AuthorizationStatus.DENIED, 1));
-    await expect(notifier.requestPermission()).resolves.toBe(false);
-    mocked.requestPermission.mockResolvedValueOnce(settings(AuthorizationStatus.NOT_DETERMINED, 1));
-    await expect(notifier.requestPermission()).resolves.toBe(false);
-    mocked.requestPermission.mockResolvedValueOnce(settings(AuthorizationStatus.AUTHORIZED, 1));
-    await expect(notifier.requestPermission()).resolves.toBe(true);
 
     mocked.getNotificationSettings.mockResolvedValueOnce(settings(1, AndroidNotificationSetting.ENABLED));
     await notifier.requestExactAlarmPermission();
