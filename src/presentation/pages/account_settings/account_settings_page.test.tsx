@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException } from '@/core/api/api_exception';
+import { AppLocalizationsEn } from '@/l10n';
+import { accountFixture, renderAccountPage, testUser } from '@/presentation/auth/testing/account_harness';
+
+import { AccountSettingsPage } from './account_settings_page';
+import { AccountSettingsResult } from './account_settings_result';
+import { isWebAddress, validateAccountSettings } from './validate_account_settings';
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
+}));
+
+const en = new AppLocalizationsEn();
+const fieldsOk = { displayName: 'Fan', username: 'fan', avatarUrl: '' };
+
+describe('validateAccountSettings', () => {
+  it.each([
+    [{ displayName: 'x'.repeat(64) }, null],
+    [{ displayName: ` ${'x'.repeat(65)} ` }, 'Display name must be 64 characters or less.'],
+    [{ displayName: '   ' }, 'Please enter your full name.'],
+    [{ username: 'abc' }, null],
+    [{ username: 'x'.repeat(32) }, null],
+    [{ username: 'ab' }, 'Username must be at least 3 characters.'],
+    [{ username: 'x'.repeat(33) }, 'Username must be 32 characters or less.'],
+    [{ username: ' ' }, 'Please enter a username.'],
+    [{ displayName: '', avatarUrl: 'ftp://x' }, 'Please enter your full name.'],
+  ])('%j → %j', (change, expected) => {
+    expect(validateAccountSettings({ ...fieldsOk, ...change }, en)).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.example.com/a.png', true],
+    ['HTTP://example.com', true],
+    ['http://user@host:8080/x', true],
+    ['ftp://example.com/a.png', false],
+    ['https://', false],
+    ['https:///path', false],
+    ['example.com/a.png', false],
+    ['https://exa mple.com', false],
+  ])('avatar %j valid: %s', (url, valid) => {
+    expect(isWebAddress(url)).toBe(valid);
+  });
+});
+
+async function open(options: Parameters<typeof accountFixture>[0] = {}) {
+  const fixture = accountFixture(options);
+  await fixture.vault.write('tamrel_auth_token', 'tok');
+  return fixture;
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint);
+
+async function show(fixture: Awaited<ReturnType<typeof open>>) {
+  await renderAccountPage(fixture, <AccountSettingsPage />);
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockRouter.back.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AccountSettingsPage', () => {
+  it('fills from the profile, saves once, stores the user, syncs the chat name and answers true', async () => {
+    const fixture = await open();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser({ avatarUrl: 'https://img.example/a.png' }));
+    const saved = testUser({ displayName: 'New Name' });
+    let finish!: (user: typeof saved) => void;
+    fixture.auth.updateProfile.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const answer = AccountSettingsResult.wait();
+    await show(fixture);
+    expect(field('Full Name').props.value).toBe('Fan One');
+    fireEvent.changeText(field('Full Name'), ' New Name ');
+    fireEvent.changeText(field('Avatar URL'), '   ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Saving…' }));
+    await act(async () => finish(saved));
+    expect(fixture.auth.updateProfile.mock.calls).toEqual([[{ displayName: ' New Name ', username: 'fan' }]]);
+    expect((await fixture.sessionStore.readUser())?.displayName).toBe('New Name');
+    expect(fixture.chat.syncAccountDisplayName).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Profile updated')).toBeTruthy();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('shows the stored avatar while the field is empty and follows typing at once', async () => {
+    const fixture = await open();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser({ avatarUrl: '' }));
+    await show(fixture);
+    const source = () => screen.getByTestId('app-image').props.source;
+    expect(JSON.stringify(source())).toContain('app_logo.png');
+    fireEvent.changeText(field('Avatar URL'), 'https://img.example/b.png');
+    expect(JSON.stringify(source())).toContain('https://img.example/b.png');
+  });
+
+  it('keeps the cached form when the load fails and words a failed save (Filipino)', async () => {
+    const fixture = await open({ language: 'fil' });
+    await fixture.sessionStore.saveUser(testUser({ displayName: 'Cached' }));
+    fixture.auth.fetchProfile.mockRejectedValue(new Error('???'));
+    await show(fixture);
+    expect(field('Buong Pangalan').props.value).toBe('Cached');
+    expect(screen.getByTestId('account-settings-error').props.children).toBe(
+      'Hindi ma-load ang profile. Subukan ulit.',
+    );
+    fixture.auth.updateProfile.mockRejectedValue(new ApiException('That username is already taken.', 409));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'I-save ang Pagbabago' })));
+    expect(screen.getByTestId('account-settings-error').props.children).toBe(
+      'That username is already taken.',
+    );
+    fireEvent.changeText(field('Username'), 'ab');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'I-save ang Pagbabago' })));
+    expect(screen.getByTestId('account-settings-error').props.children).toBe(
+      'Dapat hindi bababa sa 3 character ang username.',
+    );
+    expect(fixture.auth.updateProfile).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+
+  it('without a cached user shows only the error view, and Retry loads again', async () => {
+    const fixture = await open();
+    fixture.auth.fetchProfile.mockRejectedValueOnce(new ApiException('Please check internet connection'));
+    fixture.auth.fetchProfile.mockResolvedValueOnce(testUser());
+    await show(fixture);
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Full Name')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(field('Full Name').props.value).toBe('Fan One');
+  });
+
+  it('answers nothing when left by the back arrow', async () => {
+    const fixture = await open();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser());
+    const answer = AccountSettingsResult.wait();
+    const view = await renderAccountPage(fixture, <AccountSettingsPage />);
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await act(async () => jest.runOnlyPendingTimers());
+    await expect(answer).resolves.toBeNull();
+  });
+});
