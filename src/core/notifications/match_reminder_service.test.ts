@@ -202,11 +202,13 @@ describe('MatchReminderService toggle, cancel and restart', () => {
     const { service, presenter } = setup();
     await service.enable(reminderMatch({ id: 'one', start: at(60) }));
     jest.advanceTimersByTime(6000);
-    await service.enable(reminderMatch({ id: 'two', start: at(60), competition: 'Other Cup' }));
+    await service.enable(reminderMatch({ id: 'two', start: at(90), competition: 'Other Cup' }));
     expect(presenter.banner?.competition).toBe('Other Cup');
     await service.cancel('one');
     expect(presenter.banner).toBeNull();
     jest.advanceTimersByTime(45 * MIN);
+    expect(presenter.banner).toBeNull();
+    jest.advanceTimersByTime(30 * MIN);
     expect(presenter.banner?.competition).toBe('Other Cup');
   });
 
