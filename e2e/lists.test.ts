@@ -23,8 +23,8 @@ describe('match lists', () => {
     ({ context, page } = await openApp(browser, signedIn()));
   });
   after(async () => {
-    await context.close();
-    await browser.close();
+    await context?.close();
+    await browser?.close();
   });
 
   const tab = (label: string) => page.getByRole('tab', { name: label });

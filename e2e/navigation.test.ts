@@ -25,8 +25,8 @@ describe('navigation', () => {
     await waitForPath(page, '/home');
   });
   after(async () => {
-    await context.close();
-    await browser.close();
+    await context?.close();
+    await browser?.close();
   });
 
   const tab = (label: string) => page.getByRole('tab', { name: label });

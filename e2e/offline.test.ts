@@ -10,7 +10,7 @@ describe('connectivity', () => {
     browser = await launchBrowser();
   });
   after(async () => {
-    await browser.close();
+    await browser?.close();
   });
 
   it('shows the offline banner while the browser is offline and hides it again', async () => {

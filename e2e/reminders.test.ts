@@ -27,8 +27,8 @@ describe('match reminders', () => {
     await waitForPath(page, '/home');
   });
   after(async () => {
-    await context.close();
-    await browser.close();
+    await context?.close();
+    await browser?.close();
   });
 
   const scheduled = () =>

@@ -21,7 +21,7 @@ describe('start-up', () => {
     browser = await launchBrowser();
   });
   after(async () => {
-    await browser.close();
+    await browser?.close();
   });
 
   it('without a stored token goes from the splash to log-in', async () => {

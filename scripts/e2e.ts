@@ -1,51 +1,110 @@
-// End-to-end run: builds the web app for a free loopback port, serves it with the sample backend on
-// that one origin, and runs the browser tests in e2e/ against it with Debian's chromium.
+// End-to-end run: starts the sample backend on a loopback port, builds the web app for that origin,
+// serves the build from the same backend, and runs the browser tests in e2e/ against it with Debian's
+// chromium.
 // Each run builds into its own temporary folder with its own bundler cache, so runs side by side never
-// serve each other's build (the API address is baked into the bundle).
-import { spawn, spawnSync } from 'node:child_process';
+// serve each other's build (the API address is baked into the bundle). The backend holds its port from
+// before the build, so no other process can take it meanwhile.
+import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import {
+  accessSync,
+  constants,
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
+  readdirSync,
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { startSampleBackend } from '../sample-backend/src/server';
+import { startSampleBackend, type SampleBackend } from '../sample-backend/src/server';
 
 const root = resolve(__dirname, '..');
+const BUILD_TIMEOUT_MS = 10 * 60_000;
+const TEST_TIMEOUT_MS = 2 * 60_000;
+const SUITE_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 20 * 60_000;
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => done(port));
-    });
-  });
+function executable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function findChromium(): string {
   const configured = process.env.E2E_CHROMIUM?.trim();
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    const path = found.stdout.trim();
-    if (found.status === 0 && path) return path;
+  if (configured) {
+    if (!executable(configured)) throw new Error(`E2E_CHROMIUM (${configured}) is not an executable file.`);
+    return configured;
   }
+  const dirs = (process.env.PATH ?? '').split(':').filter(Boolean);
+  const names = ['chromium', 'chromium-browser', 'google-chrome'];
+  const candidates = [
+    ...names.flatMap((name) => dirs.map((dir: string) => join(dir, name))),
+    '/usr/bin/chromium',
+    '/usr/lib/chromium/chromium',
+    '/snap/bin/chromium',
+  ];
+  const found = candidates.find(executable);
+  if (found) return found;
   throw new Error('No chromium found: install it (apt-get install -y chromium) or set E2E_CHROMIUM.');
+}
+
+/** Child processes run in their own process group, so stopping one also stops what it started. */
+const running = new Set<ChildProcess>();
+
+function stopAll(): void {
+  for (const child of running) {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+  running.clear();
+}
+
+function run(command: string, args: string[], options: SpawnOptions, timeoutMs: number, what: string) {
+  return new Promise<number>((done) => {
+    const child = spawn(command, args, {
+      ...options,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
+    });
+    running.add(child);
+    const timer = setTimeout(() => {
+      console.error(`${what} did not finish within ${Math.round(timeoutMs / 1000)} s; stopping it.`);
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+    }, timeoutMs);
+    const finish = (code: number) => {
+      clearTimeout(timer);
+      running.delete(child);
+      done(code);
+    };
+    child.once('error', (error) => {
+      console.error(`${what} could not start: ${error.message}`);
+      finish(1);
+    });
+    child.once('exit', (code) => finish(code ?? 1));
+  });
+}
+
+let backend: SampleBackend | null = null;
+let runDir: string | null = null;
+
+function cleanUp(): void {
+  stopAll();
+  if (runDir !== null) rmSync(runDir, { recursive: true, force: true });
+  runDir = null;
 }
 
 async function main(): Promise<number> {
   const chromium = findChromium();
-  const runDir = mkdtempSync(join(tmpdir(), 'orvantesk-e2e-'));
+  runDir = mkdtempSync(join(tmpdir(), 'orvantesk-e2e-'));
   const keptDir = process.env.E2E_WEB_DIR?.trim();
   const outDir = keptDir ? resolve(keptDir) : join(runDir, 'web');
   const portFile = join(outDir, '.e2e-port');
@@ -55,70 +114,69 @@ async function main(): Promise<number> {
     return 1;
   }
   // A reused build only talks to the port it was built for.
-  const builtPort = skipBuild ? Number(readFileSync(portFile, 'utf8')) : 0;
-  const port = builtPort || Number(process.env.E2E_PORT ?? 0) || (await freePort());
-  const origin = `http://127.0.0.1:${port}`;
+  const port = skipBuild ? Number(readFileSync(portFile, 'utf8')) : Number(process.env.E2E_PORT ?? 0);
+  backend = await startSampleBackend({ port, webDir: outDir });
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' };
 
-  try {
-    if (!skipBuild) {
-      console.log(`Building the web app for ${origin} …`);
-      const bundlerTmp = join(runDir, 'tmp');
-      mkdirSync(bundlerTmp, { recursive: true });
-      const build = spawnSync(
-        resolve(root, 'node_modules/.bin/expo'),
-        ['export', '--platform', 'web', '--output-dir', outDir],
-        {
-          cwd: root,
-          stdio: 'inherit',
-          env: { ...env, TMPDIR: bundlerTmp, API_BASE_URL: origin, CDN_HLS_BASE: origin },
-        },
-      );
-      if (build.status !== 0) {
-        console.error('The web build failed.');
-        return build.status ?? 1;
-      }
-      writeFileSync(portFile, String(port));
-    }
-    return await runTests(port, outDir, chromium, env);
-  } finally {
-    rmSync(runDir, { recursive: true, force: true });
-  }
-}
-
-async function runTests(
-  port: number,
-  webDir: string,
-  chromium: string,
-  env: NodeJS.ProcessEnv,
-): Promise<number> {
-  const backend = await startSampleBackend({ port, webDir });
-  try {
-    const only = process.argv.slice(2);
-    const files = (
-      only.length > 0 ? only : readdirSync(resolve(root, 'e2e')).filter((f) => f.endsWith('.test.ts'))
-    )
-      .map((f) => resolve(root, 'e2e', f.replace(/^e2e\//, '')))
-      .sort();
-    const runner = spawn(
-      resolve(root, 'node_modules/.bin/tsx'),
-      ['--test', '--test-concurrency=1', ...files],
+  if (!skipBuild) {
+    console.log(`Building the web app for ${backend.url} …`);
+    const bundlerTmp = join(runDir, 'tmp');
+    mkdirSync(bundlerTmp, { recursive: true });
+    const status = await run(
+      resolve(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
       {
         cwd: root,
-        stdio: 'inherit',
-        env: { ...env, E2E_BASE_URL: backend.url, E2E_CHROMIUM: chromium },
+        env: { ...env, TMPDIR: bundlerTmp, API_BASE_URL: backend.url, CDN_HLS_BASE: backend.url },
       },
+      BUILD_TIMEOUT_MS,
+      'The web build',
     );
-    return await new Promise<number>((done) => runner.on('exit', (code) => done(code ?? 1)));
-  } finally {
-    await backend.close();
+    if (status !== 0) {
+      console.error('The web build failed.');
+      return status;
+    }
+    writeFileSync(portFile, String(backend.port));
   }
+
+  const only = process.argv.slice(2);
+  const files = (
+    only.length > 0 ? only : readdirSync(resolve(root, 'e2e')).filter((f) => f.endsWith('.test.ts'))
+  )
+    .map((f) => resolve(root, 'e2e', f.replace(/^e2e\//, '')))
+    .sort();
+  return run(
+    resolve(root, 'node_modules/.bin/tsx'),
+    ['--test', '--test-concurrency=1', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
+    { cwd: root, env: { ...env, E2E_BASE_URL: backend.url, E2E_CHROMIUM: chromium } },
+    SUITE_TIMEOUT_MS,
+    'The browser tests',
+  );
 }
 
+async function shutDown(code: number): Promise<never> {
+  cleanUp();
+  await backend?.close().catch(() => {});
+  process.exit(code);
+}
+
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+] as const) {
+  process.once(signal, () => {
+    console.error(`Stopped by ${signal}.`);
+    void shutDown(code);
+  });
+}
+// Children in their own groups would outlive a crash of this script.
+process.once('exit', stopAll);
+
 main().then(
-  (code) => process.exit(code),
+  (code) => shutDown(code),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
+    return shutDown(1);
   },
 );

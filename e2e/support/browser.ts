@@ -24,7 +24,9 @@ export const sampleUser = {
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.E2E_CHROMIUM ?? 'chromium';
   const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({ executablePath, headless: true, args: asRoot ? ['--no-sandbox'] : [] });
+  // Containers often give /dev/shm only 64 MB, which crashes chromium's renderers.
+  const args = ['--disable-dev-shm-usage', ...(asRoot ? ['--no-sandbox'] : [])];
+  return chromium.launch({ executablePath, headless: true, args, timeout: 60_000 });
 }
 
 export interface StoredState {
@@ -70,6 +72,6 @@ export function pathOf(page: Page): string {
   return url.pathname + url.search;
 }
 
-export async function waitForPath(page: Page, path: string, timeout = 15000): Promise<void> {
+export async function waitForPath(page: Page, path: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction((p) => location.pathname + location.search === p, path, { timeout });
 }
