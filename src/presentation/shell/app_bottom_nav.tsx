@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   placement: { position: 'absolute' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(18, 24, 31, 0.9)',
+    backgroundColor: '#12181FE6',
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.1)',
     overflow: 'hidden',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConnectivityCubit } from '@/core/cubit/connectivity_cubit';
@@ -128,6 +128,27 @@ describe('ShellScreen', () => {
     expect(fabShown()).toBe(false);
     fireEvent.scroll(screen.getByTestId('schedule-list'), scrollEvent(900));
     expect(fabShown()).toBe(true);
+  });
+
+  it.each([
+    ['in landscape', () => Dimensions.set({ window: { width: 844, height: 390, scale: 1, fontScale: 1 } })],
+    [
+      'while the keyboard is open',
+      () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }),
+    ],
+  ])('keeps the button hidden %s', async (_case, change) => {
+    const portrait = Dimensions.get('window');
+    render(<Tree index={0} />);
+    await settle();
+    fireEvent.scroll(screen.getByTestId('list'), scrollEvent(900));
+    expect(fabShown()).toBe(true);
+    act(change);
+    await settle();
+    expect(fabShown()).toBe(false);
+    act(() => {
+      Dimensions.set({ window: portrait });
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
   });
 
   it('shows the offline banner when the first check finds no transport', async () => {

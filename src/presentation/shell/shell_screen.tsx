@@ -26,17 +26,9 @@ function useKeyboardOpen(): boolean {
 
 /**
  * The page around the five tabs: offline banner on top, the current tab with the scroll-to-top button
- * over it, and (in portrait) the floating bottom bar that `bottomBar` draws.
+ * over it. The tabs navigator draws the floating bottom bar (`ShellTabBar`).
  */
-export function ShellScreen({
-  currentIndex,
-  children,
-  bottomBar,
-}: {
-  currentIndex: number;
-  children: ReactNode;
-  bottomBar?: ReactNode;
-}) {
+export function ShellScreen({ currentIndex, children }: { currentIndex: number; children: ReactNode }) {
   const [controller] = useState(() => new ScrollToTopController());
   const keyboardOpen = useKeyboardOpen();
   const { width, height } = useWindowDimensions();
@@ -54,7 +46,6 @@ export function ShellScreen({
           <ScrollToTopListener controller={controller}>{children}</ScrollToTopListener>
           <ScrollToTopFab controller={controller} hidden={keyboardOpen || landscape} />
         </View>
-        {landscape ? null : bottomBar}
       </View>
     </ShellBranchScope>
   );

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLanguage } from '@/core/l10n';
@@ -51,6 +52,17 @@ describe('ShellTabBar', () => {
     const navigate = await renderBar(3, { schedule: { sport: 'football' } });
     fireEvent.press(screen.getByLabelText('Schedule'));
     expect(navigate).toHaveBeenCalledWith({ name: 'schedule', params: { sport: 'football' }, merge: false });
+  });
+
+  it('is absent in landscape', async () => {
+    const portrait = Dimensions.get('window');
+    Dimensions.set({ window: { width: 844, height: 390, scale: 1, fontScale: 1 } });
+    try {
+      await renderBar(0, {});
+      expect(screen.queryByRole('tab')).toBeNull();
+    } finally {
+      act(() => Dimensions.set({ window: portrait }));
+    }
   });
 
   it.each([

@@ -46,7 +46,7 @@ export function ScrollToTopFab({
     const animation = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
       duration: 220,
-      easing: Easing.bezier(0, 0, 0.58, 1),
+      easing: Easing.linear,
       useNativeDriver: false,
     });
     animation.start();
@@ -55,6 +55,12 @@ export function ScrollToTopFab({
 
   const { w, r } = tokens.scale;
   const size = w(44);
+  // Opacity and scale follow different curves over the same linear time.
+  const opacity = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    easing: Easing.bezier(0, 0, 0.58, 1),
+  });
   const scale = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [0.88, 1],
@@ -68,7 +74,7 @@ export function ScrollToTopFab({
         {
           right: Math.max(w(12), insets.right),
           bottom: bottomOffset ?? defaultBottomOffset(tokens, insets),
-          opacity: progress,
+          opacity,
           transform: [{ scale }],
         },
       ]}
