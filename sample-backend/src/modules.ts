@@ -1,5 +1,6 @@
 import type { Router } from './router';
 import type { BackendContext } from './server';
+import { registerChat } from './chat';
 import { registerLivescore } from './livescore';
 import { registerRest } from './rest';
 
@@ -7,4 +8,5 @@ import { registerRest } from './rest';
 export function registerModules(router: Router, ctx: BackendContext): void {
   registerRest(router, ctx);
   registerLivescore(router, ctx);
+  registerChat(router, ctx);
 }

@@ -1,0 +1,97 @@
+import { request } from 'node:http';
+
+import { WebSocket } from 'ws';
+
+import { startSampleBackend, type SampleBackend } from '../server';
+
+let backend: SampleBackend;
+beforeAll(async () => {
+  backend = await startSampleBackend({ port: 0, now: () => new Date('2026-03-01T13:37:00Z') });
+});
+afterAll(() => backend.close());
+
+/** A client that records the frames it receives. */
+async function join(room: string, username: string) {
+  const frames: any[] = [];
+  const ws = new WebSocket(
+    `${backend.url.replace('http', 'ws')}/api/v1/chat/ws?room=${encodeURIComponent(room)}&username=${username}`,
+  );
+  ws.on('message', (data) => frames.push(JSON.parse(String(data))));
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  return { ws, frames };
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error('condition not met');
+}
+
+function restHistory(room: string): Promise<any[]> {
+  return new Promise((resolve, reject) => {
+    request(`${backend.url}/api/v1/chat/messages?room=${encodeURIComponent(room)}&limit=50`, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')).data));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('sample backend chat socket', () => {
+  it('sends history and online counts, echoes messages to the room and stores them for REST', async () => {
+    const ana = await join('match:solvane:9', 'Ana+B');
+    await until(() => ana.frames.length >= 2);
+    expect(ana.frames[0].type).toBe('history');
+    expect(ana.frames[0].messages).toEqual(await restHistory('match:solvane:9'));
+    expect(ana.frames[1]).toEqual({ type: 'online', online: 1 });
+
+    const bo = await join('match:solvane:9', 'Bo');
+    const other = await join('global', 'Cy');
+    await until(() => ana.frames.some((f) => f.online === 2));
+
+    ana.ws.send(JSON.stringify({ type: 'message', content: '  Goal!  ' }));
+    await until(() => bo.frames.some((f) => f.type === 'message'));
+    const echo = bo.frames.find((f) => f.type === 'message').message;
+    expect(echo).toMatchObject({ roomId: 'match:solvane:9', username: 'Ana B', content: 'Goal!' });
+    await until(() => ana.frames.some((f) => f.type === 'message'));
+    expect(other.frames.some((f) => f.type === 'message')).toBe(false);
+    expect((await restHistory('match:solvane:9')).at(-1)).toEqual(echo);
+
+    ana.ws.send('{"type":"ping"}');
+    ana.ws.send('{"type":"message","content":"   "}');
+    ana.ws.send('nonsense');
+    await until(() => ana.frames.filter((f) => f.type === 'error').length === 2);
+    expect(ana.frames.some((f) => f.type === 'pong')).toBe(true);
+
+    bo.ws.close();
+    await until(() => ana.frames.at(-1)?.online === 1);
+    for (const c of [ana, other]) c.ws.close();
+  });
+
+  it('refuses an upgrade without a room and applies faults to the upgrade', async () => {
+    await expect(join('', 'x')).rejects.toThrow(/400/);
+    backend.faults.set({ path: '/api/v1/chat/ws', status: 503, times: 1 });
+    await expect(join('global', 'x')).rejects.toThrow(/503/);
+    const ok = await join('global', 'x');
+    expect(backend.log.list('/api/v1/chat/ws').at(-1)?.query).toEqual({ room: 'global', username: 'x' });
+    ok.ws.close();
+  });
+
+  it('closes open chat connections when the backend closes', async () => {
+    const spare = await startSampleBackend({ port: 0 });
+    const frames: unknown[] = [];
+    const ws = new WebSocket(`${spare.url.replace('http', 'ws')}/api/v1/chat/ws?room=global&username=z`);
+    ws.on('message', (d) => frames.push(d));
+    await new Promise((r) => ws.once('open', r));
+    const closed = new Promise((r) => ws.once('close', r));
+    await spare.close();
+    await closed;
+  });
+});

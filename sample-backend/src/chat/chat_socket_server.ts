@@ -1,0 +1,151 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer, type RawData } from 'ws';
+
+import { chatRoomsFor } from '../rest/chat_rooms';
+import type { BackendContext } from '../server';
+
+export const CHAT_SOCKET_PATH = '/api/v1/chat/ws';
+const HISTORY_LIMIT = 50;
+const MAX_NAME_LENGTH = 32;
+const MAX_CONTENT_LENGTH = 500;
+
+interface Member {
+  roomId: string;
+  username: string;
+}
+
+/**
+ * The chat WebSocket on the backend's own HTTP server. On connect a member gets the room's last 50
+ * messages ("history") and everyone in the room the new count ("online"); a "message" frame is stored in
+ * the room history that the REST chat route serves and echoed to the whole room; "ping" is answered
+ * with "pong"; anything unusable gets an "error" frame. Faults set for the path apply to the upgrade.
+ */
+export function registerChatSocket(ctx: BackendContext): void {
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  const rooms = chatRoomsFor(ctx);
+  const members = new Map<WebSocket, Member>();
+
+  ctx.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== CHAT_SOCKET_PATH) {
+      // Another module's socket, if any, answers its own path.
+      if (ctx.server.listenerCount('upgrade') === 1) refuse(socket, 404, 'Not Found');
+      return;
+    }
+    ctx.log.record({
+      at: new Date().toISOString(),
+      method: 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      body: null,
+    });
+    void upgrade(req, socket, head, url);
+  });
+
+  async function upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): Promise<void> {
+    const fault = ctx.faults.take('GET', url.pathname);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      socket.destroy();
+      return;
+    }
+    if (fault?.status) {
+      refuse(socket, fault.status, 'Injected');
+      return;
+    }
+    const roomId = (url.searchParams.get('room') ?? '').trim();
+    if (roomId === '') {
+      refuse(socket, 400, 'Bad Request');
+      return;
+    }
+    const username = (url.searchParams.get('username') ?? '').trim().slice(0, MAX_NAME_LENGTH) || 'Guest';
+    wss.handleUpgrade(req, socket, head, (ws) => join(ws, { roomId, username }));
+  }
+
+  function join(ws: WebSocket, member: Member): void {
+    members.set(ws, member);
+    send(ws, { type: 'history', messages: rooms.history(member.roomId).slice(-HISTORY_LIMIT) });
+    announceOnline(member.roomId);
+    ws.on('message', (data, isBinary) => onFrame(ws, member, data, isBinary));
+    ws.on('close', () => {
+      members.delete(ws);
+      announceOnline(member.roomId);
+    });
+    ws.on('error', () => ws.terminate());
+  }
+
+  function onFrame(ws: WebSocket, member: Member, data: RawData, isBinary: boolean): void {
+    if (isBinary) return;
+    let frame: unknown;
+    try {
+      frame = JSON.parse(rawText(data));
+    } catch {
+      send(ws, { type: 'error', error: 'Unreadable frame.' });
+      return;
+    }
+    const type = isObject(frame) && typeof frame.type === 'string' ? frame.type.trim() : '';
+    if (type === 'ping') {
+      send(ws, { type: 'pong' });
+      return;
+    }
+    if (type !== 'message' || !isObject(frame)) {
+      send(ws, { type: 'error', error: 'Unknown frame type.' });
+      return;
+    }
+    const content = typeof frame.content === 'string' ? frame.content.trim() : '';
+    if (content === '') {
+      send(ws, { type: 'error', error: 'Message cannot be empty.' });
+      return;
+    }
+    if (content.length > MAX_CONTENT_LENGTH) {
+      send(ws, { type: 'error', error: `Messages are limited to ${MAX_CONTENT_LENGTH} characters.` });
+      return;
+    }
+    const record = rooms.add(member.roomId, member.username, content);
+    broadcast(member.roomId, { type: 'message', message: record });
+  }
+
+  function announceOnline(roomId: string): void {
+    broadcast(roomId, { type: 'online', online: countIn(roomId) });
+  }
+
+  function countIn(roomId: string): number {
+    let count = 0;
+    for (const m of members.values()) if (m.roomId === roomId) count++;
+    return count;
+  }
+
+  function broadcast(roomId: string, frame: object): void {
+    for (const [ws, m] of members) if (m.roomId === roomId) send(ws, frame);
+  }
+
+  // Upgraded sockets are no longer HTTP connections: close them with the server so close() can finish.
+  const closeServer = ctx.server.close.bind(ctx.server);
+  ctx.server.close = ((callback?: (error?: Error) => void) => {
+    for (const ws of wss.clients) ws.terminate();
+    for (const ws of members.keys()) ws.terminate();
+    members.clear();
+    wss.close();
+    return closeServer(callback);
+  }) as typeof ctx.server.close;
+}
+
+function send(ws: WebSocket, frame: object): void {
+  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
+}
+
+function refuse(socket: Duplex, status: number, reason: string): void {
+  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}
+
+function rawText(data: RawData): string {
+  if (Array.isArray(data)) return Buffer.concat(data).toString('utf8');
+  return Buffer.from(data as ArrayBuffer).toString('utf8');
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,0 +1,52 @@
+import Constants from 'expo-constants';
+import { WebSocket as WsClient } from 'ws';
+
+import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
+import { ApiServices } from '@/core/api/api_services';
+import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';
+
+import { LiveChatSocket, type ChatConnection } from '../services/live_chat_socket';
+import { LiveChatCubit } from './live_chat_cubit';
+import { LiveChatStatus } from './live_chat_status';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+
+let backend: SampleBackend;
+beforeAll(async () => {
+  useNodeHttpAdapter();
+  backend = await startSampleBackend({ port: 0 });
+  (Constants.expoConfig!.extra as { apiBaseUrl?: string }).apiBaseUrl = `${backend.url}/`;
+});
+afterAll(() => backend.close());
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 5));
+  }
+  throw new Error('condition not met');
+}
+
+it('joins the global room over REST and the socket, and lists its own message from the echo', async () => {
+  const cubit = new LiveChatCubit(
+    new ApiServices().chat,
+    { readUser: async () => null },
+    {
+      createSocket: (o) =>
+        new LiveChatSocket({ ...o, createConnection: (a) => new WsClient(a) as unknown as ChatConnection }),
+    },
+  );
+  await cubit.bootstrap();
+  expect(cubit.state.status).toBe(LiveChatStatus.ready);
+  const history = cubit.state.messages.length;
+  expect(history).toBeGreaterThan(0);
+  await until(() => cubit.state.connected && cubit.state.online === 1);
+
+  cubit.draftChanged('Hello from the test');
+  cubit.send();
+  await until(() => cubit.state.messages.length === history + 1);
+  expect(cubit.state.messages.at(-1)).toMatchObject({ content: 'Hello from the test', roomId: 'global' });
+  expect(cubit.state.messages.at(-1)!.username).toMatch(/^Guest\d{4}$/);
+
+  await cubit.close();
+});
