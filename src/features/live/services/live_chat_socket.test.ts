@@ -129,6 +129,36 @@ describe('LiveChatSocket.wsUri', () => {
   });
 });
 
+describe('LiveChatSocket without a usable connection', () => {
+  it.each([
+    ['a platform without WebSocket', 'http://127.0.0.1:1'],
+    ['an API address without host', 'not a url'],
+  ])('keeps retrying with the back-off on %s', (_n, base) => {
+    const clock = new ManualClock();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const socket = new LiveChatSocket({
+      roomId: 'global',
+      username: 'Sam',
+      baseUrl: base,
+      clock,
+      createConnection: () => {
+        throw new Error('WebSocket is not defined');
+      },
+      onHistory: jest.fn(),
+      onMessage: jest.fn(),
+      onOnline: jest.fn(),
+      onError: jest.fn(),
+      onConnectionChanged: jest.fn(),
+    });
+    socket.connect();
+    expect([clock.fireTimeout(), clock.fireTimeout()]).toEqual([1000, 2000]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    socket.close();
+    expect(clock.timeouts.size).toBe(0);
+    warn.mockRestore();
+  });
+});
+
 describe('LiveChatSocket on a loopback server', () => {
   it('connects to the room address, reads frames, sends messages and pings', async () => {
     const { socket, events, clock } = makeSocket();

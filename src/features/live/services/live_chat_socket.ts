@@ -70,6 +70,7 @@ export class LiveChatSocket {
   private _pingTimer: TimerHandle | null = null;
   private _closed = false;
   private _reconnectAttempts = 0;
+  private _openFailureReported = false;
 
   constructor(options: LiveChatSocketOptions) {
     this._options = options;
@@ -125,7 +126,8 @@ export class LiveChatSocket {
         LiveChatSocket.wsUri(this._options.baseUrl ?? AppConfig.apiBaseUrl, this.roomId, this.username),
       );
     } catch (error) {
-      if (__DEV__) console.warn('Chat connection could not be opened', error);
+      if (__DEV__ && !this._openFailureReported) console.warn('Chat connection could not be opened', error);
+      this._openFailureReported = true;
       this._scheduleReconnect();
       return;
     }
