@@ -11,7 +11,7 @@ export function ChipRow({ children }: { children: ReactNode }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ flexGrow: 0, height: sizes.chipHeight }}
-      contentContainerStyle={{ paddingHorizontal: spacing.md, gap: 8 }}
+      contentContainerStyle={{ paddingHorizontal: spacing.md, gap: spacing.xs }}
     >
       {children}
     </ScrollView>
