@@ -119,10 +119,11 @@ export class ScoresState extends Equatable {
   /** Live first, then scheduled, then finished, each earliest first; live matches show on any day. */
   get visibleMatches(): readonly ApiMatch[] {
     const q = this.searchQuery.trim().toLowerCase();
-    // The selected local day as an instant range: the same test as a calendar-day comparison, cheaper.
+    // The selected local day as an instant range: the same test as a calendar-day comparison, cheaper. The
+    // range ends at the next day's own start, which is not always the same clock time as this day's.
     const dayStart = startOfLocalDay(this.selectedDate);
     const from = dayStart.getTime();
-    const to = addCalendarDays(dayStart, 1).getTime();
+    const to = startOfLocalDay(addCalendarDays(dayStart, 1)).getTime();
     return this.matches
       .filter((m) => {
         if (q !== '' && !ScoresState._matchesSearch(m, q)) return false;
