@@ -5,8 +5,8 @@ import { PollTimer } from '@/core/utils/poll_timer';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 
-import { fetchDayMatches } from './fetch_day_matches';
-import type { MatchDayListSource } from './match_day_list_source';
+import { fetchDayMatches } from '@/features/livescore/services/fetch_day_matches';
+import type { MatchDayListSource } from '@/features/livescore/services/match_day_list_source';
 import {
   ScheduleDateChanged,
   ScheduleEvent,
@@ -17,7 +17,7 @@ import {
   ScheduleStarted,
 } from './schedule_event';
 import { ScheduleState, ScheduleStatus } from './schedule_state';
-import { startOfLocalDay } from './start_of_local_day';
+import { startOfLocalDay } from '@/core/utils/start_of_local_day';
 
 export const schedulePollIntervalMs = 5000;
 export const scheduleFallbackError = "Couldn't load schedule. Please try again.";

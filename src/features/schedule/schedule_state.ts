@@ -4,8 +4,8 @@ import type { SportCategory } from '@/core/models/sport_category';
 import { isSameDay, weekDaysAround } from '@/core/utils/match_time';
 import { matchBelongsToCategory } from '@/core/utils/sport_category';
 
-import { groupMatchesByLeague } from './group_matches_by_league';
-import { startOfLocalDay } from './start_of_local_day';
+import { groupMatchesByLeague } from '@/core/utils/group_matches_by_league';
+import { startOfLocalDay } from '@/core/utils/start_of_local_day';
 
 export enum ScheduleStatus {
   initial = 'initial',

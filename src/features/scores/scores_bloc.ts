@@ -3,9 +3,9 @@ import { Bloc } from '@/core/bloc';
 import { PollTimer } from '@/core/utils/poll_timer';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
-import { fetchDayMatches } from '@/features/schedule/fetch_day_matches';
-import type { MatchDayListSource } from '@/features/schedule/match_day_list_source';
-import { startOfLocalDay } from '@/features/schedule/start_of_local_day';
+import { fetchDayMatches } from '@/features/livescore/services/fetch_day_matches';
+import type { MatchDayListSource } from '@/features/livescore/services/match_day_list_source';
+import { startOfLocalDay } from '@/core/utils/start_of_local_day';
 
 import {
   ScoresDateChanged,

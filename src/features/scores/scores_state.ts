@@ -3,8 +3,8 @@ import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { weekDaysAround } from '@/core/utils/match_time';
 import { matchBelongsToCategory } from '@/core/utils/sport_category';
-import { groupMatchesByLeague } from '@/features/schedule/group_matches_by_league';
-import { addCalendarDays, startOfLocalDay } from '@/features/schedule/start_of_local_day';
+import { groupMatchesByLeague } from '@/core/utils/group_matches_by_league';
+import { addCalendarDays, startOfLocalDay } from '@/core/utils/start_of_local_day';
 
 export enum ScoresStatus {
   initial = 'initial',

@@ -19,7 +19,7 @@ import {
   ScheduleSportChanged,
 } from '@/features/schedule/schedule_event';
 import type { ScheduleState } from '@/features/schedule/schedule_state';
-import { addCalendarDays } from '@/features/schedule/start_of_local_day';
+import { addCalendarDays } from '@/core/utils/start_of_local_day';
 import { useAppHolder } from '@/presentation/app/app_scope';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AppIcon } from '@/presentation/widgets/app_icon';

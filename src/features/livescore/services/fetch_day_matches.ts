@@ -1,6 +1,6 @@
 import { ApiSportKind, type ApiMatch } from '@/core/models/api_match';
-import { SportId } from '@/features/livescore/models/sport_id';
-import { apiMatchFromSolvaneEntry } from '@/features/livescore/utils/api_match_bridge';
+import { SportId } from '../models/sport_id';
+import { apiMatchFromSolvaneEntry } from '../utils/api_match_bridge';
 
 import type { MatchDayListSource } from './match_day_list_source';
 
