@@ -14,7 +14,7 @@ describe('connectivity', () => {
   });
 
   it('shows the offline banner while the browser is offline and hides it again', async () => {
-    const { context, page } = await openApp(browser, signedIn());
+    const { context, page } = await openApp(browser, await signedIn());
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
     await context.setOffline(true);

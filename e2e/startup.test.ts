@@ -33,7 +33,7 @@ describe('start-up', () => {
   });
 
   it('with a stored token opens Home in the shell with the five English tabs', async () => {
-    const { context, page } = await openApp(browser, signedIn());
+    const { context, page } = await openApp(browser, await signedIn());
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
     for (const label of ['Home', 'Live', 'Schedule', 'Scores', 'Profile']) {
@@ -44,7 +44,7 @@ describe('start-up', () => {
   });
 
   it('draws the tabs in Chinese when the stored language is zh', async () => {
-    const { context, page } = await openApp(browser, signedIn(Date.now(), { [LANGUAGE_KEY]: 'zh' }));
+    const { context, page } = await openApp(browser, await signedIn(Date.now(), { [LANGUAGE_KEY]: 'zh' }));
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
     for (const label of ['首页', '直播', '赛程', '比分', '我的']) {
@@ -55,7 +55,7 @@ describe('start-up', () => {
   });
 
   it('ends a session idle for 31 minutes on log-in, with the notice once', async () => {
-    const { context, page } = await openApp(browser, signedIn(Date.now() - 31 * MIN));
+    const { context, page } = await openApp(browser, await signedIn(Date.now() - 31 * MIN));
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/login');
     await page.getByText('Session expired. Please log in again.').waitFor();
@@ -70,7 +70,7 @@ describe('start-up', () => {
   });
 
   it('ends a running session after 30 idle minutes and returns to log-in', async () => {
-    const { context, page } = await openApp(browser, signedIn());
+    const { context, page } = await openApp(browser, await signedIn());
     await context.clock.install();
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
@@ -85,7 +85,7 @@ describe('start-up', () => {
   });
 
   it('keeps a session idle for 29 minutes', async () => {
-    const { context, page } = await openApp(browser, signedIn(Date.now() - 29 * MIN));
+    const { context, page } = await openApp(browser, await signedIn(Date.now() - 29 * MIN));
     await page.goto(`${baseUrl}/`);
     await waitForPath(page, '/home');
     await page.getByRole('tab', { name: 'Home' }).waitFor();

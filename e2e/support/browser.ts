@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -10,16 +11,6 @@ export const TOKEN_KEY = 'tamrel_auth_token';
 export const USER_KEY = 'tamrel_auth_user';
 export const ACTIVITY_KEY = 'tamrel_session_last_activity';
 export const LANGUAGE_KEY = 'tamrel_app_language';
-
-export const sampleUser = {
-  id: 'u-1',
-  email: 'fan@example.com',
-  username: 'fan',
-  displayName: 'Fan',
-  avatarUrl: '',
-  createdAt: '',
-  updatedAt: '',
-};
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.E2E_CHROMIUM ?? 'chromium';
@@ -53,13 +44,38 @@ export async function openApp(
   return { context, page };
 }
 
-export function signedIn(
+let accounts = 0;
+
+/**
+ * Signs a fresh account up on the sample backend, so the stored token is one the backend accepts (the
+ * profile page ends a session that the backend refuses).
+ */
+async function signUp(): Promise<{ token: string; user: unknown }> {
+  const name = `fan${process.pid}x${++accounts}`;
+  const response = await fetch(`${baseUrl}/api/v1/auth/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: `${name}@example.com`,
+      username: name,
+      password: 'e2e-secret',
+      displayName: 'Fan',
+    }),
+  });
+  const envelope = (await response.json()) as { data?: { token?: string; user?: unknown } };
+  const token = envelope.data?.token;
+  if (!response.ok || typeof token !== 'string') throw new Error(`Sign-up failed with ${response.status}`);
+  return { token, user: envelope.data?.user };
+}
+
+export async function signedIn(
   lastActivityMs: number | null = Date.now(),
   extra: Record<string, string> = {},
-): StoredState {
-  const local: Record<string, string> = { [USER_KEY]: JSON.stringify(sampleUser), ...extra };
+): Promise<StoredState> {
+  const { token, user } = await signUp();
+  const local: Record<string, string> = { [USER_KEY]: JSON.stringify(user), ...extra };
   if (lastActivityMs !== null) local[ACTIVITY_KEY] = String(lastActivityMs);
-  return { session: { [TOKEN_KEY]: 'e2e-token' }, local };
+  return { session: { [TOKEN_KEY]: token }, local };
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
@@ -74,4 +90,42 @@ export function pathOf(page: Page): string {
 
 export async function waitForPath(page: Page, path: string, timeout = 30_000): Promise<void> {
   await page.waitForFunction((p) => location.pathname + location.search === p, path, { timeout });
+}
+
+export interface SharedPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/**
+ * Registers hooks that open one signed-in phone page for the whole suite (at Home when `startAtHome`)
+ * and close it and its browser afterwards, also when the opening failed halfway.
+ */
+export function signedInSuite(options: { startAtHome?: boolean } = {}): SharedPage {
+  let browser: Browser | undefined;
+  let opened: SharedPage | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+    opened = await openApp(browser, await signedIn());
+    if (options.startAtHome) {
+      await opened.page.goto(`${baseUrl}/`);
+      await waitForPath(opened.page, '/home');
+    }
+  });
+  after(async () => {
+    await opened?.context.close();
+    await browser?.close();
+  });
+  const get = (): SharedPage => {
+    if (opened === undefined) throw new Error('The suite page is not open');
+    return opened;
+  };
+  return {
+    get context() {
+      return get().context;
+    },
+    get page() {
+      return get().page;
+    },
+  };
 }
