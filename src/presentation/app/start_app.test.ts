@@ -53,6 +53,28 @@ describe('startApp', () => {
     expect(await started.sessionStore.hasSession().catch(() => false)).toBe(false);
   });
 
+  it('starts signed out when the stored token reads but the rest of the session does not', async () => {
+    const { services, client } = fakeServices();
+    const vault = new Map([['tamrel_auth_token', 'tok']]);
+    const started = await startApp({
+      preparePlatform: async () => {},
+      makeReminderService: () => ({ init: async () => {} }) as unknown as MatchReminderService,
+      makeApiServices: () => services,
+      makeSessionStore: () =>
+        new AuthSessionStore({
+          prefs: { getItem: failing, setItem: async () => {}, removeItem: async () => {} },
+          tokenVault: {
+            read: async (k) => vault.get(k) ?? null,
+            write: async (k, v) => void vault.set(k, v),
+            remove: async (k) => void vault.delete(k),
+          },
+        }),
+      makeLanguageStore: () => new AppLanguageStore(memoryPrefs()),
+    });
+    expect(client.token).toBeNull();
+    expect(await started.sessionStore.hasSession()).toBe(false);
+  });
+
   it('restores the stored language and session before it resolves', async () => {
     const { services, client } = fakeServices();
     const vault = new Map([['tamrel_auth_token', 'tok']]);

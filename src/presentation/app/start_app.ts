@@ -65,8 +65,10 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppServic
       try {
         await sessionStore.hydrate(apiServices.client);
       } catch (error) {
-        // An unreadable session store: start signed out, with no bearer token on the client.
+        // A session that cannot be restored whole is none: start signed out, so the splash does not
+        // open the tabs with a token that the store neither puts on the client nor expires.
         apiServices.client.setAuthToken(null);
+        await sessionStore.clear(apiServices.client).catch(() => {});
         throw error;
       }
     }),
