@@ -93,17 +93,18 @@ export function SplashPage({
 
   const value = controller?.value;
   const player = controller?.player ?? null;
-  const showVideo = value?.initialized === true && player !== null;
+  const showVideo = value?.initialized === true;
   const aspectRatio = value && value.width > 0 && value.height > 0 ? value.width / value.height : 1;
   return (
     <View testID="splash-page" style={styles.page}>
-      {showVideo ? (
+      {player !== null ? (
+        // Mounted from the start but see-through until ready: the web player loads only inside its view.
         <VideoView
           testID="splash-video"
           player={player}
           nativeControls={false}
           contentFit="contain"
-          style={[styles.video, { aspectRatio }]}
+          style={[styles.video, { aspectRatio, opacity: showVideo ? 1 : 0 }]}
         />
       ) : null}
     </View>
