@@ -2,7 +2,10 @@ import { router, usePathname } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 
+import { AppRoutes } from '@/config/app_routes';
+
 import type { AuthSessionStore } from './auth_session_store';
+import { isActivityEvent } from './is_activity_event';
 import { shouldRedirectToLogin } from './should_redirect_to_login';
 
 /**
@@ -18,7 +21,7 @@ export function SessionActivityLayer({ store, children }: { store: AuthSessionSt
 
   useEffect(() => {
     const redirectToLogin = () => {
-      if (shouldRedirectToLogin(pathRef.current)) router.replace('/login');
+      if (shouldRedirectToLogin(pathRef.current)) router.replace(AppRoutes.login);
     };
     return store.installIdleExpiredCallback(redirectToLogin);
   }, [store]);
@@ -32,7 +35,9 @@ export function SessionActivityLayer({ store, children }: { store: AuthSessionSt
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const note = () => store.noteActivity();
+    const note = (event: Event) => {
+      if (isActivityEvent(event as PointerEvent)) store.noteActivity();
+    };
     const options = { capture: true, passive: true } as const;
     // Capturing listeners see every event before any control handles it and never stop it.
     const events = ['pointerdown', 'pointermove', 'wheel', 'keydown'] as const;
