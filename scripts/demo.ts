@@ -7,6 +7,8 @@ import { startSampleBackend } from '../sample-backend/src/server';
 const root = resolve(__dirname, '..');
 const outDir = resolve(root, 'dist');
 const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
+// The demo build always talks to the sample backend it starts, whatever the shell has set.
+const origin = `http://127.0.0.1:${port}`;
 
 console.log('Building the web app…');
 // --clear: the bundler cache would keep the API address of an earlier build made with other settings.
@@ -16,7 +18,14 @@ const build = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true' },
+    env: {
+      ...process.env,
+      API_BASE_URL: origin,
+      CDN_HLS_BASE: origin,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: 'true',
+    },
   },
 );
 if (build.status !== 0) {
