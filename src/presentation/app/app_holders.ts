@@ -1,6 +1,7 @@
 import { ConnectivityCubit } from '@/core/cubit/connectivity_cubit';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
+import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
@@ -24,7 +25,8 @@ export const appHolders = {
     start: (b) => void b.add(new HomeStarted()),
     close: (b) => b.close(),
   }),
-  // live: LiveBloc(apiServices), no start event: registered with the live screen.
+  // No start event: the live page's first event starts loading and polling.
+  live: holder({ create: ({ apiServices }) => new LiveBloc(apiServices), close: (b) => b.close() }),
   liveChat: holder({
     create: ({ apiServices, sessionStore }) => new LiveChatCubit(apiServices.chat, sessionStore),
     start: (c) => void c.bootstrap(),

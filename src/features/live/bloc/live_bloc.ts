@@ -1,0 +1,150 @@
+import { userFacingError } from '@/core/api/user_facing_error';
+import { Bloc } from '@/core/bloc';
+import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
+import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
+import type { LiveSegmentPayload } from '@/core/models/live_segment_payload';
+import { startOfLocalDay } from '@/core/utils/start_of_local_day';
+
+import {
+  LiveDateChanged,
+  LiveEvent,
+  LiveMatchSelected,
+  LiveRefreshed,
+  LiveRetried,
+  LiveSportChanged,
+  LiveStarted,
+} from './live_event';
+import { LiveState, LiveStatus } from './live_state';
+
+export const liveFallbackError = "Couldn't load livestream. Please try again.";
+export const livePollLiveMs = 3000;
+export const livePollIdleMs = 5000;
+
+/** What the holder needs of the shared API services. */
+export interface LiveServices {
+  readonly bootstrap: { fetch(): Promise<BootstrapPayload> };
+  readonly livestream: { fetch(): Promise<LiveSegmentPayload> };
+  readonly matches: { fetchById(matchId: string): Promise<ApiMatch> };
+}
+
+class LivePolled extends LiveEvent {
+  static readonly instance = new LivePolled();
+}
+
+const byStartTime = (a: ApiMatch, b: ApiMatch) => a.startTime.getTime() - b.startTime.getTime();
+
+/**
+ * The live tab's holder: live and scheduled matches merged from the home payload and the live segment,
+ * the match in the player kept fresh by id, and a poll every 3 s while that match is live (5 s otherwise).
+ * Nothing runs until the page's first event.
+ */
+export class LiveBloc extends Bloc<LiveEvent, LiveState> {
+  pollTimer: ReturnType<typeof setInterval> | undefined;
+  generation = 0;
+
+  constructor(readonly services: LiveServices) {
+    super(new LiveState());
+    this.on(LiveStarted, async (event, emit) => {
+      if (event.matchId !== undefined) emit(this.state.copyWith({ selectedMatchId: event.matchId }));
+      await this._load();
+      this._restartPolling();
+    });
+    this.on(LiveMatchSelected, async (event, emit) => {
+      emit(this.state.copyWith({ selectedMatchId: event.matchId }));
+      await this._refreshSelected();
+      this._restartPolling();
+    });
+    this.on(LiveDateChanged, (event, emit) =>
+      emit(this.state.copyWith({ selectedDate: startOfLocalDay(event.date) })),
+    );
+    this.on(LiveSportChanged, (event, emit) => emit(this.state.copyWith({ category: event.category })));
+    this.on(LiveRefreshed, () => this._load());
+    this.on(LiveRetried, async () => {
+      await this._load();
+      this._restartPolling();
+    });
+    this.on(LivePolled, () => this._load({ silent: true }));
+  }
+
+  private async _load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
+    const generation = ++this.generation;
+    if (!silent) this.emit(this.state.copyWith({ status: LiveStatus.loading, clearError: true }));
+    let home: BootstrapPayload;
+    let segment: LiveSegmentPayload;
+    try {
+      [home, segment] = await Promise.all([
+        this.services.bootstrap.fetch(),
+        this.services.livestream.fetch(),
+      ]);
+    } catch (error) {
+      if (this.isClosed || generation !== this.generation) return;
+      if (silent && this.state.liveMatches.length > 0) return;
+      this.emit(
+        this.state.copyWith({
+          status: LiveStatus.error,
+          errorMessage: userFacingError(error, { fallback: liveFallbackError }),
+        }),
+      );
+      return;
+    }
+    if (this.isClosed || generation !== this.generation) return;
+
+    const merged = new Map<string, ApiMatch>();
+    for (const match of home.matches) merged.set(match.id, match);
+    for (const match of segment.matches) merged.set(match.id, match);
+    const all = [...merged.values()];
+    const liveMatches = all.filter((m) => m.status === MatchStatus.live).sort(byStartTime);
+    const upcomingMatches = all.filter((m) => m.status === MatchStatus.scheduled).sort(byStartTime);
+
+    const current = this.state.selectedMatchId;
+    const selectedMatchId =
+      current !== undefined && merged.has(current)
+        ? current
+        : (liveMatches.find((m) => m.hasStream) ?? liveMatches[0] ?? upcomingMatches[0])?.id;
+
+    this.emit(
+      this.state.copyWith({
+        status: LiveStatus.ready,
+        leagues: home.leagues,
+        liveMatches,
+        upcomingMatches,
+        selectedMatchId,
+        clearError: true,
+      }),
+    );
+    await this._refreshSelected();
+    this._restartPolling();
+  }
+
+  private async _refreshSelected(): Promise<void> {
+    const id = this.state.selectedMatchId;
+    if (id === undefined) return;
+    try {
+      const fetched = await this.services.matches.fetchById(id);
+      // An answer for a match the user has since left would take the selection back: drop it.
+      if (this.isClosed || this.state.selectedMatchId !== id) return;
+      const liveMatches = [...this.state.liveMatches];
+      const index = liveMatches.findIndex((m) => m.id === fetched.id);
+      if (index >= 0) liveMatches[index] = fetched;
+      else if (fetched.status === MatchStatus.live) liveMatches.unshift(fetched);
+      this.emit(this.state.copyWith({ liveMatches, selectedMatchId: fetched.id, detailMatch: fetched }));
+    } catch {
+      // The next poll asks again; the last fetched match stays.
+    }
+  }
+
+  private _restartPolling(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+    if (this.isClosed) return;
+    const period = this.state.selectedMatch?.status === MatchStatus.live ? livePollLiveMs : livePollIdleMs;
+    this.pollTimer = setInterval(() => {
+      if (!this.isClosed) void this.add(LivePolled.instance);
+    }, period);
+  }
+
+  protected override onClose(): void {
+    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+  }
+}
