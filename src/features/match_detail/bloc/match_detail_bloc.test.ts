@@ -1,0 +1,210 @@
+import { LivescoreMatchDetailTab, LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
+
+import { MatchDetailBloc } from './match_detail_bloc';
+import {
+  MatchDetailRetried,
+  MatchDetailStandingsScopeChanged,
+  MatchDetailStarted,
+  MatchDetailTabChanged,
+  MatchDetailTabRetried,
+} from './match_detail_event';
+import { MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
+import { apiMatch, fakes, h2hData, offline, payloadWith } from './match_detail_test_fixtures';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function record(bloc: MatchDetailBloc): MatchDetailState[] {
+  const states: MatchDetailState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return states;
+}
+
+describe('MatchDetailBloc', () => {
+  it.each(['solvane:42', '  SOLVANE:7 ', '42'])(
+    'answers "Match not found." for the livescore id %j opened without a match, with no request',
+    async (id) => {
+      const f = fakes();
+      const bloc = new MatchDetailBloc(f.services, id, undefined, f.clients);
+      expect(bloc.state.status).toBe(MatchDetailStatus.loading);
+      await bloc.add(new MatchDetailStarted());
+      expect(bloc.state.status).toBe(MatchDetailStatus.error);
+      expect(bloc.state.errorMessage).toBe('Match not found.');
+      expect(f.services.bootstrap.fetch).not.toHaveBeenCalled();
+      expect(f.clients.resolver.resolve).not.toHaveBeenCalled();
+      await bloc.close();
+    },
+  );
+
+  it('loads a backend match, derives form and meetings, then fetches the selected tab once', async () => {
+    const past = apiMatch({
+      id: 'p1',
+      status: 'finished',
+      homeScore: 2,
+      awayScore: 1,
+      startTime: '2026-12-01T18:00:00Z',
+    });
+    const f = fakes();
+    f.services.bootstrap.fetch.mockResolvedValue(payloadWith([past]));
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    const states = record(bloc);
+    await bloc.add(new MatchDetailStarted());
+
+    expect(states.map((s) => [s.status, s.solvaneResolving, s.tabStatus])).toEqual([
+      [MatchDetailStatus.ready, true, MatchDetailStatus.initial],
+      [MatchDetailStatus.ready, false, MatchDetailStatus.initial],
+      [MatchDetailStatus.ready, false, MatchDetailStatus.loading],
+      [MatchDetailStatus.ready, false, MatchDetailStatus.ready],
+    ]);
+    const s = bloc.state;
+    expect(s.leagueName).toBe('Premier');
+    expect(s.homeForm).toHaveLength(1);
+    expect(s.h2hMeetings).toEqual([past]);
+    expect(s.leagueMeetings).toEqual([past]);
+    expect(s.solvaneMatch?.id).toBe('m1');
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview]);
+    expect(f.tabArgs[0]?.rawDetail).toEqual({ raw: true });
+    expect(s.currentSolvaneTab).toBeDefined();
+
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.summary));
+    const before = bloc.state;
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.summary));
+    expect(bloc.state).toBe(before);
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview, LivescoreMatchDetailTab.h2h]);
+    await bloc.close();
+  });
+
+  it('drops the standings entry on a scope change and fetches it again with the new scope', async () => {
+    const f = fakes();
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.standings));
+    const states = record(bloc);
+    await bloc.add(new MatchDetailStandingsScopeChanged(LivescoreStandingsScope.home));
+    expect(states[0]?.standingsScope).toBe(LivescoreStandingsScope.home);
+    expect(states[0]?.solvaneTabs.has(LivescoreMatchDetailTab.standings)).toBe(false);
+    expect(f.tabArgs.at(-1)?.standingsScope).toBe(LivescoreStandingsScope.home);
+    expect(bloc.state.currentSolvaneTab).toBeDefined();
+    const calls = f.tabCalls.length;
+    await bloc.add(new MatchDetailStandingsScopeChanged(LivescoreStandingsScope.home));
+    expect(f.tabCalls).toHaveLength(calls);
+    await bloc.close();
+  });
+
+  it('keeps a handed-over match when the backend fails and still looks the match up, without a timer', async () => {
+    const live = apiMatch({ status: 'live' });
+    const f = fakes({ solvaneId: null });
+    f.services.matches.fetchById.mockRejectedValue(offline);
+    const bloc = new MatchDetailBloc(f.services, 'm1', live, f.clients);
+    const states = record(bloc);
+    await bloc.add(new MatchDetailStarted());
+    expect(states.map((s) => [s.status, s.solvaneResolving])).toEqual([
+      [MatchDetailStatus.loading, false],
+      [MatchDetailStatus.ready, true],
+      [MatchDetailStatus.ready, false],
+    ]);
+    expect(bloc.state.match).toBe(live);
+    expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(1);
+    expect(bloc.isPolling).toBe(false);
+    await bloc.close();
+  });
+
+  it('keeps the lists when the home payload fails for a livescore id', async () => {
+    const past = apiMatch({ id: 'p1', status: 'finished', startTime: '2026-12-01T18:00:00Z' });
+    const f = fakes();
+    f.services.bootstrap.fetch.mockResolvedValueOnce(payloadWith([past])).mockRejectedValueOnce(offline);
+    const bloc = new MatchDetailBloc(f.services, 'solvane:42', apiMatch({ id: 'solvane:42' }), f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await bloc.add(new MatchDetailRetried());
+    expect(bloc.state.status).toBe(MatchDetailStatus.ready);
+    expect(bloc.state.catalog).toEqual([past]);
+    expect(bloc.state.homeForm).toHaveLength(1);
+    expect(f.services.matches.fetchById).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it('shows the backend error without a match, and retry empties the tab cache', async () => {
+    const f = fakes();
+    f.services.bootstrap.fetch.mockRejectedValueOnce(offline);
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    expect(bloc.state.status).toBe(MatchDetailStatus.error);
+    expect(bloc.state.errorMessage).toBe('Please check internet connection');
+
+    await bloc.add(new MatchDetailRetried());
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+    expect(bloc.state.solvaneTabs.size).toBe(2);
+    await bloc.add(new MatchDetailRetried());
+    expect([...bloc.state.solvaneTabs.keys()]).toEqual([LivescoreMatchDetailTab.h2h]);
+    expect(bloc.state.errorMessage).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('reports a failed tab without caching it, and its retry fetches it again', async () => {
+    const f = fakes();
+    f.clients.detailApi.fetchTab.mockRejectedValueOnce(new Error('boom'));
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.error);
+    expect(bloc.state.tabErrorMessage).toBe("Couldn't load this section. Please try again.");
+    expect(bloc.state.currentSolvaneTab).toBeUndefined();
+    await bloc.add(new MatchDetailTabRetried());
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
+    expect(bloc.state.tabErrorMessage).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('fetches a tab chosen during the lookup once the detail has arrived', async () => {
+    const f = fakes();
+    let release: (id: string) => void = () => {};
+    f.clients.resolver.resolve.mockImplementationOnce(() => new Promise<string | null>((r) => (release = r)));
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    const started = bloc.add(new MatchDetailStarted());
+    await flush();
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.trends));
+    expect(f.tabCalls).toEqual([]);
+    release('42');
+    await started;
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.trends]);
+    await bloc.close();
+  });
+
+  describe('live refresh', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('polls every 3 seconds while live, stops when the match finishes, and drops an overtaken poll', async () => {
+      const f = fakes();
+      const live = apiMatch({ status: 'live', clock: "10'" });
+      f.services.matches.fetchById.mockResolvedValue(live);
+      const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+      await bloc.add(new MatchDetailStarted());
+      expect(bloc.isPolling).toBe(true);
+
+      let answer: (m: typeof live) => void = () => {};
+      f.services.matches.fetchById.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+      await jest.advanceTimersByTimeAsync(3000);
+      const retried = bloc.add(new MatchDetailRetried());
+      answer(apiMatch({ status: 'live', clock: "99'" }));
+      await retried;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(bloc.state.match?.clock).toBe("10'");
+
+      f.services.matches.fetchById.mockResolvedValue(apiMatch({ status: 'finished', homeScore: 3 }));
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(bloc.state.match?.homeScore).toBe(3);
+      expect(bloc.isPolling).toBe(false);
+      await bloc.close();
+    });
+  });
+
+  it('leaves the raw payload out of equality', () => {
+    const s = MatchDetailState.initial('m1');
+    expect(s.copyWith({ rawDetail: { a: 1 } }).equals(s)).toBe(true);
+    expect(s.copyWith({ rawDetail: { a: 1 } }).copyWith({ rawDetail: undefined }).rawDetail).toBeUndefined();
+    expect(
+      s.copyWith({ tabErrorMessage: 'x' }).copyWith({ clearTabError: true }).tabErrorMessage,
+    ).toBeUndefined();
+    expect(h2hData().hasContent).toBe(true);
+  });
+});
