@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+
+import { AppI18nContext } from './app_i18n_context';
+
+const fallbackMessage = 'We could not load details for this match. Please try again shortly.';
+
+/** A red-tinted box with a failure sentence and a text button that retries. */
+export function AsyncErrorState({
+  message,
+  onRetry,
+  retryLabel,
+}: {
+  message: string;
+  onRetry: () => void;
+  retryLabel: string;
+}) {
+  const { w, r, sp } = useScreenScale();
+  const trimmed = message.trim();
+  const sentence = trimmed.length > 0 ? AppI18nContext.t(trimmed) : fallbackMessage;
+  return (
+    <View testID="async-error-state" style={[styles.box, { borderRadius: r(16), padding: w(16), gap: w(8) }]}>
+      <Text style={[styles.message, { fontSize: sp(14) }]}>{sentence}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={{ paddingHorizontal: w(12), paddingVertical: w(6) }}
+      >
+        <Text style={[styles.retry, { fontSize: sp(14) }]}>{retryLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 92, 92, 0.102)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 92, 92, 0.302)',
+  },
+  message: { color: '#FFFFFF', textAlign: 'center' },
+  retry: { color: '#E53935', fontWeight: '700' },
+});

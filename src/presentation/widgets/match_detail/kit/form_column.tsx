@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MatchFormSection } from '@/features/livescore/models/match_detail';
+import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+
+import { FormScore } from './form_score';
+import { LivescoreCrest } from './livescore_crest';
+
+/** One team's recent form: its crest and name over one result pill per game. */
+export function FormColumn({ section, team }: { section: MatchFormSection; team: MatchScoreTeam }) {
+  const { w, sp } = useScreenScale();
+  return (
+    <View testID="form-column" style={[styles.column, { gap: w(8) }]}>
+      <LivescoreCrest.team team={team} size={42} />
+      <Text style={[styles.name, { fontSize: sp(13) }]} numberOfLines={2} ellipsizeMode="tail">
+        {section.teamName}
+      </Text>
+      {section.games.map((game, index) => (
+        <FormScore key={index} game={game} team={team} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  name: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+});

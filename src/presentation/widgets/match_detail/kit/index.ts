@@ -1,0 +1,12 @@
+export { AppI18nContext, type AppI18nParams } from './app_i18n_context';
+export { AppNetworkImage, type AppNetworkImageProps } from './app_network_image';
+export { AsyncErrorState } from './async_error_state';
+export { FormColumn } from './form_column';
+export { FormColumnsRow } from './form_columns_row';
+export { FormScore, formScoreView } from './form_score';
+export { initials } from './initials';
+export { LivescoreColors } from './livescore_colors';
+export { LivescoreCrest, crestDiscText, type LivescoreCrestProps } from './livescore_crest';
+export { LivescoreDetailCard } from './livescore_detail_card';
+export { LivescoreTabPlaceholder } from './livescore_tab_placeholder';
+export { networkImageDecodeSize } from './network_image_decode_size';
