@@ -1,14 +1,190 @@
-import { Text } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { RefreshControl, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTokens } from '@/core/theme';
+import { useBlocState } from '@/core/bloc';
+import type { ApiLeague, ApiMatch } from '@/core/models/api_match';
+import type { SportCategory } from '@/core/models/sport_category';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { resolveMatchSport } from '@/core/utils/sport_category';
+import { liveFallbackError } from '@/features/live/bloc/live_bloc';
+import {
+  LiveDateChanged,
+  LiveMatchSelected,
+  LiveRefreshed,
+  LiveRetried,
+  LiveSportChanged,
+  LiveStarted,
+} from '@/features/live/bloc/live_event';
+import { LiveStatus } from '@/features/live/bloc/live_state';
+import { useAppHolder } from '@/presentation/app/app_scope';
+import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
+import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
+import { ScheduleMatchCard } from '@/presentation/widgets/match_card/schedule_match_card';
+import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
+import { LivePageShimmer } from '@/presentation/widgets/shimmer/live_page_shimmer';
 
-import { PlaceholderPage } from '../placeholder_page';
+import { LiveReminderMatchCard } from './live_reminder_match_card';
+import { LiveScheduleControls } from './live_schedule_controls';
+import { useScrollToPlayer } from './use_scroll_to_player';
 
+function leagueNameOf(match: ApiMatch | undefined, leagues: readonly ApiLeague[]): string | undefined {
+  if (match === undefined) return undefined;
+  return leagues.find((l) => l.id === match.leagueId)?.name;
+}
+
+/** The live tab: the selected match's player, the chat, the day's schedule and the streamable live matches. */
 export function LivePage({ matchId }: { matchId?: string }) {
-  const tokens = useAppTokens();
+  const bloc = useAppHolder('live');
+  const reminders = useAppHolder('matchReminders');
+  const state = useBlocState(bloc);
+  const insets = useSafeAreaInsets();
+  const { spacing, styles } = useAppTokens();
+  const mounted = useMountedRef();
+  const { scrollRef, handlers, onPlayerLayout, scheduleScrollToPlayer } = useScrollToPlayer();
+
+  // First visit: after the first frame; a later change of the route's match id: at once.
+  const startedWith = useRef<{ matchId: string | undefined } | null>(null);
+  useEffect(() => {
+    const previous = startedWith.current;
+    if (previous !== null && previous.matchId === matchId) return;
+    startedWith.current = { matchId };
+    if (previous === null) {
+      const frame = requestAnimationFrame(() => {
+        if (mounted.current) void bloc.add(new LiveStarted(matchId));
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    void bloc.add(new LiveStarted(matchId));
+    if (matchId !== undefined) scheduleScrollToPlayer();
+  }, [matchId, bloc, mounted, scheduleScrollToPlayer]);
+
+  const { selectedMatchId, status } = state;
+  const seenSelection = useRef(selectedMatchId);
+  useEffect(() => {
+    if (seenSelection.current === selectedMatchId) return;
+    seenSelection.current = selectedMatchId;
+    if (selectedMatchId !== undefined) scheduleScrollToPlayer();
+  }, [selectedMatchId, scheduleScrollToPlayer]);
+
+  const seenStatus = useRef(status);
+  useEffect(() => {
+    const previous = seenStatus.current;
+    seenStatus.current = status;
+    if (previous !== LiveStatus.ready && status === LiveStatus.ready && matchId !== undefined) {
+      scheduleScrollToPlayer();
+    }
+  }, [status, matchId, scheduleScrollToPlayer]);
+
+  const refresh = useCallback(() => bloc.add(new LiveRefreshed()), [bloc]);
+  const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
+  const onSelect = useCallback((match: ApiMatch) => void bloc.add(new LiveMatchSelected(match.id)), [bloc]);
+  const onDate = useCallback((date: Date) => void bloc.add(new LiveDateChanged(date)), [bloc]);
+  const onSport = useCallback(
+    (category: SportCategory) => void bloc.add(new LiveSportChanged(category)),
+    [bloc],
+  );
+
+  const { leagues, liveMatches } = state;
+  let body: ReactNode;
+  if (status === LiveStatus.loading && liveMatches.length === 0) {
+    body = <LivePageShimmer />;
+  } else if (status === LiveStatus.error && liveMatches.length === 0) {
+    body = (
+      <AsyncStatusView
+        message={state.errorMessage ?? liveFallbackError}
+        onRetry={() => void bloc.add(new LiveRetried())}
+        expand
+      />
+    );
+  } else {
+    const streamable = state.streamableLive;
+    const groups = [...state.scheduledByLeague.entries()];
+    body = (
+      <View>
+        <View testID="live-player-slot" onLayout={onPlayerLayout} />
+        <LiveScheduleControls
+          selectedDate={state.selectedDate}
+          weekDays={state.weekDays}
+          category={state.category}
+          onDate={onDate}
+          onSport={onSport}
+        />
+        <MatchSectionTitle title="Available streams" marginTop={spacing.lg} />
+        {streamable.length === 0 ? (
+          <AsyncStatusView message="No live matches right now" />
+        ) : (
+          streamable.map((match) => (
+            <View key={match.id} style={{ marginHorizontal: spacing.md }}>
+              <ScheduleMatchCard
+                match={match}
+                leagueName={leagueNameOf(match, leagues)}
+                sport={resolveMatchSport(match, leagues)}
+                isSelected={match.id === selectedMatchId}
+                reminderSet={false}
+                showReminderButton={false}
+                onTap={() => onSelect(match)}
+              />
+            </View>
+          ))
+        )}
+        {groups.length === 0 ? (
+          <AsyncStatusView message="No upcoming matches for this day" />
+        ) : (
+          groups.map(([label, matches]) => (
+            <View key={label}>
+              <MatchSectionTitle title={label} marginTop={spacing.md} />
+              {matches.map((match) => (
+                <View key={match.id} style={{ marginHorizontal: spacing.md }}>
+                  <LiveReminderMatchCard
+                    match={match}
+                    leagueName={label}
+                    sport={resolveMatchSport(match, leagues)}
+                    isSelected={match.id === selectedMatchId}
+                    onSelect={onSelect}
+                    reminders={reminders}
+                  />
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+        <View style={{ height: spacing.navClearance }} />
+      </View>
+    );
+  }
+
   return (
-    <PlaceholderPage title="Live" testID="live-page">
-      {matchId !== undefined ? <Text style={tokens.styles.body}>{`Match ${matchId}`}</Text> : null}
-    </PlaceholderPage>
+    <View testID="live-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
+      <ReportingScrollView
+        ref={scrollRef}
+        testID="live-scroll"
+        alwaysBounceVertical
+        contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}
+        {...handlers}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={AppColors.accentRed}
+            colors={[AppColors.accentRed]}
+            progressBackgroundColor={AppColors.raisedCard}
+          />
+        }
+      >
+        <AppBrandHeader />
+        <Text
+          accessibilityRole="header"
+          style={[styles.pageTitle, { marginHorizontal: spacing.md, marginBottom: spacing.md }]}
+        >
+          Watch live
+        </Text>
+        {body}
+      </ReportingScrollView>
+    </View>
   );
 }

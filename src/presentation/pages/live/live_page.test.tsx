@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { ApiLeague, ApiSportKind, MatchStatus, StreamSource, type ApiMatch } from '@/core/models/api_match';
+import { BootstrapPayload } from '@/core/models/bootstrap_payload';
+import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
+import { deferred, flush, match } from '@/features/home/testing/match_fixtures';
+import { LiveBloc } from '@/features/live/bloc/live_bloc';
+import { LiveMatchSelected, LiveRetried, LiveStarted } from '@/features/live/bloc/live_event';
+import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+
+import { LivePage } from './live_page';
+import { playerScrollOffset } from './player_scroll_offset';
+
+const leagues = [new ApiLeague('epl', 'Premier', 'EPL', 'EN', ApiSportKind.football)];
+const hls = new StreamSource('HD', 'https://cdn.example/live.m3u8', 'hls');
+const today = (h: number) => new Date(2026, 2, 11, h, 0);
+const streaming = match({
+  id: 'live1',
+  status: MatchStatus.live,
+  startTime: today(8),
+  leagueId: 'epl',
+  sources: [hls],
+});
+const noStream = match({ id: 'live2', status: MatchStatus.live, startTime: today(7), leagueId: 'epl' });
+const upcoming = match({ id: 'up1', startTime: today(20), leagueId: 'epl' });
+
+type Answer = BootstrapPayload | Error | Promise<BootstrapPayload>;
+
+function livePage(answers: Answer[], matchId?: string) {
+  const next = () => {
+    const value = answers.length > 1 ? answers.shift()! : answers[0]!;
+    return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  };
+  const empty = new LiveSegmentPayload('UTC', '', '', 'live', 0, []);
+  const bloc = new LiveBloc({
+    bootstrap: { fetch: next },
+    livestream: { fetch: () => Promise.resolve(empty) },
+    matches: { fetchById: () => Promise.reject(new Error('unknown')) },
+  });
+  const add = jest.spyOn(bloc, 'add');
+  const holders = { live: bloc, matchReminders: fakeReminders() };
+  const page = (id?: string) => (
+    <ListHarness holders={holders}>
+      <LivePage matchId={id} />
+    </ListHarness>
+  );
+  const view = render(page(matchId));
+  return { bloc, add, rerender: (id?: string) => view.rerender(page(id)) };
+}
+
+const payload = (...matches: ApiMatch[]) => new BootstrapPayload(leagues, matches, 0);
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(20);
+    await flush();
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2026, 2, 11, 9, 0));
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LivePage', () => {
+  it('starts the holder with the route match after the first frame, showing only the placeholder meanwhile', async () => {
+    const first = deferred<BootstrapPayload>();
+    const { bloc, add } = livePage([first.promise], 'up1');
+    expect(add).not.toHaveBeenCalled();
+    await settle();
+    expect(add).toHaveBeenCalledWith(new LiveStarted('up1'));
+    expect(screen.getByTestId('live-page-shimmer')).toBeTruthy();
+    expect(screen.getByText('Watch live')).toBeTruthy();
+    expect(screen.queryByText('Schedule')).toBeNull();
+    await act(async () => {
+      first.resolve(payload(noStream, upcoming));
+      await flush();
+    });
+    expect(screen.queryByTestId('live-page-shimmer')).toBeNull();
+    expect(bloc.state.selectedMatchId).toBe('up1');
+    // A live match without any stream stays out of the list.
+    expect(screen.getByText('No live matches right now')).toBeTruthy();
+    expect(screen.getByText('Premier')).toBeTruthy();
+    await bloc.close();
+  });
+
+  it('sends a second start when the route asks for another match', async () => {
+    const { bloc, add, rerender } = livePage([payload(streaming, upcoming)], 'live1');
+    await settle();
+    rerender('up1');
+    await settle();
+    expect(add.mock.calls.map(([e]) => e)).toEqual(
+      expect.arrayContaining([new LiveStarted('live1'), new LiveStarted('up1')]),
+    );
+    expect(bloc.state.selectedMatchId).toBe('up1');
+    await bloc.close();
+  });
+
+  it('selects a tapped card, in either list', async () => {
+    const { bloc, add } = livePage([payload(streaming, upcoming)]);
+    await settle();
+    expect(bloc.state.selectedMatchId).toBe('live1');
+    expect(screen.queryByText('No live matches right now')).toBeNull();
+    fireEvent.press(screen.getByTestId('match-card-up1'));
+    await settle();
+    expect(add).toHaveBeenCalledWith(new LiveMatchSelected('up1'));
+    expect(bloc.state.selectedMatchId).toBe('up1');
+    await bloc.close();
+  });
+
+  it('shows the error with Retry while nothing live is held, and recovers', async () => {
+    const { bloc, add } = livePage([new Error('boom'), payload(upcoming)]);
+    await settle();
+    expect(screen.getByText("Couldn't load livestream. Please try again.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(add).toHaveBeenCalledWith(new LiveRetried());
+    expect(screen.getByText('No live matches right now')).toBeTruthy();
+    await bloc.close();
+  });
+
+  it('moves the day with the chips and the week arrows', async () => {
+    const { bloc } = livePage([payload(upcoming)]);
+    await settle();
+    expect(screen.getByLabelText('Today')).toBeSelected();
+    fireEvent.press(screen.getByLabelText('Tomorrow'));
+    await settle();
+    expect(screen.getByLabelText('Tomorrow')).toBeSelected();
+    expect(screen.getByLabelText('Today')).not.toBeSelected();
+    expect(screen.getByText('No upcoming matches for this day')).toBeTruthy();
+    // Thursday 12 March, a week on: Thursday 19 March.
+    fireEvent.press(screen.getByTestId('week-next'));
+    await settle();
+    expect(bloc.state.selectedDate).toEqual(new Date(2026, 2, 19));
+    await bloc.close();
+  });
+});
+
+describe('playerScrollOffset', () => {
+  it.each([
+    ['leaves a small gap above the section', 1000, 200, 965],
+    ['never scrolls above the top', 10, 200, 0],
+    ['stops at the end of the content', 2900, 200, 2200],
+  ])('%s', (_label, sectionTop, sectionHeight, expected) => {
+    expect(
+      playerScrollOffset({ sectionTop, sectionHeight, viewportHeight: 900, contentHeight: 3100 }),
+    ).toBeCloseTo(expected);
+  });
+});
