@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { MatchH2HGame } from '@/features/livescore/models/match_detail';
+import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
+
+import { initials } from '../kit/initials';
+import { LivescoreColors } from '../kit/livescore_colors';
+import { LivescoreCrest } from '../kit/livescore_crest';
+import { h2hScoreText, resolveH2HLogo } from './group_h2h';
+
+/** One earlier meeting: date, then home name and crest, the score pill, away crest and name. */
+export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match: MatchScoreEntry }) {
+  const { w, sp } = useScreenScale();
+  const crest = (name: string, logo: string) => (
+    <LivescoreCrest
+      name={name}
+      initials={initials(name)}
+      color={LivescoreColors.crestBlue}
+      logoUrl={resolveH2HLogo(name, logo, match)}
+      size={22}
+    />
+  );
+  return (
+    <View style={{ paddingVertical: w(10), gap: w(6) }}>
+      {game.dateLabel.length > 0 ? (
+        <Text style={[styles.date, { fontSize: sp(11) }]}>{game.dateLabel}</Text>
+      ) : null}
+      <View style={[styles.row, { gap: w(8) }]}>
+        <Text style={[styles.name, styles.home, { fontSize: sp(13) }]} numberOfLines={1}>
+          {game.homeName}
+        </Text>
+        {crest(game.homeName, game.homeLogo)}
+        <View style={[styles.pill, { paddingHorizontal: w(10), paddingVertical: w(4) }]}>
+          <Text style={[styles.score, { fontSize: sp(13) }]}>{h2hScoreText(game)}</Text>
+        </View>
+        {crest(game.awayName, game.awayLogo)}
+        <Text style={[styles.name, { fontSize: sp(13) }]} numberOfLines={1}>
+          {game.awayName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { color: LivescoreColors.mutedText },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: '#FFFFFF', textAlign: 'left' },
+  home: { textAlign: 'right' },
+  pill: { borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  score: { color: '#FFFFFF', fontWeight: '700' },
+});
