@@ -1,0 +1,1 @@
+export { LivescoreStandingsPanel } from './livescore_standings_panel';
