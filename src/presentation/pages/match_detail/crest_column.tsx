@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import type { ApiTeam } from '@/core/models/api_team';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { AppImage } from '@/presentation/widgets/app_image';
+import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { tint } from '@/presentation/widgets/match_detail/fallback/tint';
+
+/** A team's round crest over its name; the livescore logo wins over the backend's. */
+export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string }) {
+  const { scale, spacing, styles } = useAppTokens();
+  const size = scale.w(48);
+  const address = logoUrl !== undefined && logoUrl !== '' ? logoUrl : (team.logo ?? '');
+  return (
+    <View style={{ flex: 1, alignItems: 'center' }}>
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: 1,
+          borderColor: argbToCss(team.accentColor),
+          backgroundColor: tint(team.accentColor, 0.15),
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {address !== '' ? (
+          <AppImage source={address} fit="cover" style={{ width: size, height: size }} />
+        ) : (
+          <Text style={[styles.teamInitial, { color: argbToCss(team.accentColor) }]}>{team.shortName}</Text>
+        )}
+      </View>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.body, { marginTop: spacing.xs, textAlign: 'center', color: '#FFFFFF' }]}
+      >
+        {team.name}
+      </Text>
+    </View>
+  );
+}

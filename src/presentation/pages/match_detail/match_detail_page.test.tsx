@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
+import {
+  LivescoreMatchDetailTab,
+  LivescoreStandingsScope,
+  MatchDetailContext,
+  MatchDetailTabData,
+} from '@/features/livescore/models/match_detail';
+import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
+import { apiMatch, fakes, offline } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+import { AppServicesContext } from '@/presentation/app/app_scope';
+
+import { MatchDetailPage } from './match_detail_page';
+
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderPage(f: ReturnType<typeof fakes>, matchId: string, match?: ReturnType<typeof apiMatch>) {
+  const Harness = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppServicesContext.Provider value={{ apiServices: f.services } as never}>
+        {children}
+      </AppServicesContext.Provider>
+    </SafeAreaProvider>
+  );
+  return render(
+    <Harness>
+      <MatchDetailPage matchId={matchId} match={match} clients={f.clients} />
+    </Harness>,
+  );
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MatchDetailPage', () => {
+  it('shows the handed-over match at once, then the livescore entry labels and its tabs', async () => {
+    const listed = apiMatch({ id: 'solvane:42', status: 'live', homeScore: 2, awayScore: 1, clock: "55'" });
+    const f = fakes();
+    let release: () => void = () => {};
+    f.clients.detailApi.fetchDetail.mockImplementationOnce(
+      (_id, fallback) =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve(
+              new LivescoreMatchDetailBundle({
+                entry: new MatchScoreEntry({
+                  ...fallback,
+                  phase: MatchScorePhase.upcoming,
+                  statusLabel: ' ',
+                  homeScore: null,
+                  awayScore: null,
+                  kickoff: new Date(2026, 11, 24, 20),
+                }),
+                rawDetail: null,
+                context: MatchDetailContext.empty,
+                basketballPreview: null,
+              }),
+            );
+        }),
+    );
+    renderPage(f, 'solvane:42', listed);
+    expect(screen.getByTestId('hero-score')).toHaveTextContent('2 - 1');
+    expect(screen.getByTestId('hero-status')).toHaveTextContent("55'");
+    expect(screen.getByText('Scores')).toBeTruthy();
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('hero-score')).toHaveTextContent('0 - 0');
+    expect(screen.getByTestId('hero-status')).toHaveTextContent('Thu, Dec 24');
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview]);
+
+    f.clients.detailApi.fetchTab.mockImplementationOnce(async () => {
+      throw offline;
+    });
+    fireEvent.press(screen.getByTestId('match-detail-tab-trends'));
+    await settle();
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(3);
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview, LivescoreMatchDetailTab.trends]);
+    expect(screen.queryByText('Please check internet connection')).toBeNull();
+  });
+
+  it('keeps the standings scope bar over an empty answer and refetches with the tapped scope', async () => {
+    const f = fakes();
+    f.clients.detailApi.fetchTab.mockImplementation(async (args) => {
+      f.tabArgs.push(args);
+      return new MatchDetailTabData();
+    });
+    renderPage(f, 'm1');
+    await settle();
+    fireEvent.press(screen.getByTestId('match-detail-tab-standings'));
+    await settle();
+    expect(screen.getByTestId('standings-tab')).toBeTruthy();
+    expect(screen.getByTestId('livescore-tab-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('standings-scope-home'));
+    await settle();
+    expect(f.tabArgs.at(-1)?.standingsScope).toBe(LivescoreStandingsScope.home);
+    expect(screen.getByTestId('standings-scope-home')).toBeSelected();
+  });
+
+  it('draws the fallback tabs from the backend data when the livescore lookup finds nothing', async () => {
+    const match = apiMatch({ probability: { home: 0.42, draw: 1.2, away: -0.1 } });
+    const f = fakes({ match, solvaneId: null });
+    renderPage(f, 'm1');
+    await settle();
+    expect(screen.getByText('Team Form')).toBeTruthy();
+    expect(screen.getAllByText('No recent form available')).toHaveLength(2);
+    expect(screen.getAllByText('Premier')).toHaveLength(2); // league line and meetings title
+
+    fireEvent.press(screen.getByTestId('match-detail-tab-analysis'));
+    await settle();
+    expect(screen.getByText('42%')).toBeTruthy();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByTestId('odds')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('match-detail-tab-trends'));
+    await settle();
+    expect(screen.getByText('Not available')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-detail-tab-h2h'));
+    await settle();
+    expect(screen.getByText('No head-to-head history yet')).toBeTruthy();
+    expect(f.tabCalls).toEqual([]);
+  });
+
+  it('shows the error with Retry when the match cannot be loaded, and the match after the retry', async () => {
+    const f = fakes();
+    f.services.matches.fetchById.mockRejectedValueOnce(offline);
+    renderPage(f, 'm1');
+    await settle();
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByTestId('match-hero')).toBeTruthy();
+  });
+});

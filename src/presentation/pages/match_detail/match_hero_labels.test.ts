@@ -1,0 +1,43 @@
+import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
+import { matchScoreEntryFromApiMatch } from '@/features/livescore/utils/api_match_bridge';
+import { apiMatch } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+
+import { heroLeagueLine, heroScoreLabel, heroStatusLabel } from './match_hero_labels';
+
+const live = apiMatch({ status: 'live', homeScore: 2, awayScore: 1, clock: '' });
+const entry = (init: Partial<ConstructorParameters<typeof MatchScoreEntry>[0]>) =>
+  new MatchScoreEntry({ ...matchScoreEntryFromApiMatch(live), statusLabel: '', ...init });
+
+describe('hero labels', () => {
+  it.each([
+    ['no entry, live', undefined, '2 - 1', 'LIVE'],
+    [
+      'live entry without both scores',
+      entry({ phase: MatchScorePhase.live, homeScore: 3, awayScore: null, clockLabel: "70'" }),
+      '2 - 1',
+      "70'",
+    ],
+    [
+      'entry with scores and a status text',
+      entry({ phase: MatchScorePhase.live, homeScore: 3, awayScore: 0, statusLabel: ' HT ' }),
+      '3 - 0',
+      'HT',
+    ],
+    [
+      'postponed entry',
+      entry({ phase: MatchScorePhase.postponed, homeScore: null, awayScore: null }),
+      '0 - 0',
+      'Postponed',
+    ],
+    ['cancelled entry', entry({ phase: MatchScorePhase.cancelled }), '2 - 1', 'Cancelled'],
+  ])('%s', (_name, e, score, status) => {
+    expect(heroScoreLabel(live, e)).toBe(score);
+    expect(heroStatusLabel(live, e)).toBe(status);
+  });
+
+  it('lets a given league name, even empty, win over the competition', () => {
+    const e = entry({ competitionName: 'Cup' });
+    expect(heroLeagueLine('', e)).toBe('');
+    expect(heroLeagueLine(undefined, e)).toBe('Cup');
+  });
+});

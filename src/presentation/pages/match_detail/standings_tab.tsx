@@ -1,0 +1,109 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
+import type { MatchDetailState } from '@/features/match_detail/bloc/match_detail_state';
+import { MatchDetailStatus } from '@/features/match_detail/bloc/match_detail_state';
+import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
+
+import { LivescoreTabPanel } from './livescore_tab_panel';
+import { tabErrorText } from './tab_error_text';
+
+const SEGMENTS: readonly { scope: LivescoreStandingsScope; label: string }[] = Object.freeze([
+  { scope: LivescoreStandingsScope.all, label: 'All' },
+  { scope: LivescoreStandingsScope.home, label: 'Home' },
+  { scope: LivescoreStandingsScope.away, label: 'Away' },
+]);
+
+/** The three-way All / Home / Away selector of the standings. */
+export function StandingsScopeBar({
+  selected,
+  onSelected,
+}: {
+  selected: LivescoreStandingsScope;
+  onSelected: (scope: LivescoreStandingsScope) => void;
+}) {
+  const { scale, spacing } = useAppTokens();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        marginHorizontal: spacing.md,
+        marginBottom: spacing.md,
+        padding: scale.w(3),
+        borderRadius: scale.r(999),
+        backgroundColor: AppColors.raisedCard,
+      }}
+    >
+      {SEGMENTS.map(({ scope, label }) => {
+        const active = scope === selected;
+        return (
+          <Pressable
+            key={scope}
+            testID={`standings-scope-${scope}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelected(scope)}
+            style={{
+              flex: 1,
+              alignItems: 'center',
+              paddingVertical: spacing.xs,
+              borderRadius: scale.r(999),
+              backgroundColor: active ? 'rgba(229, 57, 53, 0.16)' : 'transparent',
+            }}
+          >
+            <Text
+              style={{
+                fontWeight: '700',
+                fontSize: scale.sp(13),
+                color: active ? AppColors.accentRed : AppColors.mutedText,
+              }}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The scope bar over the standings body, which follows the tab's cache and fetch status. */
+export function StandingsTab({
+  state,
+  onScope,
+  onRetry,
+}: {
+  state: MatchDetailState;
+  onScope: (scope: LivescoreStandingsScope) => void;
+  onRetry: () => void;
+}) {
+  const data = state.currentSolvaneTab;
+  let body;
+  if (state.tabStatus === MatchDetailStatus.loading && data === undefined) {
+    body = <LivescoreTabPlaceholder kind="loading" />;
+  } else if (state.tabStatus === MatchDetailStatus.error) {
+    body = <LivescoreTabPlaceholder kind="error" message={tabErrorText(state)} onRetry={onRetry} />;
+  } else if (data === undefined) {
+    body = <LivescoreTabPlaceholder kind="loading" />;
+  } else if (data.standings.every((table) => table.rows.length === 0)) {
+    body = <LivescoreTabPlaceholder kind="empty" />;
+  } else if (state.solvaneMatch !== undefined) {
+    body = (
+      <LivescoreTabPanel
+        tab={state.tab}
+        sport={state.solvaneSport}
+        match={state.solvaneMatch}
+        data={data}
+        onViewAllH2H={() => {}}
+      />
+    );
+  }
+  return (
+    <View testID="standings-tab">
+      <StandingsScopeBar selected={state.standingsScope} onSelected={onScope} />
+      {body}
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
+import {
+  MatchDetailStatus,
+  MatchDetailTab,
+  type MatchDetailState,
+} from '@/features/match_detail/bloc/match_detail_state';
+import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { AnalysisTab } from '@/presentation/widgets/match_detail/fallback/analysis_tab';
+import { MeetingsList } from '@/presentation/widgets/match_detail/fallback/meetings_list';
+import { SummaryTab } from '@/presentation/widgets/match_detail/fallback/summary_tab';
+import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
+import { MatchDetailTabShimmer } from '@/presentation/widgets/shimmer/match_detail_tab_shimmer';
+
+import { LivescoreTabPanel } from './livescore_tab_panel';
+import { StandingsTab } from './standings_tab';
+import { tabErrorText } from './tab_error_text';
+
+export interface TabBodyActions {
+  readonly onTab: (tab: MatchDetailTab) => void;
+  readonly onTabRetry: () => void;
+  readonly onScope: (scope: LivescoreStandingsScope) => void;
+}
+
+const NO_HISTORY = 'No head-to-head history yet';
+
+/** A tab's body once the livescore entry is known: driven by the tab cache and the last fetch's status. */
+function SolvaneTabBody({ state, actions }: { state: MatchDetailState; actions: TabBodyActions }) {
+  if (state.tab === MatchDetailTab.standings) {
+    return <StandingsTab state={state} onScope={actions.onScope} onRetry={actions.onTabRetry} />;
+  }
+  const data = state.currentSolvaneTab;
+  if (state.tabStatus === MatchDetailStatus.loading && data === undefined) {
+    return <LivescoreTabPlaceholder kind="loading" />;
+  }
+  if (state.tabStatus === MatchDetailStatus.error) {
+    return (
+      <LivescoreTabPlaceholder kind="error" message={tabErrorText(state)} onRetry={actions.onTabRetry} />
+    );
+  }
+  if (data === undefined) return <LivescoreTabPlaceholder kind="loading" />;
+  if (!data.hasContent || state.solvaneMatch === undefined) return <LivescoreTabPlaceholder kind="empty" />;
+  return (
+    <LivescoreTabPanel
+      tab={state.tab}
+      sport={state.solvaneSport}
+      match={state.solvaneMatch}
+      data={data}
+      onViewAllH2H={() => actions.onTab(MatchDetailTab.h2h)}
+    />
+  );
+}
+
+/** The body of the selected tab: livescore panels once the entry is known, else the backend's data. */
+export function TabBody({ state, actions }: { state: MatchDetailState; actions: TabBodyActions }) {
+  if (state.solvaneMatch !== undefined) return <SolvaneTabBody state={state} actions={actions} />;
+  const match = state.match;
+  if (match === undefined) return null;
+  switch (state.tab) {
+    case MatchDetailTab.summary:
+      return <SummaryTab state={state} />;
+    case MatchDetailTab.h2h:
+      if (state.solvaneResolving && state.h2hMeetings.length === 0) return <MatchDetailTabShimmer />;
+      return <MeetingsList title="H2H" matches={state.h2hMeetings} emptyText={NO_HISTORY} />;
+    case MatchDetailTab.analysis:
+      return state.solvaneResolving ? <MatchDetailTabShimmer /> : <AnalysisTab match={match} />;
+    default:
+      return state.solvaneResolving ? <MatchDetailTabShimmer /> : <AsyncStatusView message="Not available" />;
+  }
+}

@@ -1,0 +1,89 @@
+import { Text, View } from 'react-native';
+
+import type { ApiTeam } from '@/core/models/api_team';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { FormResult, type FormRow } from '@/core/utils/team_form';
+import { AppImage } from '@/presentation/widgets/app_image';
+
+import { MiniCrest } from './mini_crest';
+import { tint } from './tint';
+
+const PILL_COLOURS: Readonly<Record<FormResult, string>> = Object.freeze({
+  [FormResult.win]: '#2F6BFF',
+  [FormResult.loss]: '#E14B4B',
+  [FormResult.draw]: AppColors.card,
+});
+
+/** One team's crest, short name and recent results, newest first. */
+export function FormColumn({ team, rows }: { team: ApiTeam; rows: readonly FormRow[] }) {
+  const { scale, spacing, styles } = useAppTokens();
+  const size = scale.w(44);
+  const logo = team.logo ?? '';
+  return (
+    <View style={{ flex: 1, alignItems: 'center' }}>
+      <View
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: tint(team.accentColor, 0.15),
+        }}
+      >
+        {logo !== '' ? (
+          <AppImage source={logo} fit="cover" style={{ width: size, height: size }} />
+        ) : (
+          <Text style={[styles.teamInitial, { color: AppColors.white }]}>{team.shortName}</Text>
+        )}
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.body, { marginTop: spacing.xxs }]}>
+        {team.shortName}
+      </Text>
+      {rows.length === 0 ? (
+        <Text style={[styles.caption, { marginTop: spacing.xs, textAlign: 'center' }]}>
+          No recent form available
+        </Text>
+      ) : (
+        rows.map((row, index) => (
+          <View
+            key={index}
+            testID="form-row"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              alignSelf: 'stretch',
+              marginTop: spacing.xs,
+            }}
+          >
+            <MiniCrest team={row.opponent} />
+            <View
+              testID={`form-pill-${FormResult[row.result]}`}
+              style={{
+                flex: 1,
+                marginHorizontal: spacing.xxs,
+                borderRadius: scale.r(999),
+                paddingVertical: scale.h(3),
+                backgroundColor: PILL_COLOURS[row.result],
+              }}
+            >
+              <Text
+                style={{
+                  color: AppColors.white,
+                  fontWeight: '700',
+                  textAlign: 'center',
+                  fontSize: scale.sp(12),
+                }}
+              >
+                {`${row.teamScore} - ${row.opponentScore}`}
+              </Text>
+            </View>
+            <MiniCrest team={team} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
