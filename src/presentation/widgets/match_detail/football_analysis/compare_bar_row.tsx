@@ -1,0 +1,56 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
+
+import { AppI18nContext } from '../kit';
+
+import { DualBar } from './dual_bar';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { formatAnalysisNumber } from './format_analysis_number';
+import { ValuePill } from './value_pill';
+
+/** A framed row of one two-sided stat: both values around its label, over a dual bar. */
+export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pills: boolean }) {
+  const { w, h, r, sp } = useScreenScale();
+  const value = (number: number, home: boolean) => {
+    const text = formatAnalysisNumber(number, stat.unit);
+    return (
+      <View style={{ width: w(56), alignItems: home ? 'flex-start' : 'flex-end' }}>
+        {pills ? (
+          <ValuePill text={text} home={home} />
+        ) : (
+          <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}>
+            {text}
+          </Text>
+        )}
+      </View>
+    );
+  };
+  return (
+    <View
+      testID="compare-bar-row"
+      style={{
+        alignSelf: 'stretch',
+        padding: w(8),
+        gap: h(6),
+        borderRadius: r(10),
+        borderWidth: 1,
+        borderColor: 'rgba(255, 255, 255, 0.06)',
+        backgroundColor: 'rgba(255, 255, 255, 0.03)',
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {value(stat.home, true)}
+        <Text
+          numberOfLines={1}
+          style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
+        >
+          {AppI18nContext.t(stat.label)}
+        </Text>
+        {value(stat.away, false)}
+      </View>
+      <DualBar home={stat.home} away={stat.away} />
+    </View>
+  );
+}

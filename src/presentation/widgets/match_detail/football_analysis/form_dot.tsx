@@ -1,0 +1,37 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
+
+import { AppI18nContext } from '../kit';
+
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+
+const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, color: string]>> = {
+  [LivescoreFormResult.win]: ['W', C.home],
+  [LivescoreFormResult.loss]: ['L', C.loss],
+  [LivescoreFormResult.draw]: ['D', C.trail],
+};
+
+/** A round result dot: W, L or D on its colour. */
+export function FormDot({ result }: { result: LivescoreFormResult }) {
+  const { w, sp } = useScreenScale();
+  const [letter, color] = looks[result] ?? looks[LivescoreFormResult.draw];
+  return (
+    <View
+      testID={`form-dot-${result}`}
+      style={{
+        width: w(20),
+        height: w(20),
+        borderRadius: w(10),
+        backgroundColor: color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>
+        {AppI18nContext.t(letter)}
+      </Text>
+    </View>
+  );
+}

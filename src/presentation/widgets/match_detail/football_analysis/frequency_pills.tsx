@@ -1,0 +1,44 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+
+import { wholePercentText } from './analysis_bars';
+import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+
+/** A percentage rounded to a whole number in a green pill. */
+export function PercentPill({ percent }: { percent: number }) {
+  const { w, r, sp } = useScreenScale();
+  return (
+    <View
+      style={{
+        paddingHorizontal: w(6),
+        paddingVertical: w(2),
+        borderRadius: r(999),
+        backgroundColor: withOpacity(C.lead, 0.22),
+      }}
+    >
+      <Text numberOfLines={1} style={{ fontSize: sp(11), fontWeight: '700', color: C.leadText }}>
+        {wholePercentText(percent)}
+      </Text>
+    </View>
+  );
+}
+
+/** A count text in a dark pill. */
+export function CountPill({ text }: { text: string }) {
+  const { w, r, sp } = useScreenScale();
+  return (
+    <View
+      style={{
+        paddingHorizontal: w(6),
+        paddingVertical: w(2),
+        borderRadius: r(999),
+        backgroundColor: 'rgba(0, 0, 0, 0.35)',
+      }}
+    >
+      <Text numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>
+        {text}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { MatchInjury } from '@/features/livescore/models/match_detail';
+
+import { AppI18nContext } from '../kit';
+
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+
+/** A player who is out or doubtful, with the team, and the status at the right. */
+export function InjuryLine({ injury }: { injury: MatchInjury }) {
+  const { w, sp } = useScreenScale();
+  return (
+    <View testID="injury-line" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ flex: 1, fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+      >
+        {`${injury.player} · ${injury.team}`}
+      </Text>
+      <Text style={{ fontSize: sp(12), fontWeight: '700', color: injury.isOut ? C.loss : C.amber }}>
+        {AppI18nContext.t(injury.isOut ? 'Out' : 'Doubtful')}
+      </Text>
+    </View>
+  );
+}

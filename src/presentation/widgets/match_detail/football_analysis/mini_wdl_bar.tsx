@@ -1,0 +1,48 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
+
+import { proportionWeights } from './analysis_bars';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+
+/** A bar of win, draw and loss rates; a segment of 12 % or more carries its own value as a label. */
+export function MiniWdlBar({ win, draw, loss }: { win: number; draw: number; loss: number }) {
+  const { h, r, sp } = useScreenScale();
+  const values = [win, draw, loss];
+  const colors = [C.lead, C.trail, C.loss];
+  const weights = proportionWeights(values);
+  return (
+    <View
+      testID="mini-wdl-bar"
+      style={{
+        height: h(16),
+        borderRadius: r(999),
+        overflow: 'hidden',
+        flexDirection: 'row',
+        alignSelf: 'stretch',
+      }}
+    >
+      {weights.map((weight, i) =>
+        weight === null ? null : (
+          <View
+            key={i}
+            testID="mini-wdl-segment"
+            style={{
+              flex: weight,
+              backgroundColor: colors[i],
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {(values[i] ?? 0) >= 12 ? (
+              <Text numberOfLines={1} style={{ fontSize: sp(9), fontWeight: '700', color: '#FFFFFF' }}>
+                {`${roundHalfAwayFromZero(values[i] ?? 0)}%`}
+              </Text>
+            ) : null}
+          </View>
+        ),
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { FootballPlayerLeader } from '@/features/livescore/models/football_player_leader';
+
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { formatAnalysisNumber } from './format_analysis_number';
+
+/** A top scorer or assist maker: name and team, and the goals or assists at the right. */
+export function PlayerLeaderRow({ leader }: { leader: FootballPlayerLeader }) {
+  const { w, sp } = useScreenScale();
+  return (
+    <View testID="player-leader-row" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+      <View style={{ flex: 1 }}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+        >
+          {leader.name}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(10), color: C.trail }}>
+          {leader.team}
+        </Text>
+      </View>
+      <Text style={{ fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>
+        {formatAnalysisNumber(leader.value)}
+      </Text>
+    </View>
+  );
+}

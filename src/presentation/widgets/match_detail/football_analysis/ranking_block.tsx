@@ -1,0 +1,101 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type {
+  FootballRankingRow,
+  FootballTeamRanking,
+} from '@/features/livescore/models/football_team_ranking';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+import { AppI18nContext } from '../kit';
+
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { RoundLogo } from './round_logo';
+
+const headings = ['', 'Wins', 'Draws', 'Losses', 'GF', 'GA', 'GD', 'Pts', '#'] as const;
+
+/** The cells of one ranking row, in column order; the goal difference keeps its minus sign. */
+export function rankingRowCells(row: FootballRankingRow): string[] {
+  return [
+    row.scope === '' ? '—' : row.scope,
+    String(row.wins),
+    String(row.draws),
+    String(row.losses),
+    String(row.goalsFor),
+    String(row.goalsAgainst),
+    String(row.goalsFor - row.goalsAgainst),
+    String(row.points),
+    String(row.position),
+  ];
+}
+
+/** One team's league-points rows under its logo and name, as a table that scrolls sideways when wide. */
+export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
+  const { w, h, r, sp } = useScreenScale();
+  const cell = (index: number) => ({ width: index === 0 ? w(56) : w(44), textAlign: 'center' as const });
+  return (
+    <View
+      testID="ranking-block"
+      style={{
+        alignSelf: 'stretch',
+        padding: w(10),
+        gap: h(8),
+        borderRadius: r(12),
+        borderWidth: 1,
+        borderColor: 'rgba(255, 255, 255, 0.08)',
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+        {ranking.teamLogo !== '' ? (
+          <RoundLogo url={ranking.teamLogo} size={w(22)} />
+        ) : (
+          <AppIcon name="shield" size={w(22)} color={C.trail} label="shield" />
+        )}
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}
+        >
+          {ranking.teamName}
+        </Text>
+      </View>
+      <View style={{ height: 1, backgroundColor: 'rgba(255, 255, 255, 0.08)' }} />
+      {ranking.rows.length === 0 ? (
+        <Text style={{ textAlign: 'center', color: C.trail }}>—</Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+          <View style={{ flexGrow: 1, gap: h(6) }}>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              {headings.map((heading, i) => (
+                <Text key={i} style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}>
+                  {heading === '' ? '' : AppI18nContext.t(heading)}
+                </Text>
+              ))}
+            </View>
+            {ranking.rows.map((row, rowIndex) => (
+              <View
+                key={rowIndex}
+                testID="ranking-row"
+                style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+              >
+                {rankingRowCells(row).map((text, i) => (
+                  <Text
+                    key={i}
+                    numberOfLines={1}
+                    style={[
+                      cell(i),
+                      { fontSize: sp(12), color: '#FFFFFF' },
+                      i === headings.length - 1 ? { color: C.accentRed, fontWeight: '700' } : null,
+                    ]}
+                  >
+                    {i === 0 ? AppI18nContext.t(text) : text}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type {
+  FootballRecentOddsMatch,
+  FootballRecentTeamPerformance,
+} from '@/features/livescore/models/football_recent_team_performance';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+import { proportionWeights } from './analysis_bars';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { FormDot } from './form_dot';
+import { RoundLogo } from './round_logo';
+
+const shownMatches = 10;
+
+/** One team's last results: record, a proportion bar of its win, draw and loss shares, and the games. */
+export function RecentTenBlock({ performance: p }: { performance: FootballRecentTeamPerformance }) {
+  const { w, h, r, sp } = useScreenScale();
+  const weights = proportionWeights([p.winPercent, p.drawPercent, p.lossPercent]);
+  const colors = [C.home, C.trail, C.loss];
+  return (
+    <View testID="recent-ten-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+        {p.teamLogo !== '' ? <RoundLogo url={p.teamLogo} size={w(22)} /> : null}
+        <Text numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>
+          {p.teamName}
+        </Text>
+        <Text style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}>
+          {`${p.wins}-${p.draws}-${p.losses}`}
+        </Text>
+      </View>
+      <View
+        testID="recent-ten-bar"
+        style={{ height: h(8), borderRadius: r(999), overflow: 'hidden', flexDirection: 'row' }}
+      >
+        {weights.map((weight, i) =>
+          weight === null ? null : (
+            <View key={i} testID="recent-ten-segment" style={{ flex: weight, backgroundColor: colors[i] }} />
+          ),
+        )}
+      </View>
+      {p.matches.length > 0 ? (
+        <View style={{ gap: h(6), marginTop: h(2) }}>
+          {p.matches.slice(0, shownMatches).map((match, index) => (
+            <RecentMatchLine key={index} match={match} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
+  const { w, sp } = useScreenScale();
+  return (
+    <View testID="recent-match-line" style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text numberOfLines={1} style={{ width: w(40), fontSize: sp(10), color: C.trail }}>
+        {match.dateLabel}
+      </Text>
+      {match.opponentLogo !== '' ? (
+        <RoundLogo url={match.opponentLogo} size={w(18)} />
+      ) : (
+        <AppIcon name="shield" size={w(18)} color={C.trail} label="shield" />
+      )}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={{ flex: 1, marginLeft: w(6), fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+      >
+        {match.opponentName}
+      </Text>
+      <Text style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}>
+        {`${match.homeScore}-${match.awayScore}`}
+      </Text>
+      <View style={{ marginLeft: w(6) }}>
+        <FormDot result={match.result} />
+      </View>
+      {match.odds !== '' ? (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ width: w(72), marginLeft: w(6), textAlign: 'right', fontSize: sp(9), color: C.trail }}
+        >
+          {match.odds}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
+import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
+import { GradientFill } from '@/presentation/auth/gradient_fill';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
+
+import { AppI18nContext, LivescoreCrest } from '../kit';
+
+import { DualBar } from './dual_bar';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { formatAnalysisNumber } from './format_analysis_number';
+
+const icons: Readonly<Record<string, readonly [AppIconName, string]>> = {
+  fouls: ['warning-amber', C.trail],
+  corners: ['outlined-flag', C.trail],
+  offsides: ['flag', C.trail],
+  yellowCards: ['square', C.amber],
+  redCards: ['square', C.loss],
+};
+
+/** The icon and its colour of a technical stat, by key; a football for any other key. */
+export function statCardIcon(key: string): readonly [AppIconName, string] {
+  return icons[key] ?? ['sports-soccer', C.trail];
+}
+
+/** One technical average of both teams: icon and label, both crests with their values, a dual bar. */
+export function StatCard({ stat, match }: { stat: FootballCompareStat; match: MatchScoreEntry }) {
+  const { w, h, r, sp } = useScreenScale();
+  const [icon, iconColor] = statCardIcon(stat.key);
+  const value = { flexShrink: 1, fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' } as const;
+  return (
+    <View
+      testID={`stat-card-${stat.key}`}
+      style={{
+        flex: 1,
+        padding: w(10),
+        gap: h(8),
+        borderRadius: r(12),
+        borderWidth: 1,
+        borderColor: 'rgba(255, 255, 255, 0.08)',
+        overflow: 'hidden',
+      }}
+    >
+      <GradientFill
+        kind="vertical"
+        stops={[
+          { offset: 0, color: '#FFFFFF', opacity: 0.07 },
+          { offset: 1, color: '#FFFFFF', opacity: 0.025 },
+        ]}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
+        <AppIcon name={icon} size={w(14)} color={iconColor} />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+        >
+          {AppI18nContext.t(stat.label)}
+        </Text>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
+          <LivescoreCrest.team team={match.home} size={w(14)} />
+          <Text numberOfLines={1} ellipsizeMode="tail" style={value}>
+            {formatAnalysisNumber(stat.home, stat.unit)}
+          </Text>
+        </View>
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: w(4),
+          }}
+        >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[value, { textAlign: 'right' }]}>
+            {formatAnalysisNumber(stat.away, stat.unit)}
+          </Text>
+          <LivescoreCrest.team team={match.away} size={w(14)} />
+        </View>
+      </View>
+      <DualBar home={stat.home} away={stat.away} />
+    </View>
+  );
+}

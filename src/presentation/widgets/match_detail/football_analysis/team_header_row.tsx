@@ -1,0 +1,24 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
+
+import { LivescoreCrest } from '../kit';
+
+/** Both crests at the outer ends with the teams' short names between them. */
+export function TeamHeaderRow({ match }: { match: MatchScoreEntry }) {
+  const { w, sp } = useScreenScale();
+  const name = { flex: 1, fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' } as const;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: w(6) }}>
+      <LivescoreCrest.team team={match.home} size={w(20)} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={name}>
+        {match.home.shortName}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[name, { textAlign: 'right' }]}>
+        {match.away.shortName}
+      </Text>
+      <LivescoreCrest.team team={match.away} size={w(20)} />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
+
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+
+/** Which colour stands for which team: a green dot by the home name, a grey dot by the away name. */
+export function TeamLegend({ match }: { match: MatchScoreEntry }) {
+  const { w, sp } = useScreenScale();
+  const dot = (color: string) => (
+    <View style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: color }} />
+  );
+  const name = { flex: 1, fontSize: sp(12), color: '#FFFFFF' } as const;
+  return (
+    <View testID="team-legend" style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
+      {dot(C.home)}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={name}>
+        {match.home.name}
+      </Text>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[name, { textAlign: 'right' }]}>
+        {match.away.name}
+      </Text>
+      {dot(C.trail)}
+    </View>
+  );
+}

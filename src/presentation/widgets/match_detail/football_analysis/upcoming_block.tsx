@@ -1,0 +1,60 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { FootballUpcomingFixture } from '@/features/livescore/models/football_upcoming_fixture';
+
+import { AppI18nContext } from '../kit';
+
+import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { RoundLogo } from './round_logo';
+
+const shownFixtures = 5;
+
+/** One team's next fixtures under its logo and name. */
+export function UpcomingBlock({
+  teamName,
+  teamLogo,
+  fixtures,
+}: {
+  teamName: string;
+  teamLogo: string;
+  fixtures: readonly FootballUpcomingFixture[];
+}) {
+  const { w, h, sp } = useScreenScale();
+  return (
+    <View testID="upcoming-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+        {teamLogo !== '' ? <RoundLogo url={teamLogo} size={w(22)} /> : null}
+        <Text numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>
+          {teamName}
+        </Text>
+      </View>
+      {fixtures.slice(0, shownFixtures).map((fixture, index) => (
+        <View key={index} testID="upcoming-fixture" style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text numberOfLines={1} style={{ width: w(42), fontSize: sp(12), color: C.trail }}>
+            {fixture.dateLabel}
+          </Text>
+          <View style={{ flex: 1 }}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+            >
+              {`${fixture.homeName}${AppI18nContext.t(' vs ')}${fixture.awayName}`}
+            </Text>
+            {fixture.competition !== '' ? (
+              <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(10), color: C.trail }}>
+                {fixture.competition}
+              </Text>
+            ) : null}
+          </View>
+          {fixture.daysApart !== null ? (
+            <Text style={{ marginLeft: w(6), fontSize: sp(10), color: C.trail }}>
+              {AppI18nContext.t('{count} Day', { count: String(fixture.daysApart) })}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+
+import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+
+/** A value in a pill tinted for its side: green for home, grey for away. */
+export function ValuePill({ text, home }: { text: string; home: boolean }) {
+  const { w, r, sp } = useScreenScale();
+  return (
+    <View
+      style={{
+        minWidth: w(36),
+        paddingHorizontal: w(8),
+        paddingVertical: w(3),
+        borderRadius: r(999),
+        alignItems: 'center',
+        backgroundColor: home ? withOpacity(C.lead, 0.22) : withOpacity(C.trail, 0.18),
+      }}
+    >
+      <Text
+        numberOfLines={1}
+        style={{ fontSize: sp(12), fontWeight: '700', color: home ? C.leadText : C.lightText }}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
