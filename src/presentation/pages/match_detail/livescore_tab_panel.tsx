@@ -1,8 +1,12 @@
-import type { MatchDetailTabData } from '@/features/livescore/models/match_detail';
+import { BasketballPreviewData, type MatchDetailTabData } from '@/features/livescore/models/match_detail';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
-import type { SportId } from '@/features/livescore/models/sport_id';
-import type { MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
+import { SportId } from '@/features/livescore/models/sport_id';
+import { MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
+import { LivescoreBasketballPreviewPanel } from '@/presentation/widgets/match_detail/h2h/livescore_basketball_preview_panel';
+import { LivescoreH2HPanel } from '@/presentation/widgets/match_detail/h2h/livescore_h2h_panel';
 import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
+import { LivescoreStandingsPanel } from '@/presentation/widgets/match_detail/standings/livescore_standings_panel';
+import { LivescoreTrendsPanel } from '@/presentation/widgets/match_detail/trends/livescore_trends_panel';
 
 export interface LivescoreTabPanelProps {
   readonly tab: MatchDetailTab;
@@ -12,10 +16,31 @@ export interface LivescoreTabPanelProps {
   readonly onViewAllH2H: () => void;
 }
 
+const emptyBasketballPreview = new BasketballPreviewData({ homeForm: null, awayForm: null, h2hGames: [] });
+
 /**
- * The livescore panel of a tab with data to show. The panels are not in the app yet, so each tab shows
- * the empty placeholder until its panel is placed here.
+ * The livescore panel of a tab with data to show. The football summary and both analysis panels are not
+ * in the app yet; those tabs show the empty placeholder until they are.
  */
-export function LivescoreTabPanel(_props: LivescoreTabPanelProps) {
-  return <LivescoreTabPlaceholder kind="empty" />;
+export function LivescoreTabPanel({ tab, sport, match, data }: LivescoreTabPanelProps) {
+  switch (tab) {
+    case MatchDetailTab.summary:
+      if (sport === SportId.basketball) {
+        return (
+          <LivescoreBasketballPreviewPanel
+            match={match}
+            data={data.basketballPreview ?? emptyBasketballPreview}
+          />
+        );
+      }
+      return <LivescoreTabPlaceholder kind="empty" />;
+    case MatchDetailTab.h2h:
+      return <LivescoreH2HPanel games={data.h2hGames} match={match} showShortcuts />;
+    case MatchDetailTab.trends:
+      return <LivescoreTrendsPanel points={data.basketballTrends} signals={data.footballTrends} />;
+    case MatchDetailTab.standings:
+      return <LivescoreStandingsPanel tables={data.standings} sport={sport} />;
+    default:
+      return <LivescoreTabPlaceholder kind="empty" />;
+  }
 }

@@ -96,6 +96,20 @@ describe('MatchDetailPage', () => {
     expect(screen.queryByText('Please check internet connection')).toBeNull();
   });
 
+  it('shows the head-to-head panel from the cache, and the cached tab again at once', async () => {
+    const f = fakes();
+    renderPage(f, 'm1');
+    await settle();
+    fireEvent.press(screen.getByTestId('match-detail-tab-h2h'));
+    await settle();
+    expect(screen.getAllByText('h2h').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('match-detail-tab-summary'));
+    fireEvent.press(screen.getByTestId('match-detail-tab-h2h'));
+    await settle();
+    expect(screen.getAllByText('h2h').length).toBeGreaterThan(0);
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview, LivescoreMatchDetailTab.h2h]);
+  });
+
   it('keeps the standings scope bar over an empty answer and refetches with the tapped scope', async () => {
     const f = fakes();
     f.clients.detailApi.fetchTab.mockImplementation(async (args) => {
