@@ -1,0 +1,99 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ApiMatch, ApiTeam } from '@/core/models/api_match';
+import { MatchStatus } from '@/core/models/match_status';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { formatMatchClock } from '@/core/utils/match_time';
+import { AppImage } from '@/presentation/widgets/app_image';
+import { LivePill } from '@/presentation/widgets/live_pill';
+import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+
+/** The badge letter of a side without a logo: its initials, else its short name, else "?". */
+export function teamBadgeLetter(team: ApiTeam): string {
+  const source = team.initials !== '' ? team.initials : team.shortName;
+  return source === '' ? '?' : (Array.from(source)[0] ?? '?').toUpperCase();
+}
+
+function withOpacity(argb: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
+  const { scale, styles: text } = useAppTokens();
+  const size = scale.w(28);
+  const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
+  const badge = (
+    <View
+      testID="team-side-badge"
+      style={[
+        styles.badge,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: argbToCss(withOpacity(team.accentColor, 0.18)),
+          borderColor: argbToCss(team.accentColor),
+        },
+      ]}
+    >
+      {logo ? (
+        <AppImage source={logo} fit="cover" />
+      ) : (
+        <Text style={{ color: argbToCss(team.accentColor), fontWeight: '800', fontSize: scale.sp(10) }}>
+          {teamBadgeLetter(team)}
+        </Text>
+      )}
+    </View>
+  );
+  const name = (
+    <Text numberOfLines={1} style={[text.matchTitle, styles.name, alignEnd ? styles.end : null]}>
+      {team.shortName}
+    </Text>
+  );
+  return (
+    <View style={[styles.side, alignEnd ? styles.sideEnd : null]}>
+      {alignEnd ? name : badge}
+      <View style={{ width: 8 }} />
+      {alignEnd ? badge : name}
+    </View>
+  );
+}
+
+/** The strip over the stream: live pill and clock, then both sides with the score between them. */
+export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
+  const { scale, styles: text } = useAppTokens();
+  return (
+    <View testID="live-score-overlay" style={[styles.strip, { padding: scale.w(10), gap: scale.w(6) }]}>
+      <View style={styles.clockRow}>
+        {match.status === MatchStatus.live ? (
+          <>
+            <LivePill pulse={false} />
+            <View style={{ width: scale.w(8) }} />
+          </>
+        ) : null}
+        <Text testID="live-score-clock" style={[text.caption, { color: AppColors.white }]}>
+          {formatMatchClock(match)}
+        </Text>
+      </View>
+      <View style={styles.teamsRow}>
+        <TeamSide team={match.home} alignEnd={false} />
+        <Text testID="live-score-value" style={[text.score, { fontSize: scale.sp(22) }]}>
+          {`${match.homeScore} : ${match.awayScore}`}
+        </Text>
+        <TeamSide team={match.away} alignEnd />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: '100%', backgroundColor: 'rgba(11, 16, 22, 0.88)' },
+  clockRow: { flexDirection: 'row', alignItems: 'center' },
+  teamsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sideEnd: { justifyContent: 'flex-end' },
+  badge: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  name: { flexShrink: 1 },
+  end: { textAlign: 'right' },
+});

@@ -1,0 +1,153 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
+
+import { playbackTimeText } from './format_playback_duration';
+import type { HlsVideoController } from './hls_video_controller';
+import { PlaybackProgressBar } from './playback_progress_bar';
+import { useHlsVideoValue } from './use_hls_video_value';
+
+const fadeMs = 180;
+
+export function ControlIconButton({
+  icon,
+  label,
+  onTap,
+  size = 40,
+  iconSize = 22,
+}: {
+  icon: AppIconName;
+  label: string;
+  onTap: () => void;
+  size?: number;
+  iconSize?: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={[styles.iconButton, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <AppIcon name={icon} size={iconSize} color={AppColors.white} label="" />
+    </Pressable>
+  );
+}
+
+export interface PlayerControlsOverlayProps {
+  controller: HlsVideoController;
+  visible: boolean;
+  muted: boolean;
+  onToggleControls: () => void;
+  onTogglePlay: () => void;
+  onToggleMute: () => void;
+  onToggleFullscreen: () => void;
+  isFullscreen: boolean;
+  onClose?: () => void;
+}
+
+/** Taps anywhere flip the controls; while hidden the buttons ignore taps, so a tap only shows them. */
+export function PlayerControlsOverlay({
+  controller,
+  visible,
+  muted,
+  onToggleControls,
+  onTogglePlay,
+  onToggleMute,
+  onToggleFullscreen,
+  isFullscreen,
+  onClose,
+}: PlayerControlsOverlayProps) {
+  const value = useHlsVideoValue(controller);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: fadeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity, visible]);
+
+  const playIcon: AppIconName = value.isPlaying ? 'pause' : 'play-arrow';
+  const playLabel = value.isPlaying ? 'Pause' : 'Play';
+  const fullscreenTap = isFullscreen && onClose ? onClose : onToggleFullscreen;
+  return (
+    <Pressable
+      testID="player-controls-overlay"
+      accessibilityLabel="Show or hide the controls"
+      onPress={onToggleControls}
+      style={StyleSheet.absoluteFill}
+    >
+      <Animated.View
+        testID="player-controls"
+        pointerEvents={visible ? 'box-none' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.shade, { opacity }]}
+      >
+        <View pointerEvents="none" style={[styles.band, styles.topBand]} />
+        <View pointerEvents="none" style={[styles.band, styles.bottomBand]} />
+        <View pointerEvents="box-none" style={styles.top}>
+          {isFullscreen && onClose ? <ControlIconButton icon="close" label="Close" onTap={onClose} /> : null}
+        </View>
+        <View pointerEvents="box-none" style={styles.centre}>
+          <ControlIconButton icon={playIcon} label={playLabel} onTap={onTogglePlay} size={56} iconSize={32} />
+        </View>
+        <View pointerEvents="box-none" style={styles.bottom}>
+          {value.durationMs >= 1 ? (
+            <PlaybackProgressBar
+              positionMs={value.positionMs}
+              durationMs={value.durationMs}
+              onSeek={(ms) => controller.seekTo(ms)}
+            />
+          ) : null}
+          <View pointerEvents="box-none" style={styles.row}>
+            <ControlIconButton
+              icon={playIcon}
+              label={playLabel}
+              onTap={onTogglePlay}
+              size={34}
+              iconSize={20}
+            />
+            <Text testID="player-time" style={styles.time}>
+              {playbackTimeText(value.positionMs, value.durationMs)}
+            </Text>
+            <View style={styles.gap} />
+            <ControlIconButton
+              icon={muted ? 'volume-off' : 'volume-up'}
+              label={muted ? 'Unmute' : 'Mute'}
+              onTap={onToggleMute}
+              size={34}
+              iconSize={20}
+            />
+            <ControlIconButton
+              icon={isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
+              label={isFullscreen ? 'Exit full screen' : 'Full screen'}
+              onTap={fullscreenTap}
+              size={34}
+              iconSize={20}
+            />
+          </View>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  shade: { justifyContent: 'space-between' },
+  band: { position: 'absolute', left: 0, right: 0, height: '35%' },
+  topBand: { top: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  bottomBand: { bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, minHeight: 56 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { paddingHorizontal: 10, paddingBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  time: { color: AppColors.white, fontSize: 12, fontWeight: '600' },
+  gap: { flex: 1 },
+});
