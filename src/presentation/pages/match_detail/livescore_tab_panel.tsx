@@ -2,6 +2,7 @@ import { BasketballPreviewData, type MatchDetailTabData } from '@/features/lives
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
+import { LivescoreFootballAnalysisPanel } from '@/presentation/widgets/match_detail/football_analysis/livescore_football_analysis_panel';
 import { LivescoreBasketballPreviewPanel } from '@/presentation/widgets/match_detail/h2h/livescore_basketball_preview_panel';
 import { LivescoreH2HPanel } from '@/presentation/widgets/match_detail/h2h/livescore_h2h_panel';
 import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
@@ -19,8 +20,8 @@ export interface LivescoreTabPanelProps {
 const emptyBasketballPreview = new BasketballPreviewData({ homeForm: null, awayForm: null, h2hGames: [] });
 
 /**
- * The livescore panel of a tab with data to show. The football summary and both analysis panels are not
- * in the app yet; those tabs show the empty placeholder until they are.
+ * The livescore panel of a tab with data to show. The football summary and the basketball analysis panels
+ * are not in the app yet; those tabs show the empty placeholder until they are.
  */
 export function LivescoreTabPanel({ tab, sport, match, data }: LivescoreTabPanelProps) {
   switch (tab) {
@@ -40,6 +41,12 @@ export function LivescoreTabPanel({ tab, sport, match, data }: LivescoreTabPanel
       return <LivescoreTrendsPanel points={data.basketballTrends} signals={data.footballTrends} />;
     case MatchDetailTab.standings:
       return <LivescoreStandingsPanel tables={data.standings} sport={sport} />;
+    case MatchDetailTab.analysis:
+      // An absent analysis is an empty one, which the panel itself shows as the empty placeholder.
+      if (sport === SportId.football && data.footballAnalysis !== null) {
+        return <LivescoreFootballAnalysisPanel match={match} data={data.footballAnalysis} />;
+      }
+      return <LivescoreTabPlaceholder kind="empty" />;
     default:
       return <LivescoreTabPlaceholder kind="empty" />;
   }
