@@ -1,0 +1,1 @@
+export { LivescoreFootballPreviewPanel } from './livescore_football_preview_panel';

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
+
+import { probabilityWeights } from './football_summary_math';
+
+const segmentColors = ['#12B76A', '#667085', '#F97066'] as const;
+
+/** The win-share bar (home, draw when above 0, away) with a label column under each share. */
+export function ProbabilityBar({
+  home,
+  draw,
+  away,
+  homeLabel,
+  awayLabel,
+  drawLabel,
+}: {
+  home: number;
+  draw: number;
+  away: number;
+  homeLabel: string;
+  awayLabel: string;
+  drawLabel: string;
+}) {
+  const { w, sp } = useScreenScale();
+  const weights = probabilityWeights(home, draw, away);
+  const labelColumn = (label: string, value: number, align: 'left' | 'center' | 'right') => (
+    <View key={align} testID="probability-label" style={{ flex: 1 }}>
+      <Text style={[styles.label, { fontSize: sp(11), textAlign: align }]} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={[styles.value, { fontSize: sp(16), textAlign: align }]}>
+        {`${roundHalfAwayFromZero(value)}%`}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={{ alignSelf: 'stretch', gap: w(8) }}>
+      <View style={[styles.bar, { height: w(8) }]}>
+        {weights.map((weight, index) =>
+          weight !== null ? (
+            <View
+              key={index}
+              testID="probability-segment"
+              style={{ flex: weight, backgroundColor: segmentColors[index] }}
+            />
+          ) : null,
+        )}
+      </View>
+      <View style={styles.labels}>
+        {labelColumn(homeLabel, home, 'left')}
+        {draw > 0 ? labelColumn(drawLabel, draw, 'center') : null}
+        {labelColumn(awayLabel, away, 'right')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  labels: { flexDirection: 'row' },
+  label: { color: '#98A2B3' },
+  value: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import type { MatchTotalGoalsBucket } from '@/features/livescore/models/match_detail';
+
+import { AppI18nContext } from '../kit/app_i18n_context';
+import { totalGoalsBarHeight } from './football_summary_math';
+
+/** Up to seven goal-count columns, bottom-aligned: probability, bar and "{count} Goals". */
+export function TotalGoalsChart({
+  buckets,
+  scale,
+}: {
+  buckets: readonly MatchTotalGoalsBucket[];
+  scale: number;
+}) {
+  const { w, r, sp } = useScreenScale();
+  return (
+    <View style={[styles.row, { gap: w(6) }]}>
+      {buckets.slice(0, 7).map((bucket, index) => (
+        <View key={index} testID="total-goals-column" style={[styles.column, { gap: w(4) }]}>
+          <Text style={[styles.label, { fontSize: sp(10) }]} numberOfLines={1}>
+            {bucket.label}
+          </Text>
+          <View
+            testID="total-goals-bar"
+            style={[styles.bar, { height: w(totalGoalsBarHeight(bucket.value, scale)), borderRadius: r(4) }]}
+          />
+          <Text style={[styles.goals, { fontSize: sp(10) }]} numberOfLines={2}>
+            {AppI18nContext.t('{count} Goals', { count: String(bucket.goals) })}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { color: 'rgba(255, 255, 255, 0.8)' },
+  bar: { alignSelf: 'stretch', backgroundColor: '#E53935' },
+  goals: { color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' },
+});
