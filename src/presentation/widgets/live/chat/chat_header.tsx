@@ -1,0 +1,86 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { ApiMatch } from '@/core/models/api_match';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+import { ChatRoomDropdown, type RoomChoice } from './chat_room_dropdown';
+
+/** Room title with the room menu; then the live badge, the online count and the chat name with its edit button. */
+export function ChatHeader({
+  chat,
+  liveMatches,
+  roomLabel,
+  subtitle,
+  onChooseRoom,
+  onEditName,
+}: {
+  chat: LiveChatState;
+  liveMatches: readonly ApiMatch[];
+  roomLabel: (match: ApiMatch) => string;
+  subtitle: (match: ApiMatch) => string;
+  onChooseRoom: (choice: RoomChoice) => void;
+  onEditName: () => void;
+}) {
+  const { scale, spacing, radius, styles } = useAppTokens();
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text
+          testID="chat-room-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.sectionTitle, { flex: 1, marginRight: spacing.xs }]}
+        >
+          {chat.roomLabel}
+        </Text>
+        <ChatRoomDropdown
+          chat={chat}
+          liveMatches={liveMatches}
+          roomLabel={roomLabel}
+          subtitle={subtitle}
+          onChoose={onChooseRoom}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs }}>
+        <View
+          style={{
+            paddingHorizontal: spacing.xs,
+            paddingVertical: 2,
+            borderRadius: radius.pill,
+            backgroundColor: AppColors.accentRed,
+          }}
+        >
+          <Text style={[styles.liveBadge, { fontSize: scale.sp(9) }]}>LIVE</Text>
+        </View>
+        <View style={{ width: spacing.xs }} />
+        <AppIcon name="person" size={scale.r(14)} color={AppColors.mutedText} label="" />
+        <Text testID="chat-online" style={[styles.caption, { marginLeft: spacing.xxs }]}>
+          {`${chat.online} online`}
+        </Text>
+        <Text style={styles.caption}> · </Text>
+        <Text
+          testID="chat-username"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.caption, { flexShrink: 1, color: AppColors.bodyText }]}
+        >
+          {chat.username}
+        </Text>
+        <Pressable
+          testID="chat-edit-name"
+          accessibilityRole="button"
+          accessibilityLabel="Edit display name"
+          hitSlop={8}
+          onPress={onEditName}
+          style={{ marginLeft: spacing.xxs, padding: spacing.xxs }}
+        >
+          <AppIcon name="edit" size={scale.r(14)} color={AppColors.mutedText} label="" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

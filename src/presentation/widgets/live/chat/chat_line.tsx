@@ -1,0 +1,16 @@
+import { Text } from 'react-native';
+
+import type { ChatMessage } from '@/core/models/chat_message';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+
+/** One message: the sender in bold red, then the text; every message looks alike. */
+export function ChatLine({ message }: { message: ChatMessage }) {
+  const { styles, spacing } = useAppTokens();
+  return (
+    <Text testID="chat-line" style={[styles.body, { marginBottom: spacing.xs }]}>
+      <Text style={{ color: AppColors.accentRed, fontWeight: '700' }}>{`${message.username}: `}</Text>
+      {message.content}
+    </Text>
+  );
+}

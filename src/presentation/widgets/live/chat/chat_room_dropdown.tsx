@@ -1,0 +1,154 @@
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import type { ApiMatch } from '@/core/models/api_match';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { ChatRooms } from '@/features/live/bloc/chat_rooms';
+import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+import { ChatRoomMenuRow } from './chat_room_menu_row';
+
+export type RoomChoice = { readonly isGlobal: true } | { readonly isGlobal: false; readonly match: ApiMatch };
+
+interface Anchor {
+  top: number;
+  right: number;
+}
+
+/** The "Rooms" button and its menu: the global room, then one room per live match. */
+export function ChatRoomDropdown({
+  chat,
+  liveMatches,
+  roomLabel,
+  subtitle,
+  onChoose,
+}: {
+  chat: LiveChatState;
+  liveMatches: readonly ApiMatch[];
+  roomLabel: (match: ApiMatch) => string;
+  subtitle: (match: ApiMatch) => string;
+  onChoose: (choice: RoomChoice) => void;
+}) {
+  const { scale, spacing, radius, styles } = useAppTokens();
+  const window = useWindowDimensions();
+  const buttonRef = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const show = useCallback(() => {
+    setOpen(true);
+    buttonRef.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) {
+        setAnchor({ top: y + height + 4, right: Math.max(8, window.width - (x + width)) });
+      }
+    });
+  }, [window.width]);
+  const choose = (choice: RoomChoice) => {
+    setOpen(false);
+    onChoose(choice);
+  };
+
+  const hasLive = liveMatches.length > 0;
+  const liveLabel = `${'Live games'.toUpperCase()}${hasLive ? ` · ${liveMatches.length}` : ''}`;
+  const sectionStyle = [
+    styles.caption,
+    { fontWeight: '700' as const, letterSpacing: 1, paddingHorizontal: spacing.sm },
+  ];
+  const place = anchor ?? { top: scale.h(120), right: spacing.md };
+
+  return (
+    <>
+      <Pressable
+        ref={buttonRef}
+        testID="chat-room-button"
+        accessibilityRole="button"
+        accessibilityLabel="Switch room"
+        onPress={show}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: spacing.xs,
+          paddingVertical: spacing.xxs,
+          borderRadius: radius.pill,
+          backgroundColor: AppColors.card,
+        }}
+      >
+        <AppIcon
+          name={chat.isGlobalRoom ? 'public' : 'sensors'}
+          size={scale.r(16)}
+          color={AppColors.white}
+          label={chat.isGlobalRoom ? 'Global room' : 'Match room'}
+        />
+        <Text
+          style={[
+            styles.caption,
+            { color: AppColors.white, fontWeight: '700', marginHorizontal: spacing.xxs },
+          ]}
+        >
+          Rooms
+        </Text>
+        <AppIcon name="keyboard-arrow-down" size={scale.r(16)} color={AppColors.white} label="" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable testID="chat-room-menu-scrim" style={{ flex: 1 }} onPress={() => setOpen(false)} />
+        <View
+          testID="chat-room-menu"
+          accessibilityRole="menu"
+          style={{
+            position: 'absolute',
+            top: place.top,
+            right: place.right,
+            width: Math.min(scale.w(280), window.width - 16),
+            maxHeight: window.height * 0.6,
+            paddingVertical: spacing.xs,
+            borderRadius: radius.md,
+            backgroundColor: AppColors.raisedCard,
+            borderWidth: 1,
+            borderColor: AppColors.outline,
+          }}
+        >
+          <ScrollView>
+            <Text style={[sectionStyle, { paddingVertical: spacing.xxs }]}>{'Rooms'.toUpperCase()}</Text>
+            <ChatRoomMenuRow
+              testID="chat-room-global"
+              selected={chat.isGlobalRoom}
+              icon="public"
+              title={ChatRooms.globalLabel}
+              subtitle="All fans · matchday talk"
+              onPress={() => choose({ isGlobal: true })}
+            />
+            <Text
+              testID="chat-room-live-label"
+              style={[
+                sectionStyle,
+                { paddingVertical: spacing.xxs, marginTop: spacing.xs },
+                hasLive ? { color: AppColors.accentRed } : null,
+              ]}
+            >
+              {liveLabel}
+            </Text>
+            {hasLive ? (
+              liveMatches.map((match) => (
+                <ChatRoomMenuRow
+                  key={match.id}
+                  testID={`chat-room-match-${match.id}`}
+                  selected={chat.matchId === match.id}
+                  icon="sensors"
+                  title={roomLabel(match)}
+                  subtitle={subtitle(match)}
+                  onPress={() => choose({ isGlobal: false, match })}
+                />
+              ))
+            ) : (
+              <Text style={[styles.caption, { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs }]}>
+                No live games right now. Check back when a match kicks off.
+              </Text>
+            )}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useBlocState } from '@/core/bloc';
+import type { ApiMatch } from '@/core/models/api_match';
+import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import type { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
+import { LiveChatStatus } from '@/features/live/bloc/live_chat_status';
+import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
+import { useAppHolder } from '@/presentation/app/app_scope';
+import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+
+import { ChatComposer } from './chat_composer';
+import { ChatDisplayNameEditor } from './chat_display_name_editor';
+import { ChatHeader } from './chat_header';
+import { ChatMessageBody } from './chat_message_body';
+import type { RoomChoice } from './chat_room_dropdown';
+import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
+
+/**
+ * The chat card of the live page over the application's chat holder. `liveMatches` are the live holder's
+ * live matches (whatever the sport filter): the room menu offers one room for each.
+ */
+export function LiveChatPanel({ liveMatches }: { liveMatches: readonly ApiMatch[] }) {
+  const cubit = useAppHolder('liveChat');
+  return <LiveChatPanelView cubit={cubit} liveMatches={liveMatches} />;
+}
+
+function shouldReact(previous: LiveChatState, next: LiveChatState): boolean {
+  return (
+    (next.draft !== previous.draft && next.draft === '') ||
+    next.messages.length !== previous.messages.length ||
+    next.displayNameDraft !== previous.displayNameDraft ||
+    next.username !== previous.username
+  );
+}
+
+/** The panel over a given chat holder. */
+export function LiveChatPanelView({
+  cubit,
+  liveMatches,
+}: {
+  cubit: LiveChatCubit;
+  liveMatches: readonly ApiMatch[];
+}) {
+  const chat = useBlocState(cubit);
+  const { spacing, radius, styles } = useAppTokens();
+  const mounted = useMountedRef();
+  const scrollRef = useRef<ScrollView>(null);
+  const [message, setMessage] = useState('');
+  const [name, setName] = useState(() => cubit.state.displayNameDraft);
+  const [editingName, setEditingName] = useState(false);
+
+  useEffect(() => {
+    const scrollToBottom = () => {
+      requestAnimationFrame(() => {
+        const list = scrollRef.current;
+        if (!mounted.current || list === null) return;
+        try {
+          list.scrollToEnd({ animated: true });
+        } catch {
+          list.scrollToEnd({ animated: false });
+        }
+      });
+    };
+    let previous = cubit.state;
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (!shouldReact(before, next)) return;
+      // Only an emptied draft is written back to the composer: that is how a sent message leaves the field.
+      if (next.draft === '') setMessage('');
+      setName(next.displayNameDraft);
+      if (next.messages.length > 0) scrollToBottom();
+    });
+  }, [cubit, mounted]);
+
+  const onComposerChange = useCallback(
+    (text: string) => {
+      setMessage(text);
+      cubit.draftChanged(text);
+    },
+    [cubit],
+  );
+  const onNameChange = useCallback(
+    (text: string) => {
+      setName(text);
+      cubit.displayNameDraftChanged(text);
+    },
+    [cubit],
+  );
+  const openEditor = () => {
+    cubit.displayNameDraftChanged(cubit.state.username);
+    setEditingName(true);
+  };
+  const cancelEdit = () => {
+    cubit.displayNameDraftChanged(cubit.state.username);
+    setEditingName(false);
+  };
+  const saveName = async () => {
+    await cubit.saveDisplayName();
+    if (!mounted.current) return;
+    const s = cubit.state;
+    if (s.username === s.displayNameDraft.trim()) setEditingName(false);
+  };
+  const chooseRoom = (choice: RoomChoice) => {
+    if (choice.isGlobal) void cubit.joinGlobal();
+    else void cubit.joinMatchRoom(matchRoomLabel(choice.match), choice.match.id);
+  };
+
+  const inlineError = chat.errorMessage !== undefined && chat.status !== LiveChatStatus.error;
+  return (
+    <View
+      testID="live-chat-panel"
+      style={{
+        marginHorizontal: spacing.md,
+        padding: spacing.md,
+        borderRadius: radius.xl,
+        backgroundColor: AppColors.surface,
+        borderWidth: 1,
+        borderColor: AppColors.outline,
+      }}
+    >
+      <ChatHeader
+        chat={chat}
+        liveMatches={liveMatches}
+        roomLabel={matchRoomLabel}
+        subtitle={matchSubtitle}
+        onChooseRoom={chooseRoom}
+        onEditName={openEditor}
+      />
+      {editingName ? (
+        <ChatDisplayNameEditor
+          value={name}
+          chat={chat}
+          onChange={onNameChange}
+          onSave={() => void saveName()}
+          onCancel={cancelEdit}
+        />
+      ) : null}
+      <View style={{ marginTop: spacing.sm }}>
+        <ChatMessageBody chat={chat} scrollRef={scrollRef} onRetry={() => void cubit.retry()} />
+      </View>
+      {inlineError ? (
+        <Text
+          testID="chat-inline-error"
+          style={[styles.caption, { color: AppColors.accentRed, marginTop: spacing.xs }]}
+        >
+          {chat.errorMessage}
+        </Text>
+      ) : null}
+      <ChatComposer value={message} chat={chat} onChange={onComposerChange} onSend={() => cubit.send()} />
+    </View>
+  );
+}
