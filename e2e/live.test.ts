@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { baseUrl, screenshot, signedInSuite } from './support/browser';
+
+describe('live page', () => {
+  const app = signedInSuite();
+
+  // The cards themselves, not their bells.
+  const cardSelector = '[role="button"][data-testid^="match-card-"]:not([data-testid^="match-card-bell-"])';
+
+  const fetchOf = (id: string) =>
+    app.page.waitForRequest(
+      (r) => new URL(r.url()).pathname === `/api/v1/matches/${encodeURIComponent(id)}`,
+      {
+        timeout: 20000,
+      },
+    );
+
+  it('shows the streams and the schedule, and a tapped card is fetched for the player', async () => {
+    await app.page.goto(`${baseUrl}/live`);
+    await app.page.getByText('Available streams').waitFor({ timeout: 20000 });
+    await app.page.getByRole('heading', { name: 'Schedule' }).waitFor();
+    await screenshot(app.page, 'live-page');
+    const cards = app.page.locator(cardSelector);
+    await cards.first().waitFor({ timeout: 20000 });
+    const last = cards.last();
+    const id = (await last.getAttribute('data-testid'))!.slice('match-card-'.length);
+    // The floating tab bar covers the bottom of the page.
+    await last.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const fetched = fetchOf(id);
+    await last.click();
+    await fetched;
+  });
+
+  it('opens with the match the address asks for', async () => {
+    const cards = app.page.locator(cardSelector);
+    const id = (await cards.first().getAttribute('data-testid'))!.slice('match-card-'.length);
+    const fetched = fetchOf(id);
+    await app.page.goto(`${baseUrl}/live?matchId=${encodeURIComponent(id)}`);
+    await fetched;
+    await app.page.getByText('Available streams').waitFor({ timeout: 20000 });
+  });
+
+  it('the Tomorrow chip selects tomorrow', async () => {
+    const fill = (label: string) =>
+      app.page.locator(`[aria-label="${label}"]`).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const accent = 'rgb(229, 57, 53)';
+    assert.equal(await fill('Today'), accent);
+    await app.page.locator('[aria-label="Tomorrow"]').click();
+    await app.page.waitForFunction((red) => {
+      const el = document.querySelector('[aria-label="Tomorrow"]');
+      return el !== null && getComputedStyle(el).backgroundColor === red;
+    }, accent);
+    assert.notEqual(await fill('Today'), accent);
+  });
+});
