@@ -21,7 +21,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const match = testEntry();
-const emptyData = {
+type PreviewInit = ConstructorParameters<typeof FootballPreviewData>[0];
+const emptyData: PreviewInit = {
   homeWinPct: 0,
   drawPct: 0,
   awayWinPct: 0,
@@ -39,9 +40,8 @@ const emptyData = {
   capacity: '',
   h2h: [],
 };
-const data = (init: Partial<typeof emptyData> & Record<string, unknown>) =>
-  new FootballPreviewData({ ...emptyData, ...init } as ConstructorParameters<typeof FootballPreviewData>[0]);
-const panel = (init: Partial<typeof emptyData> & Record<string, unknown>, onViewAllH2H = () => {}) =>
+const data = (init: Partial<PreviewInit>) => new FootballPreviewData({ ...emptyData, ...init });
+const panel = (init: Partial<PreviewInit>, onViewAllH2H = () => {}) =>
   render(<LivescoreFootballPreviewPanel match={match} data={data(init)} onViewAllH2H={onViewAllH2H} />);
 
 describe('football summary math', () => {
