@@ -1,8 +1,13 @@
-import { BasketballPreviewData, type MatchDetailTabData } from '@/features/livescore/models/match_detail';
+import {
+  BasketballPreviewData,
+  FootballPreviewData,
+  type MatchDetailTabData,
+} from '@/features/livescore/models/match_detail';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
 import { LivescoreFootballAnalysisPanel } from '@/presentation/widgets/match_detail/football_analysis/livescore_football_analysis_panel';
+import { LivescoreFootballPreviewPanel } from '@/presentation/widgets/match_detail/football_summary/livescore_football_preview_panel';
 import { LivescoreBasketballPreviewPanel } from '@/presentation/widgets/match_detail/h2h/livescore_basketball_preview_panel';
 import { LivescoreH2HPanel } from '@/presentation/widgets/match_detail/h2h/livescore_h2h_panel';
 import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
@@ -17,13 +22,31 @@ export interface LivescoreTabPanelProps {
   readonly onViewAllH2H: () => void;
 }
 
+const emptyFootballPreview = new FootballPreviewData({
+  homeWinPct: 0,
+  drawPct: 0,
+  awayWinPct: 0,
+  predictedScore: '',
+  predictedScoreProbability: '',
+  odds: [],
+  coefficients: [],
+  scorelines: [],
+  totalGoals: [],
+  insights: [],
+  injuries: [],
+  homeForm: null,
+  awayForm: null,
+  venue: '',
+  capacity: '',
+  h2h: [],
+});
 const emptyBasketballPreview = new BasketballPreviewData({ homeForm: null, awayForm: null, h2hGames: [] });
 
 /**
- * The livescore panel of a tab with data to show. The football summary and the basketball analysis panels
- * are not in the app yet; those tabs show the empty placeholder until they are.
+ * The livescore panel of a tab with data to show. The basketball analysis panel is not in the app yet; that
+ * tab shows the empty placeholder until it is.
  */
-export function LivescoreTabPanel({ tab, sport, match, data }: LivescoreTabPanelProps) {
+export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: LivescoreTabPanelProps) {
   switch (tab) {
     case MatchDetailTab.summary:
       if (sport === SportId.basketball) {
@@ -34,7 +57,13 @@ export function LivescoreTabPanel({ tab, sport, match, data }: LivescoreTabPanel
           />
         );
       }
-      return <LivescoreTabPlaceholder kind="empty" />;
+      return (
+        <LivescoreFootballPreviewPanel
+          match={match}
+          data={data.footballPreview ?? emptyFootballPreview}
+          onViewAllH2H={onViewAllH2H}
+        />
+      );
     case MatchDetailTab.h2h:
       return <LivescoreH2HPanel games={data.h2hGames} match={match} showShortcuts />;
     case MatchDetailTab.trends:
