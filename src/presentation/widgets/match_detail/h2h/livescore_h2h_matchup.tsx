@@ -18,7 +18,7 @@ export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match
       initials={initials(name)}
       color={LivescoreColors.crestBlue}
       logoUrl={resolveH2HLogo(name, logo, match)}
-      size={22}
+      size={w(22)}
     />
   );
   return (

@@ -78,7 +78,7 @@ function ShortcutCard({ groups, onTap }: { groups: readonly H2HGroup[]; onTap: (
             onPress={() => onTap(group.name)}
             style={[styles.chip, { gap: w(6), paddingHorizontal: w(10), paddingVertical: w(6) }]}
           >
-            <CompetitionMark logo={group.logo} size={18} />
+            <CompetitionMark logo={group.logo} size={w(18)} />
             <Text style={[styles.chipText, { fontSize: sp(12), maxWidth: 160 }]} numberOfLines={1}>
               {group.name}
             </Text>
@@ -97,7 +97,7 @@ const H2HGroupCard = forwardRef<View, { group: H2HGroup; match: MatchScoreEntry 
   return (
     <View ref={ref} testID="h2h-group-card" style={[styles.card, { borderRadius: r(16) }]}>
       <View style={[styles.header, { gap: w(8), padding: w(14) }]}>
-        <CompetitionMark logo={group.logo} size={20} />
+        <CompetitionMark logo={group.logo} size={w(20)} />
         <Text style={[styles.groupName, { fontSize: sp(14) }]} numberOfLines={1}>
           {group.name}
         </Text>

@@ -12,7 +12,7 @@ export function FormColumn({ section, team }: { section: MatchFormSection; team:
   const { w, sp } = useScreenScale();
   return (
     <View testID="form-column" style={[styles.column, { gap: w(8) }]}>
-      <LivescoreCrest.team team={team} size={42} />
+      <LivescoreCrest.team team={team} size={w(42)} />
       <Text style={[styles.name, { fontSize: sp(13) }]} numberOfLines={2} ellipsizeMode="tail">
         {section.teamName}
       </Text>

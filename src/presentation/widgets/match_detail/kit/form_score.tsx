@@ -48,7 +48,7 @@ export function FormScore({ game, team }: { game: MatchFormGame; team: MatchScor
         initials={initials(view.opponentName)}
         color={LivescoreColors.crestBlue}
         logoUrl={view.opponentLogo}
-        size={22}
+        size={w(22)}
       />
       <View testID={`form-pill-${game.result}`} style={[styles.pill, { height: w(24) }]}>
         <GradientFill
@@ -65,7 +65,7 @@ export function FormScore({ game, team }: { game: MatchFormGame; team: MatchScor
         initials={team.code}
         color={team.color}
         logoUrl={view.teamLogo}
-        size={22}
+        size={w(22)}
       />
     </View>
   );

@@ -60,7 +60,7 @@ function StandingsHeader({ showDraws }: { showDraws: boolean }) {
       style={[styles.row, { paddingVertical: w(6), paddingHorizontal: w(6), gap: w(6) }]}
     >
       <Text style={[styles.position, { fontSize: size, color }]}>{t('#')}</Text>
-      <View style={{ width: 18 }} />
+      <View style={{ width: w(18) }} />
       <Text style={[styles.team, { fontSize: size, color }]}>{t('Team')}</Text>
       {labels.map((label) => (
         <View key={label}>{cell(t(label), size, color)}</View>
@@ -90,7 +90,7 @@ function StandingsRow({ row, showDraws }: { row: MatchStandingRow; showDraws: bo
         initials={row.teamName.slice(0, 2).toUpperCase()}
         color={LivescoreColors.crestBlue}
         logoUrl={row.logo}
-        size={18}
+        size={w(18)}
       />
       <Text
         style={[styles.team, { fontSize: size, fontWeight: row.highlighted ? '800' : '600' }]}
