@@ -12,6 +12,38 @@ import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/te
 import { LivePage } from './live_page';
 import { playerScrollOffset } from './player_scroll_offset';
 
+// The player and the chat have their own tests; here they only show what the page hands them.
+jest.mock('@/presentation/widgets/live', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    LivePlayerSection: (p: { match?: { id: string }; streamUrl?: string; leagueName?: string }) => (
+      <Text testID="player">{`${p.match?.id ?? '-'}|${p.streamUrl ?? '-'}|${p.leagueName ?? '-'}`}</Text>
+    ),
+  };
+});
+jest.mock('@/presentation/widgets/live/chat/live_chat_panel', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    LiveChatPanel: (p: { liveMatches: readonly { id: string }[] }) => (
+      <Text testID="chat">{p.liveMatches.map((m) => m.id).join(',')}</Text>
+    ),
+  };
+});
+
+const mockScrollTo = jest.fn();
+jest.mock('@/presentation/widgets/scroll_to_top', () => {
+  const actual = jest.requireActual('@/presentation/widgets/scroll_to_top');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    ReportingScrollView: forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }));
+      return <ScrollView {...props} />;
+    }),
+  };
+});
+
 const leagues = [new ApiLeague('epl', 'Premier', 'EPL', 'EN', ApiSportKind.football)];
 const hls = new StreamSource('HD', 'https://cdn.example/live.m3u8', 'hls');
 const today = (h: number) => new Date(2026, 2, 11, h, 0);
@@ -82,8 +114,10 @@ describe('LivePage', () => {
     });
     expect(screen.queryByTestId('live-page-shimmer')).toBeNull();
     expect(bloc.state.selectedMatchId).toBe('up1');
-    // A live match without any stream stays out of the list.
+    // A live match without any stream stays out of the list, but the chat still offers its room.
     expect(screen.getByText('No live matches right now')).toBeTruthy();
+    expect(screen.getByTestId('chat')).toHaveTextContent('live2');
+    expect(screen.getByTestId('player')).toHaveTextContent('up1|-|Premier');
     expect(screen.getByText('Premier')).toBeTruthy();
     await bloc.close();
   });
@@ -103,12 +137,31 @@ describe('LivePage', () => {
   it('selects a tapped card, in either list', async () => {
     const { bloc, add } = livePage([payload(streaming, upcoming)]);
     await settle();
-    expect(bloc.state.selectedMatchId).toBe('live1');
+    expect(screen.getByTestId('player')).toHaveTextContent(`live1|${hls.url}|Premier`);
     expect(screen.queryByText('No live matches right now')).toBeNull();
     fireEvent.press(screen.getByTestId('match-card-up1'));
     await settle();
     expect(add).toHaveBeenCalledWith(new LiveMatchSelected('up1'));
-    expect(bloc.state.selectedMatchId).toBe('up1');
+    expect(screen.getByTestId('player')).toHaveTextContent('up1|-|Premier');
+    await bloc.close();
+  });
+
+  it('scrolls the player into view, a little below the top, when a card is chosen', async () => {
+    mockScrollTo.mockClear();
+    const { bloc } = livePage([payload(streaming, upcoming)]);
+    await settle();
+    const scroll = screen.getByTestId('live-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 3000);
+    fireEvent(screen.getByTestId('live-player-slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 400 } },
+    });
+    fireEvent.press(screen.getByTestId('match-card-up1'));
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+      await flush();
+    });
+    expect(mockScrollTo).toHaveBeenLastCalledWith({ y: 280, animated: false });
     await bloc.close();
   });
 

@@ -21,6 +21,8 @@ import { LiveStatus } from '@/features/live/bloc/live_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { LivePlayerSection } from '@/presentation/widgets/live';
+import { LiveChatPanel } from '@/presentation/widgets/live/chat/live_chat_panel';
 import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
 import { ScheduleMatchCard } from '@/presentation/widgets/match_card/schedule_match_card';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
@@ -106,7 +108,14 @@ export function LivePage({ matchId }: { matchId?: string }) {
     const groups = [...state.scheduledByLeague.entries()];
     body = (
       <View>
-        <View testID="live-player-slot" onLayout={onPlayerLayout} />
+        <View testID="live-player-slot" onLayout={onPlayerLayout}>
+          <LivePlayerSection
+            match={state.selectedMatch}
+            streamUrl={state.streamUrl}
+            leagueName={leagueNameOf(state.selectedMatch, leagues)}
+          />
+        </View>
+        <LiveChatPanel liveMatches={liveMatches} />
         <LiveScheduleControls
           selectedDate={state.selectedDate}
           weekDays={state.weekDays}
