@@ -1,0 +1,1 @@
+export { LivescoreBasketballAnalysisPanel } from './livescore_basketball_analysis_panel';

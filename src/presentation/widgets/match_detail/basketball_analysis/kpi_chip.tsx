@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+
+import { AppI18nContext } from '../kit';
+
+import { BasketballAnalysisColors as C } from './basketball_analysis_colors';
+
+/** A key figure: its label over the value, the value in red when highlighted. */
+export function KpiChip({
+  label,
+  value,
+  highlighted,
+}: {
+  label: string;
+  value: string;
+  highlighted: boolean;
+}) {
+  const { w, r, sp } = useScreenScale();
+  return (
+    <View
+      testID="kpi-chip"
+      style={{ width: w(148), padding: w(10), gap: w(4), borderRadius: r(12), backgroundColor: C.faintFill }}
+    >
+      <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(11), color: C.dim }}>
+        {AppI18nContext.t(label)}
+      </Text>
+      <Text style={{ fontSize: sp(16), fontWeight: '800', color: highlighted ? C.accentRed : C.text }}>
+        {value}
+      </Text>
+    </View>
+  );
+}

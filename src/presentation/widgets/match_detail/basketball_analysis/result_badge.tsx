@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
+
+import { AppI18nContext } from '../kit';
+
+const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, color: string, tint: string]>> = {
+  [LivescoreFormResult.win]: ['W', '#E53935', 'rgba(229, 57, 53, 0.16)'],
+  [LivescoreFormResult.loss]: ['L', '#EF4444', 'rgba(239, 68, 68, 0.16)'],
+  [LivescoreFormResult.draw]: ['D', '#98A2B3', 'rgba(152, 162, 179, 0.16)'],
+};
+
+/** A result letter in a small square tinted with its colour. */
+export function ResultBadge({ result }: { result: LivescoreFormResult }) {
+  const { w, r, sp } = useScreenScale();
+  const [letter, color, tint] = looks[result] ?? looks[LivescoreFormResult.draw];
+  return (
+    <View
+      testID={`result-badge-${result}`}
+      style={{
+        width: w(20),
+        height: w(20),
+        borderRadius: r(5),
+        backgroundColor: tint,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={{ fontSize: sp(11), fontWeight: '800', color }}>{AppI18nContext.t(letter)}</Text>
+    </View>
+  );
+}

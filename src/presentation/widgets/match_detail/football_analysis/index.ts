@@ -1,0 +1,1 @@
+export { LivescoreFootballAnalysisPanel } from './livescore_football_analysis_panel';
