@@ -1,5 +1,5 @@
-import { createContext, useContext, useMemo, type ReactNode, type RefObject } from 'react';
-import type { ScrollView, View } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { Easing, type ScrollView, type View } from 'react-native';
 
 export interface LivescoreScrollScope {
   /** Scrolls so that `node` is visible with `alignment` (0 = top at the top, 1 = bottom at the bottom). */
@@ -22,8 +22,11 @@ export function ensureVisibleOffset(
   return Math.max(0, top - (viewport - height) * alignment);
 }
 
-type Measurable = {
-  measure(callback: (x: number, y: number, width: number, height: number) => void): void;
+const scrollDurationMs = 280;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+type WindowMeasurable = {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 };
 
 /**
@@ -37,20 +40,43 @@ export function LivescoreScrollHost({
   scrollRef: RefObject<ScrollView | null>;
   children: ReactNode;
 }) {
-  const scope = useMemo<LivescoreScrollScope>(
-    () => ({
+  const frame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const scope = useMemo<LivescoreScrollScope>(() => {
+    const animate = (from: number, to: number) => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      let started: number | null = null;
+      const step = (time: number) => {
+        const scroll = scrollRef.current;
+        if (!scroll) return;
+        started ??= time;
+        const progress = Math.min(1, (time - started) / scrollDurationMs);
+        scroll.scrollTo({ y: from + (to - from) * ease(progress), animated: false });
+        frame.current = progress < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame.current = requestAnimationFrame(step);
+    };
+    return {
       ensureVisible(node, alignment) {
         try {
-          const scroll = scrollRef.current;
+          const scroll = scrollRef.current as (ScrollView & WindowMeasurable) | null;
           const content = (
             scroll as unknown as { getInnerViewRef?: () => unknown } | null
-          )?.getInnerViewRef?.();
+          )?.getInnerViewRef?.() as (View & WindowMeasurable) | null | undefined;
           if (!scroll || !content) return;
           node.measureLayout(
-            content as unknown as View,
+            content,
             (_x, top, _width, height) => {
-              (scroll as unknown as Measurable).measure((_sx, _sy, _sw, viewport) => {
-                scroll.scrollTo({ y: ensureVisibleOffset(top, height, viewport, alignment), animated: true });
+              scroll.measureInWindow((_sx, scrollY, _sw, viewport) => {
+                content.measureInWindow((_cx, contentY) => {
+                  animate(scrollY - contentY, ensureVisibleOffset(top, height, viewport, alignment));
+                });
               });
             },
             () => {},
@@ -59,8 +85,7 @@ export function LivescoreScrollHost({
           // The card may have left the tree between the tap and the measurement.
         }
       },
-    }),
-    [scrollRef],
-  );
+    };
+  }, [scrollRef]);
   return <LivescoreScrollContext.Provider value={scope}>{children}</LivescoreScrollContext.Provider>;
 }
