@@ -8,6 +8,13 @@ import {
 import { FootballTeamRanking } from '@/features/livescore/models/football_team_ranking';
 import { MatchInjury } from '@/features/livescore/models/match_detail';
 
+import {
+  nestedFootballAnalysisBundle,
+  richFootballAnalysisBundle,
+  sampleFootballAnalysisEntry,
+} from '@/features/livescore/utils/__fixtures__/football_analysis_bundle';
+import { normalizeFootballAnalysisTab } from '@/features/livescore/utils/normalize_football_analysis_tab';
+
 import { testEntry, testH2HGame } from '../kit/testing/livescore_fixtures';
 
 import { LivescoreFootballAnalysisPanel } from './livescore_football_analysis_panel';
@@ -188,5 +195,15 @@ describe('LivescoreFootballAnalysisPanel', () => {
     expect(screen.getByText('Jones · ')).toBeTruthy();
     expect(screen.getByText('Doubtful')).toBeTruthy();
     expect(screen.getAllByText(/2024-05-/)).toHaveLength(8);
+  });
+
+  it.each([
+    ['flat', richFootballAnalysisBundle],
+    ['nested', nestedFootballAnalysisBundle],
+  ])('draws a normalised %s season bundle with its cards', (_, bundle) => {
+    const entry = sampleFootballAnalysisEntry();
+    const data = normalizeFootballAnalysisTab(bundle, entry);
+    render(<LivescoreFootballAnalysisPanel match={entry} data={data} />);
+    expect(screen.getAllByTestId('livescore-detail-card').length).toBeGreaterThan(3);
   });
 });
