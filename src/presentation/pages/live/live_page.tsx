@@ -24,13 +24,13 @@ import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { LivePlayerSection } from '@/presentation/widgets/live';
 import { LiveChatPanel } from '@/presentation/widgets/live/chat/live_chat_panel';
 import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
+import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
 import { ScheduleMatchCard } from '@/presentation/widgets/match_card/schedule_match_card';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
 import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
 import { LivePageShimmer } from '@/presentation/widgets/shimmer/live_page_shimmer';
 
-import { LiveReminderMatchCard } from './live_reminder_match_card';
 import { LiveScheduleControls } from './live_schedule_controls';
 import { useScrollToPlayer } from './use_scroll_to_player';
 
@@ -149,12 +149,12 @@ export function LivePage({ matchId }: { matchId?: string }) {
               <MatchSectionTitle title={label} marginTop={spacing.md} />
               {matches.map((match) => (
                 <View key={match.id} style={{ marginHorizontal: spacing.md }}>
-                  <LiveReminderMatchCard
+                  <ReminderMatchCard
                     match={match}
                     leagueName={label}
                     sport={resolveMatchSport(match, leagues)}
                     isSelected={match.id === selectedMatchId}
-                    onSelect={onSelect}
+                    onOpen={onSelect}
                     reminders={reminders}
                   />
                 </View>

@@ -13,6 +13,8 @@ export interface ReminderMatchCardProps {
   match: ApiMatch;
   leagueName?: string;
   sport?: ApiSportKind;
+  /** Drawn highlighted: the live page marks the player's match this way. */
+  isSelected?: boolean;
   /** Stable across renders, so that a list render does not redraw every card. */
   onOpen: (match: ApiMatch) => void;
   reminders: MatchRemindersCubit;
@@ -22,7 +24,14 @@ export interface ReminderMatchCardProps {
  * A list's match card with its reminder bell. It listens to the reminder set on its own and draws again
  * only when its own match joins or leaves the set.
  */
-function ReminderMatchCardView({ match, leagueName, sport, onOpen, reminders }: ReminderMatchCardProps) {
+function ReminderMatchCardView({
+  match,
+  leagueName,
+  sport,
+  isSelected = false,
+  onOpen,
+  reminders,
+}: ReminderMatchCardProps) {
   const id = match.id;
   const hasThisMatch = useCallback((ids: ReadonlySet<string>) => ids.has(id), [id]);
   const reminderSet = useBlocState(reminders, hasThisMatch);
@@ -39,7 +48,7 @@ function ReminderMatchCardView({ match, leagueName, sport, onOpen, reminders }: 
       sport={sport}
       onTap={onTap}
       onReminderTap={onReminderTap}
-      isSelected={false}
+      isSelected={isSelected}
       reminderSet={reminderSet}
       showReminderButton
     />
@@ -53,5 +62,6 @@ export const ReminderMatchCard = memo(
     a.reminders === b.reminders &&
     a.leagueName === b.leagueName &&
     a.sport === b.sport &&
+    (a.isSelected ?? false) === (b.isSelected ?? false) &&
     valueEquals(a.match, b.match),
 );
