@@ -1,4 +1,5 @@
 import {
+  BasketballAnalysisData,
   BasketballPreviewData,
   FootballPreviewData,
   type MatchDetailTabData,
@@ -6,6 +7,7 @@ import {
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
+import { LivescoreBasketballAnalysisPanel } from '@/presentation/widgets/match_detail/basketball_analysis/livescore_basketball_analysis_panel';
 import { LivescoreFootballAnalysisPanel } from '@/presentation/widgets/match_detail/football_analysis/livescore_football_analysis_panel';
 import { LivescoreFootballPreviewPanel } from '@/presentation/widgets/match_detail/football_summary/livescore_football_preview_panel';
 import { LivescoreBasketballPreviewPanel } from '@/presentation/widgets/match_detail/h2h/livescore_basketball_preview_panel';
@@ -40,12 +42,24 @@ const emptyFootballPreview = new FootballPreviewData({
   capacity: '',
   h2h: [],
 });
+const emptyBasketballAnalysis = new BasketballAnalysisData({
+  sampleSize: 0,
+  homeWins: 0,
+  draws: 0,
+  awayWins: 0,
+  homeWinPct: 0,
+  awayWinPct: 0,
+  avgTotalPoints: null,
+  avgHomeMargin: null,
+  minMargin: null,
+  maxMargin: null,
+  games: [],
+  homeRecent: null,
+  awayRecent: null,
+});
 const emptyBasketballPreview = new BasketballPreviewData({ homeForm: null, awayForm: null, h2hGames: [] });
 
-/**
- * The livescore panel of a tab with data to show. The basketball analysis panel is not in the app yet; that
- * tab shows the empty placeholder until it is.
- */
+/** The livescore panel of a tab with data to show; a missing part of the data stands as an empty value. */
 export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: LivescoreTabPanelProps) {
   switch (tab) {
     case MatchDetailTab.summary:
@@ -71,8 +85,16 @@ export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: Liv
     case MatchDetailTab.standings:
       return <LivescoreStandingsPanel tables={data.standings} sport={sport} />;
     case MatchDetailTab.analysis:
+      if (sport === SportId.basketball) {
+        return (
+          <LivescoreBasketballAnalysisPanel
+            match={match}
+            data={data.basketballAnalysis ?? emptyBasketballAnalysis}
+          />
+        );
+      }
       // An absent analysis is an empty one, which the panel itself shows as the empty placeholder.
-      if (sport === SportId.football && data.footballAnalysis !== null) {
+      if (data.footballAnalysis !== null) {
         return <LivescoreFootballAnalysisPanel match={match} data={data.footballAnalysis} />;
       }
       return <LivescoreTabPlaceholder kind="empty" />;

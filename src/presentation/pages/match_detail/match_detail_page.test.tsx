@@ -4,13 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
 import {
+  BasketballPreviewData,
   LivescoreMatchDetailTab,
   LivescoreStandingsScope,
   MatchDetailContext,
   MatchDetailTabData,
 } from '@/features/livescore/models/match_detail';
 import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
-import { apiMatch, fakes, offline } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+import { SportId } from '@/features/livescore/models/sport_id';
+import { apiMatch, fakes, h2hData, offline } from '@/features/match_detail/bloc/match_detail_test_fixtures';
 import { AppServicesContext } from '@/presentation/app/app_scope';
 
 import { MatchDetailPage } from './match_detail_page';
@@ -108,6 +110,24 @@ describe('MatchDetailPage', () => {
     await settle();
     expect(screen.getAllByText('h2h').length).toBeGreaterThan(0);
     expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview, LivescoreMatchDetailTab.h2h]);
+  });
+
+  it('shows the basketball summary panel for a basketball match', async () => {
+    const f = fakes({ match: apiMatch({ sport: 'nba' }) });
+    f.clients.detailApi.fetchTab.mockImplementation(
+      async () =>
+        new MatchDetailTabData({
+          basketballPreview: new BasketballPreviewData({
+            homeForm: null,
+            awayForm: null,
+            h2hGames: h2hData('Lakers').h2hGames,
+          }),
+        }),
+    );
+    renderPage(f, 'm1');
+    await settle();
+    expect(f.clients.detailApi.fetchTab.mock.calls[0]?.[0].sport).toBe(SportId.basketball);
+    expect(screen.getAllByText('Lakers').length).toBeGreaterThan(0);
   });
 
   it('keeps the standings scope bar over an empty answer and refetches with the tapped scope', async () => {
