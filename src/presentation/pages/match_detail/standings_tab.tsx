@@ -29,7 +29,6 @@ export function StandingsScopeBar({
     <View
       style={{
         flexDirection: 'row',
-        marginHorizontal: spacing.md,
         marginBottom: spacing.md,
         padding: scale.w(3),
         borderRadius: scale.r(999),

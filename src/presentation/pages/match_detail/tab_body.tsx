@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
 import {
   MatchDetailStatus,
@@ -52,7 +55,14 @@ function SolvaneTabBody({ state, actions }: { state: MatchDetailState; actions: 
 
 /** The body of the selected tab: livescore panels once the entry is known, else the backend's data. */
 export function TabBody({ state, actions }: { state: MatchDetailState; actions: TabBodyActions }) {
-  if (state.solvaneMatch !== undefined) return <SolvaneTabBody state={state} actions={actions} />;
+  const { spacing } = useAppTokens();
+  if (state.solvaneMatch !== undefined) {
+    return (
+      <View style={{ paddingHorizontal: spacing.md }}>
+        <SolvaneTabBody state={state} actions={actions} />
+      </View>
+    );
+  }
   const match = state.match;
   if (match === undefined) return null;
   switch (state.tab) {
