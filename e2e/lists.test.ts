@@ -24,8 +24,10 @@ describe('match lists', () => {
   it('"See all" goes to the schedule of the chosen sport', async () => {
     await tab('Home').click();
     await waitForPath(app.page, '/home');
-    await app.page.getByTestId('sport-chip-football').click();
-    await app.page.getByRole('button', { name: 'See all' }).click();
+    // The Live tab stays mounted with its own sport chips: pick Home's.
+    const home = app.page.getByTestId('home-page');
+    await home.getByTestId('sport-chip-football').click();
+    await home.getByRole('button', { name: 'See all' }).click();
     await waitForPath(app.page, '/schedule?sport=football');
     await app.page.getByTestId('schedule-page').waitFor();
   });

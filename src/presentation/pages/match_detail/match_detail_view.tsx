@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, RefreshControl, type ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
@@ -24,6 +24,7 @@ import {
   ScrollToTopFab,
   ScrollToTopListener,
 } from '@/presentation/widgets/scroll_to_top';
+import { LivescoreScrollHost } from '@/presentation/widgets/match_detail/h2h/livescore_scroll_host';
 import { MatchDetailShimmer } from '@/presentation/widgets/shimmer/match_detail_shimmer';
 
 import { useMatchDetailBloc } from './match_detail_bloc_context';
@@ -39,6 +40,7 @@ export function MatchDetailView() {
   const insets = useSafeAreaInsets();
   const { scale, spacing, styles } = useAppTokens();
   const [controller] = useState(() => new ScrollToTopController());
+  const scrollRef = useRef<ScrollView | null>(null);
   useEffect(() => () => controller.dispose(), [controller]);
 
   const retry = useCallback(() => bloc.add(new MatchDetailRetried()), [bloc]);
@@ -80,6 +82,7 @@ export function MatchDetailView() {
     <View style={page} testID="match-detail-page">
       <ScrollToTopListener controller={controller}>
         <ReportingScrollView
+          ref={scrollRef}
           testID="match-detail-scroll"
           alwaysBounceVertical
           contentContainerStyle={{ flexGrow: 1, paddingBottom: insets.bottom + spacing.xxl }}
@@ -114,7 +117,9 @@ export function MatchDetailView() {
           </View>
           <MatchHero match={match} entry={state.solvaneMatch} leagueName={state.leagueName} />
           <MatchDetailTabs selected={state.tab} onSelected={actions.onTab} />
-          <TabBody state={state} actions={actions} />
+          <LivescoreScrollHost scrollRef={scrollRef}>
+            <TabBody state={state} actions={actions} />
+          </LivescoreScrollHost>
         </ReportingScrollView>
       </ScrollToTopListener>
       <ScrollToTopFab controller={controller} bottomOffset={scale.h(20)} />
