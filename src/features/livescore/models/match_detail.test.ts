@@ -7,43 +7,10 @@ import {
 } from './match_detail';
 
 const preview = (fields: Partial<ConstructorParameters<typeof FootballPreviewData>[0]>) =>
-  new FootballPreviewData({
-    homeWinPct: 0,
-    drawPct: 0,
-    awayWinPct: 0,
-    predictedScore: '',
-    predictedScoreProbability: '',
-    odds: [],
-    coefficients: [],
-    scorelines: [],
-    totalGoals: [],
-    insights: [],
-    injuries: [],
-    homeForm: null,
-    awayForm: null,
-    venue: '',
-    capacity: '',
-    h2h: [],
-    ...fields,
-  });
+  new FootballPreviewData({ ...FootballPreviewData.empty, ...fields });
 
 const analysis = (fields: Partial<ConstructorParameters<typeof BasketballAnalysisData>[0]>) =>
-  new BasketballAnalysisData({
-    sampleSize: 0,
-    homeWins: 0,
-    draws: 0,
-    awayWins: 0,
-    homeWinPct: 0,
-    awayWinPct: 0,
-    avgTotalPoints: null,
-    avgHomeMargin: null,
-    minMargin: null,
-    maxMargin: null,
-    games: [],
-    homeRecent: null,
-    awayRecent: null,
-    ...fields,
-  });
+  new BasketballAnalysisData({ ...BasketballAnalysisData.empty, ...fields });
 
 describe('hasContent', () => {
   it.each([

@@ -199,6 +199,25 @@ export class FootballPreviewData {
     initModel(this, init);
   }
 
+  static readonly empty = new FootballPreviewData({
+    homeWinPct: 0,
+    drawPct: 0,
+    awayWinPct: 0,
+    predictedScore: '',
+    predictedScoreProbability: '',
+    odds: [],
+    coefficients: [],
+    scorelines: [],
+    totalGoals: [],
+    insights: [],
+    injuries: [],
+    homeForm: null,
+    awayForm: null,
+    venue: '',
+    capacity: '',
+    h2h: [],
+  });
+
   get hasContent(): boolean {
     return (
       this.homeWinPct + this.drawPct + this.awayWinPct > 0 ||
@@ -224,6 +243,8 @@ export class BasketballPreviewData {
   constructor(init: ModelInit<BasketballPreviewData>) {
     initModel(this, init);
   }
+
+  static readonly empty = new BasketballPreviewData({ homeForm: null, awayForm: null, h2hGames: [] });
 
   get hasContent(): boolean {
     return this.homeForm !== null || this.awayForm !== null || this.h2hGames.length > 0;
@@ -318,6 +339,22 @@ export class BasketballAnalysisData {
   constructor(init: ModelInit<BasketballAnalysisData>) {
     initModel(this, init);
   }
+
+  static readonly empty = new BasketballAnalysisData({
+    sampleSize: 0,
+    homeWins: 0,
+    draws: 0,
+    awayWins: 0,
+    homeWinPct: 0,
+    awayWinPct: 0,
+    avgTotalPoints: null,
+    avgHomeMargin: null,
+    minMargin: null,
+    maxMargin: null,
+    games: [],
+    homeRecent: null,
+    awayRecent: null,
+  });
 
   get hasContent(): boolean {
     return (

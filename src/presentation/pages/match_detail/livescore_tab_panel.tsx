@@ -24,41 +24,6 @@ export interface LivescoreTabPanelProps {
   readonly onViewAllH2H: () => void;
 }
 
-const emptyFootballPreview = new FootballPreviewData({
-  homeWinPct: 0,
-  drawPct: 0,
-  awayWinPct: 0,
-  predictedScore: '',
-  predictedScoreProbability: '',
-  odds: [],
-  coefficients: [],
-  scorelines: [],
-  totalGoals: [],
-  insights: [],
-  injuries: [],
-  homeForm: null,
-  awayForm: null,
-  venue: '',
-  capacity: '',
-  h2h: [],
-});
-const emptyBasketballAnalysis = new BasketballAnalysisData({
-  sampleSize: 0,
-  homeWins: 0,
-  draws: 0,
-  awayWins: 0,
-  homeWinPct: 0,
-  awayWinPct: 0,
-  avgTotalPoints: null,
-  avgHomeMargin: null,
-  minMargin: null,
-  maxMargin: null,
-  games: [],
-  homeRecent: null,
-  awayRecent: null,
-});
-const emptyBasketballPreview = new BasketballPreviewData({ homeForm: null, awayForm: null, h2hGames: [] });
-
 /** The livescore panel of a tab with data to show; a missing part of the data stands as an empty value. */
 export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: LivescoreTabPanelProps) {
   switch (tab) {
@@ -67,14 +32,14 @@ export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: Liv
         return (
           <LivescoreBasketballPreviewPanel
             match={match}
-            data={data.basketballPreview ?? emptyBasketballPreview}
+            data={data.basketballPreview ?? BasketballPreviewData.empty}
           />
         );
       }
       return (
         <LivescoreFootballPreviewPanel
           match={match}
-          data={data.footballPreview ?? emptyFootballPreview}
+          data={data.footballPreview ?? FootballPreviewData.empty}
           onViewAllH2H={onViewAllH2H}
         />
       );
@@ -89,7 +54,7 @@ export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: Liv
         return (
           <LivescoreBasketballAnalysisPanel
             match={match}
-            data={data.basketballAnalysis ?? emptyBasketballAnalysis}
+            data={data.basketballAnalysis ?? BasketballAnalysisData.empty}
           />
         );
       }

@@ -22,25 +22,8 @@ afterEach(() => jest.useRealTimers());
 
 const match = testEntry();
 type PreviewInit = ConstructorParameters<typeof FootballPreviewData>[0];
-const emptyData: PreviewInit = {
-  homeWinPct: 0,
-  drawPct: 0,
-  awayWinPct: 0,
-  predictedScore: '',
-  predictedScoreProbability: '',
-  odds: [],
-  coefficients: [],
-  scorelines: [],
-  totalGoals: [],
-  insights: [],
-  injuries: [],
-  homeForm: null,
-  awayForm: null,
-  venue: '',
-  capacity: '',
-  h2h: [],
-};
-const data = (init: Partial<PreviewInit>) => new FootballPreviewData({ ...emptyData, ...init });
+const data = (init: Partial<PreviewInit>) =>
+  new FootballPreviewData({ ...FootballPreviewData.empty, ...init });
 const panel = (init: Partial<PreviewInit>, onViewAllH2H = () => {}) =>
   render(<LivescoreFootballPreviewPanel match={match} data={data(init)} onViewAllH2H={onViewAllH2H} />);
 
