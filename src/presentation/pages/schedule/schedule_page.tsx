@@ -1,6 +1,5 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
@@ -8,7 +7,6 @@ import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
-import { formatMonthLabel } from '@/core/utils/match_time';
 import { resolveMatchSport } from '@/core/utils/sport_category';
 import { scheduleFallbackError } from '@/features/schedule/schedule_bloc';
 import {
@@ -34,11 +32,11 @@ import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_b
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
 import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
 import { useOpenMatchDetail } from '@/presentation/widgets/match_card/use_open_match_detail';
+import { MonthPickerButton } from '@/presentation/widgets/week_strip/month_picker_button';
 import { ScheduleWeekStrip } from '@/presentation/widgets/week_strip/schedule_week_strip';
 
-import { InAppDatePicker } from './in_app_date_picker';
-import { scheduleDateRange } from './schedule_date_range';
 import { StatusToggle } from './status_toggle';
+import { useScheduleDatePicker } from './use_schedule_date_picker';
 
 const scheduleCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
 
@@ -70,7 +68,6 @@ export function SchedulePage({ sport }: { sport?: string }) {
   const view = useBlocState(bloc, scheduleView);
   const insets = useSafeAreaInsets();
   const { scale, spacing, styles } = useAppTokens();
-  const [pickerOpen, setPickerOpen] = useState(false);
   const mounted = useMountedRef();
 
   // The first address applies its sport only when it names one; a later change of address always does.
@@ -100,23 +97,7 @@ export function SchedulePage({ sport }: { sport?: string }) {
   const onDay = useCallback((date: Date) => void bloc.add(new ScheduleDateChanged(date)), [bloc]);
   const { selectedDate, weekDays, showFinished, category } = view;
 
-  const pickDate = useCallback(() => {
-    const { first, last } = scheduleDateRange(selectedDate);
-    if (Platform.OS === 'android') {
-      DateTimePickerAndroid.open({
-        value: selectedDate,
-        mode: 'date',
-        minimumDate: first,
-        maximumDate: last,
-        title: 'Pick a date',
-        onChange: (event, date) => {
-          if (event.type === 'set' && date && mounted.current) onDay(date);
-        },
-      });
-    } else {
-      setPickerOpen(true);
-    }
-  }, [selectedDate, onDay, mounted]);
+  const { pickDate, picker } = useScheduleDatePicker(selectedDate, onDay);
 
   const header = useMemo(
     () => (
@@ -133,16 +114,7 @@ export function SchedulePage({ sport }: { sport?: string }) {
           <Text accessibilityRole="header" style={[styles.pageTitle, { flex: 1 }]}>
             Schedule
           </Text>
-          <Pressable
-            testID="schedule-month-button"
-            accessibilityRole="button"
-            accessibilityLabel={`Pick a date, ${formatMonthLabel(selectedDate)}`}
-            onPress={pickDate}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8 }}
-          >
-            <Text style={styles.monthLabel}>{formatMonthLabel(selectedDate)}</Text>
-            <AppIcon name="calendar-today" size={scale.w(16)} color={AppColors.accentRed} label="Calendar" />
-          </Pressable>
+          <MonthPickerButton testID="schedule-month-button" selectedDate={selectedDate} onPress={pickDate} />
         </View>
         <SportFilterBar selected={category} onSelected={onSport} categories={scheduleCategories} />
         <View style={{ height: spacing.md }} />
@@ -210,7 +182,6 @@ export function SchedulePage({ sport }: { sport?: string }) {
     [openDetail, reminders, spacing],
   );
 
-  const range = scheduleDateRange(selectedDate);
   return (
     <View testID="schedule-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
       <MatchSectionList
@@ -225,18 +196,7 @@ export function SchedulePage({ sport }: { sport?: string }) {
         onRefresh={onRefresh}
         paddingTop={insets.top}
       />
-      {pickerOpen ? (
-        <InAppDatePicker
-          initialDate={selectedDate}
-          first={range.first}
-          last={range.last}
-          onDismiss={() => setPickerOpen(false)}
-          onPicked={(date) => {
-            setPickerOpen(false);
-            onDay(date);
-          }}
-        />
-      ) : null}
+      {picker}
     </View>
   );
 }
