@@ -84,53 +84,18 @@ export type MatchDetailCopy = Partial<Omit<Fields, 'rawDetail'>> & {
   readonly clearTabError?: boolean;
 };
 
+// Gives the class below its data fields, so they are listed once, in `Fields`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MatchDetailState extends Fields {}
+
 /** One visit's screen state. The raw livescore payload takes no part in equality. */
-export class MatchDetailState extends Equatable implements Fields {
+export class MatchDetailState extends Equatable {
   readonly matchId: string;
-  readonly status: MatchDetailStatus;
-  readonly tab: MatchDetailTab;
-  readonly match: ApiMatch | undefined;
-  readonly leagues: readonly ApiLeague[];
-  readonly catalog: readonly ApiMatch[];
-  readonly homeForm: readonly FormRow[];
-  readonly awayForm: readonly FormRow[];
-  readonly h2hMeetings: readonly ApiMatch[];
-  readonly leagueMeetings: readonly ApiMatch[];
-  readonly errorMessage: string | undefined;
-  readonly solvaneSport: SportId;
-  readonly solvaneMatch: MatchScoreEntry | undefined;
-  readonly rawDetail: unknown;
-  readonly solvaneContext: MatchDetailContext;
-  readonly basketballPreview: BasketballPreviewData | undefined;
-  readonly solvaneTabs: SolvaneTabCache;
-  readonly tabStatus: MatchDetailStatus;
-  readonly standingsScope: LivescoreStandingsScope;
-  readonly tabErrorMessage: string | undefined;
-  readonly solvaneResolving: boolean;
 
   private constructor(matchId: string, fields: Fields) {
     super();
     this.matchId = matchId;
-    this.status = fields.status;
-    this.tab = fields.tab;
-    this.match = fields.match;
-    this.leagues = fields.leagues;
-    this.catalog = fields.catalog;
-    this.homeForm = fields.homeForm;
-    this.awayForm = fields.awayForm;
-    this.h2hMeetings = fields.h2hMeetings;
-    this.leagueMeetings = fields.leagueMeetings;
-    this.errorMessage = fields.errorMessage;
-    this.solvaneSport = fields.solvaneSport;
-    this.solvaneMatch = fields.solvaneMatch;
-    this.rawDetail = fields.rawDetail;
-    this.solvaneContext = fields.solvaneContext;
-    this.basketballPreview = fields.basketballPreview;
-    this.solvaneTabs = fields.solvaneTabs;
-    this.tabStatus = fields.tabStatus;
-    this.standingsScope = fields.standingsScope;
-    this.tabErrorMessage = fields.tabErrorMessage;
-    this.solvaneResolving = fields.solvaneResolving;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
