@@ -7,7 +7,9 @@ import { localize, useAppLocalizations } from '@/l10n';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
 import { AuthPrimaryButton } from './auth_primary_button';
-import { AuthTextField, type TextController } from './auth_text_field';
+import { AuthFieldPresets } from './auth_field_presets';
+import { AuthFieldStack } from './auth_field_stack';
+import { type TextController } from './auth_text_field';
 import { AuthTexts } from './auth_texts';
 
 export const errorColor = '#FF5C5C';
@@ -53,34 +55,30 @@ export function LoginFields({
   const { styles: text } = useAppTokens();
   return (
     <View>
-      <AuthTextField
-        controller={email}
-        hint={localize(l10n, AuthTexts.emailHint)}
-        icon="mail-outline"
-        keyboardType="email-address"
-        textInputAction="next"
-        autofillHints={['email']}
-        focusNode={emailFocus}
-        onEditingComplete={() => passwordFocus.current?.focus()}
-      />
-      <View style={{ height: 12 }} />
-      <AuthTextField
-        controller={password}
-        hint={localize(l10n, AuthTexts.passwordHint)}
-        icon="lock-outline"
-        obscure={obscurePassword}
-        onToggleObscure={onToggleObscure}
-        textInputAction="next"
-        autofillHints={['password']}
-        focusNode={passwordFocus}
-        onEditingComplete={
-          submitting
-            ? null
-            : () => {
-                passwordFocus.current?.blur();
-                onSubmit();
-              }
-        }
+      <AuthFieldStack
+        fields={[
+          {
+            ...AuthFieldPresets.email(email, localize(l10n, AuthTexts.emailHint)),
+            focusNode: emailFocus,
+            onEditingComplete: () => passwordFocus.current?.focus(),
+          },
+          {
+            ...AuthFieldPresets.password(
+              password,
+              localize(l10n, AuthTexts.passwordHint),
+              obscurePassword,
+              onToggleObscure,
+              'password',
+            ),
+            focusNode: passwordFocus,
+            onEditingComplete: submitting
+              ? null
+              : () => {
+                  passwordFocus.current?.blur();
+                  onSubmit();
+                },
+          },
+        ]}
       />
       <ErrorLine errorText={errorText} />
       <View style={local.options}>
@@ -143,52 +141,43 @@ export function SignupFields({
   onSubmit: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const gap = <View style={{ height: 12 }} />;
   return (
     <View>
-      <AuthTextField
-        controller={name}
-        hint={localize(l10n, AuthTexts.fullNameHint)}
-        icon="person-outline"
-        textInputAction="next"
-        autofillHints={['name']}
-      />
-      {gap}
-      <AuthTextField
-        controller={username}
-        hint={localize(l10n, AuthTexts.usernameHint)}
-        icon="alternate-email"
-        textInputAction="next"
-        autofillHints={['username']}
-      />
-      {gap}
-      <AuthTextField
-        controller={email}
-        hint={localize(l10n, AuthTexts.signupEmailHint)}
-        icon="mail-outline"
-        keyboardType="email-address"
-        textInputAction="next"
-        autofillHints={['email']}
-      />
-      {gap}
-      <AuthTextField
-        controller={password}
-        hint={localize(l10n, AuthTexts.passwordHint)}
-        icon="lock-outline"
-        obscure={obscurePassword}
-        onToggleObscure={onToggleObscure}
-        textInputAction="next"
-        autofillHints={['newPassword']}
-      />
-      {gap}
-      <AuthTextField
-        controller={confirm}
-        hint={localize(l10n, AuthTexts.confirmHint)}
-        icon="lock-outline"
-        obscure={obscureConfirm}
-        onToggleObscure={onToggleObscureConfirm}
-        textInputAction="done"
-        autofillHints={['newPassword']}
+      <AuthFieldStack
+        fields={[
+          {
+            controller: name,
+            hint: localize(l10n, AuthTexts.fullNameHint),
+            icon: 'person-outline',
+            textInputAction: 'next',
+            autofillHints: ['name'],
+          },
+          {
+            controller: username,
+            hint: localize(l10n, AuthTexts.usernameHint),
+            icon: 'alternate-email',
+            textInputAction: 'next',
+            autofillHints: ['username'],
+          },
+          AuthFieldPresets.email(email, localize(l10n, AuthTexts.signupEmailHint)),
+          AuthFieldPresets.password(
+            password,
+            localize(l10n, AuthTexts.passwordHint),
+            obscurePassword,
+            onToggleObscure,
+            'newPassword',
+          ),
+          {
+            ...AuthFieldPresets.password(
+              confirm,
+              localize(l10n, AuthTexts.confirmHint),
+              obscureConfirm,
+              onToggleObscureConfirm,
+              'newPassword',
+            ),
+            textInputAction: 'done',
+          },
+        ]}
       />
       <ErrorLine errorText={errorText} />
       <View style={{ height: 20 }} />

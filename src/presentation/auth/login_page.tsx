@@ -87,9 +87,14 @@ export function LoginPage() {
 
   const toast = (label: LocalizedText) => showSnack(`${say(label)} — ${say(AuthTexts.comingSoon)}`);
 
-  const submitLogin = async () => {
+  // Both forms: no second send while one is busy, a worded validation or server failure, busy flag cleared.
+  const submitForm = async (
+    validate: () => string | null,
+    failure: LocalizedText,
+    send: () => Promise<void>,
+  ) => {
     if (submittingRef.current) return;
-    const invalid = AuthValidators.login(email.text, password.text, l10n);
+    const invalid = validate();
     if (invalid !== null) {
       setErrorText(invalid);
       return;
@@ -97,59 +102,54 @@ export function LoginPage() {
     setErrorText(null);
     setSubmitting(true);
     try {
-      const session = await apiServices.auth.login(email.text, password.text);
-      await sessionStore.save(session, apiServices.client);
-      if (!mounted.current) return;
-      await syncAccountName();
-      if (!mounted.current) return;
-      showSnack(say(AuthTexts.welcomeBack));
-      router.replace(AppRoutes.home);
+      await send();
     } catch (error) {
-      if (mounted.current) setErrorText(userFacingError(error, { fallback: say(AuthTexts.loginFailed) }));
+      if (mounted.current) setErrorText(userFacingError(error, { fallback: say(failure) }));
     } finally {
       if (mounted.current) setSubmitting(false);
     }
   };
 
-  const submitSignup = async () => {
-    if (submittingRef.current) return;
-    const invalid = AuthValidators.signup(
-      name.text,
-      username.text,
-      signupEmail.text,
-      password.text,
-      confirm.text,
-      l10n,
+  const submitLogin = () =>
+    submitForm(
+      () => AuthValidators.login(email.text, password.text, l10n),
+      AuthTexts.loginFailed,
+      async () => {
+        const session = await apiServices.auth.login(email.text, password.text);
+        await sessionStore.save(session, apiServices.client);
+        if (!mounted.current) return;
+        await syncAccountName();
+        if (!mounted.current) return;
+        showSnack(say(AuthTexts.welcomeBack));
+        router.replace(AppRoutes.home);
+      },
     );
-    if (invalid !== null) {
-      setErrorText(invalid);
-      return;
-    }
-    setErrorText(null);
-    setSubmitting(true);
-    try {
-      await apiServices.auth.signup({
-        displayName: name.text,
-        email: signupEmail.text,
-        password: password.text,
-        username: username.text,
-      });
-      if (!mounted.current) return;
-      email.setText(signupEmail.text.trim());
-      password.setText('');
-      confirm.setText('');
-      setLoginMode(true);
-      setErrorText(null);
-      setObscurePassword(true);
-      setObscureConfirm(true);
-      showSnack(say(AuthTexts.accountCreated));
-    } catch (error) {
-      if (mounted.current) setErrorText(userFacingError(error, { fallback: say(AuthTexts.signupFailed) }));
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
-  };
 
+  const submitSignup = () =>
+    submitForm(
+      () =>
+        AuthValidators.signup(name.text, username.text, signupEmail.text, password.text, confirm.text, l10n),
+      AuthTexts.signupFailed,
+      async () => {
+        await apiServices.auth.signup({
+          displayName: name.text,
+          email: signupEmail.text,
+          password: password.text,
+          username: username.text,
+        });
+        if (!mounted.current) return;
+        email.setText(signupEmail.text.trim());
+        password.setText('');
+        confirm.setText('');
+        setLoginMode(true);
+        setErrorText(null);
+        setObscurePassword(true);
+        setObscureConfirm(true);
+        showSnack(say(AuthTexts.accountCreated));
+      },
+    );
+
+  const toggleObscurePassword = () => setObscurePassword((value) => !value);
   const mode = isLoginMode ? 'login' : 'signup';
   return (
     <AuthBackground>
@@ -181,7 +181,7 @@ export function LoginPage() {
                   rememberMe={rememberMe}
                   submitting={submitting}
                   errorText={errorText}
-                  onToggleObscure={() => setObscurePassword((value) => !value)}
+                  onToggleObscure={toggleObscurePassword}
                   onRememberMeChanged={(value) => setRememberMe(value === true)}
                   onForgotPassword={() => showSnack(say(AuthTexts.passwordResetSoon))}
                   onSubmit={() => void submitLogin()}
@@ -197,7 +197,7 @@ export function LoginPage() {
                   obscureConfirm={obscureConfirm}
                   submitting={submitting}
                   errorText={errorText}
-                  onToggleObscure={() => setObscurePassword((value) => !value)}
+                  onToggleObscure={toggleObscurePassword}
                   onToggleObscureConfirm={() => setObscureConfirm((value) => !value)}
                   onSubmit={() => void submitSignup()}
                 />
