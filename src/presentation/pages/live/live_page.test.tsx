@@ -153,6 +153,10 @@ describe('LivePage', () => {
     const scroll = screen.getByTestId('live-scroll');
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(scroll, 'contentSizeChange', 390, 3000);
+    // The slot's y counts from the block under the header and title.
+    fireEvent(screen.getByTestId('live-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 2800 } },
+    });
     fireEvent(screen.getByTestId('live-player-slot'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 400 } },
     });
@@ -161,7 +165,7 @@ describe('LivePage', () => {
       jest.advanceTimersByTime(600);
       await flush();
     });
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ y: 280, animated: false });
+    expect(mockScrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
     await bloc.close();
   });
 

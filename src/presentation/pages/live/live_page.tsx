@@ -47,7 +47,8 @@ export function LivePage({ matchId }: { matchId?: string }) {
   const insets = useSafeAreaInsets();
   const { spacing, styles } = useAppTokens();
   const mounted = useMountedRef();
-  const { scrollRef, handlers, onPlayerLayout, scheduleScrollToPlayer } = useScrollToPlayer();
+  const { scrollRef, handlers, onPlayerContainerLayout, onPlayerLayout, scheduleScrollToPlayer } =
+    useScrollToPlayer();
 
   // First visit: after the first frame; a later change of the route's match id: at once.
   const startedWith = useRef<{ matchId: string | undefined } | null>(null);
@@ -107,7 +108,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
     const streamable = state.streamableLive;
     const groups = [...state.scheduledByLeague.entries()];
     body = (
-      <View>
+      <View testID="live-body" onLayout={onPlayerContainerLayout}>
         <View testID="live-player-slot" onLayout={onPlayerLayout}>
           <LivePlayerSection
             match={state.selectedMatch}

@@ -10,6 +10,9 @@ const scrollDurationMs = 380;
 interface Geometry {
   viewportHeight?: number;
   contentHeight?: number;
+  /** Top of the block that holds the section, inside the scroll content. */
+  containerTop?: number;
+  /** Top of the section inside that block. */
   sectionTop?: number;
   sectionHeight?: number;
   offset: number;
@@ -40,18 +43,25 @@ export function useScrollToPlayer() {
   }, [cancel]);
 
   const scrollToPlayer = useCallback(() => {
-    const { viewportHeight, contentHeight, sectionTop, sectionHeight, offset } = geometry.current;
+    const { viewportHeight, contentHeight, containerTop, sectionTop, sectionHeight, offset } =
+      geometry.current;
     const view = scrollRef.current;
     if (
       view === null ||
       viewportHeight === undefined ||
       contentHeight === undefined ||
+      containerTop === undefined ||
       sectionTop === undefined ||
       sectionHeight === undefined
     ) {
       return;
     }
-    const to = playerScrollOffset({ sectionTop, sectionHeight, viewportHeight, contentHeight });
+    const to = playerScrollOffset({
+      sectionTop: containerTop + sectionTop,
+      sectionHeight,
+      viewportHeight,
+      contentHeight,
+    });
     const from = offset;
     cancel();
     let started: number | null = null;
@@ -95,10 +105,15 @@ export function useScrollToPlayer() {
     [cancel],
   );
 
+  // A layout's y is relative to its parent: the section's offset in the content is the sum of both.
+  const onPlayerContainerLayout = useCallback((event: LayoutChangeEvent) => {
+    geometry.current.containerTop = event.nativeEvent.layout.y;
+  }, []);
+
   const onPlayerLayout = useCallback((event: LayoutChangeEvent) => {
     geometry.current.sectionTop = event.nativeEvent.layout.y;
     geometry.current.sectionHeight = event.nativeEvent.layout.height;
   }, []);
 
-  return { scrollRef, handlers, onPlayerLayout, scheduleScrollToPlayer };
+  return { scrollRef, handlers, onPlayerContainerLayout, onPlayerLayout, scheduleScrollToPlayer };
 }
