@@ -2,6 +2,7 @@ import type { Router } from './router';
 import type { BackendContext } from './server';
 import { registerChat } from './chat';
 import { registerLivescore } from './livescore';
+import { registerMedia } from './media';
 import { registerRest } from './rest';
 
 /** Every API the sample backend speaks; each feature area registers its own routes. */
@@ -9,4 +10,5 @@ export function registerModules(router: Router, ctx: BackendContext): void {
   registerRest(router, ctx);
   registerLivescore(router, ctx);
   registerChat(router, ctx);
+  registerMedia(router, ctx);
 }

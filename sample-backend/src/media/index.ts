@@ -1,0 +1,8 @@
+import type { Router } from '../router';
+import type { BackendContext } from '../server';
+import { registerHlsMediaRoutes } from './hls_media_routes';
+
+/** A playable HLS clip behind every live match's stream address. */
+export function registerMedia(router: Router, _ctx: BackendContext): void {
+  registerHlsMediaRoutes(router);
+}
