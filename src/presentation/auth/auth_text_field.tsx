@@ -32,6 +32,15 @@ export interface AuthTextFieldProps {
   onEditingComplete?: (() => void) | null;
 }
 
+// The forms name their autofill hints as the platforms' autofill services do; React Native spells them apart.
+const autoCompleteOf: Readonly<Record<string, TextInputProps['autoComplete']>> = Object.freeze({
+  email: 'email',
+  name: 'name',
+  username: 'username',
+  password: 'current-password',
+  newPassword: 'new-password',
+});
+
 /** The filled single-line field of the account forms, with an optional show/hide eye. */
 export function AuthTextField({
   controller,
@@ -47,7 +56,8 @@ export function AuthTextField({
 }: AuthTextFieldProps) {
   const { sp } = useScreenScale();
   const [focused, setFocused] = useState(false);
-  const autoComplete = autofillHints?.[0] as TextInputProps['autoComplete'];
+  const hintName = autofillHints?.[0];
+  const autoComplete = hintName === undefined ? undefined : autoCompleteOf[hintName];
   return (
     <View
       style={[
