@@ -6,6 +6,7 @@ import type { FootballPreviewData } from '@/features/livescore/models/match_deta
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
+import { InjuryLine } from '../football_analysis/injury_line';
 import { LivescoreH2HPanel } from '../h2h/livescore_h2h_panel';
 import { AppI18nContext } from '../kit/app_i18n_context';
 import { FormColumnsRow } from '../kit/form_columns_row';
@@ -120,16 +121,7 @@ export function LivescoreFootballPreviewPanel({
         <LivescoreDetailCard title={t('Injuries & suspensions')}>
           <View style={{ gap: w(8) }}>
             {data.injuries.map((injury, index) => (
-              <View key={index} style={[styles.line, { gap: w(8) }]}>
-                <Text style={[styles.injury, { fontSize: sp(13) }]} numberOfLines={1}>
-                  {[injury.player, ' · ', injury.team].join('')}
-                </Text>
-                <Text
-                  style={{ fontSize: sp(12), fontWeight: '700', color: injury.isOut ? '#F97066' : '#FDB022' }}
-                >
-                  {t(injury.isOut ? 'Out' : 'Doubtful')}
-                </Text>
-              </View>
+              <InjuryLine key={index} injury={injury} />
             ))}
           </View>
         </LivescoreDetailCard>
@@ -179,7 +171,6 @@ export function LivescoreFootballPreviewPanel({
 const styles = StyleSheet.create({
   body: { color: 'rgba(255, 255, 255, 0.85)' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  injury: { flex: 1, color: '#FFFFFF', fontWeight: '700' },
   bold: { color: '#FFFFFF', fontWeight: '700' },
   viewAll: { color: LivescoreColors.accentRed, fontWeight: '700' },
 });
