@@ -12,6 +12,7 @@ import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
 import { AppCopyrightNotice } from '@/presentation/widgets/app_copyright_notice';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
 
 import { AuthBackground } from './auth_background';
 import { AuthBrandHeader } from './auth_brand_header';
@@ -58,13 +59,7 @@ export function LoginPage() {
     submittingRef.current = value;
     setSubmittingState(value);
   };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const say = useCallback((label: LocalizedText) => localize(l10n, label), [l10n]);
 

@@ -1,13 +1,12 @@
-import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/config/app_routes';
 import { AppColors } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations } from '@/l10n';
 import { AppCopyrightNotice } from '@/presentation/widgets/app_copyright_notice';
 import { AppIcon } from '@/presentation/widgets/app_icon';
+import { closeToProfile } from '@/presentation/pages/profile/close_to_profile';
 
 import { aboutParagraphs, aboutText, aboutTitle } from './about_texts';
 
@@ -15,10 +14,6 @@ import { aboutParagraphs, aboutText, aboutTitle } from './about_texts';
 export function AboutPage() {
   const l10n = useAppLocalizations();
   const { styles: text, scale } = useAppTokens();
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(AppRoutes.profile);
-  };
   return (
     <SafeAreaView testID="about-page" style={styles.page}>
       <View style={styles.topBar}>
@@ -26,7 +21,7 @@ export function AboutPage() {
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}
-          onPress={back}
+          onPress={closeToProfile}
           style={{ padding: 8 }}
         >
           <AppIcon name="arrow-back-ios" size={18} color={AppColors.white} label="" />

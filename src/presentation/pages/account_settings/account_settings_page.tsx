@@ -1,9 +1,7 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppRoutes } from '@/config/app_routes';
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { AuthUser } from '@/core/models/auth_session';
 import { appLogoAsset } from '@/core/models/user_profile';
@@ -18,17 +16,12 @@ import { useAccountNameSync } from '@/presentation/auth/use_account_name_sync';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { closeToProfile } from '@/presentation/pages/profile/close_to_profile';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 
 import { AccountSettingsResult } from './account_settings_result';
 import { AccountSettingsTexts as T } from './account_settings_texts';
 import { validateAccountSettings } from './validate_account_settings';
-
-/** Back to the opener; a page opened directly by its address goes to the profile tab. */
-function pop(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(AppRoutes.profile);
-}
 
 /** Edits the account's display name, username and avatar address; closes with true after a save. */
 export function AccountSettingsPage() {
@@ -123,7 +116,7 @@ export function AccountSettingsPage() {
       if (!mounted.current) return;
       showSnack(say(T.saved));
       AccountSettingsResult.complete(true);
-      pop();
+      closeToProfile();
     } catch (error) {
       if (mounted.current) setErrorText(userFacingError(error, { fallback: say(T.saveFailed) }));
     } finally {
@@ -209,7 +202,7 @@ export function AccountSettingsPage() {
           accessibilityLabel="Back"
           accessibilityState={{ disabled: saving }}
           disabled={saving}
-          onPress={pop}
+          onPress={closeToProfile}
           hitSlop={8}
           style={{ padding: 8, opacity: saving ? 0.4 : 1 }}
         >

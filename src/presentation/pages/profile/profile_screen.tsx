@@ -17,6 +17,7 @@ import { AppCopyrightNotice } from '@/presentation/widgets/app_copyright_notice'
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
 
@@ -42,14 +43,8 @@ export function ProfileScreen() {
 
   const cancelToken = useRef<AbortController | null>(null);
   const profileRef = useRef<UserProfile | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelToken.current?.abort();
-    };
-  }, []);
+  const mounted = useMountedRef();
+  useEffect(() => () => cancelToken.current?.abort(), []);
 
   const say = useCallback((label: LocalizedText) => localize(l10n, label), [l10n]);
   const showProfile = (next: UserProfile) => {
