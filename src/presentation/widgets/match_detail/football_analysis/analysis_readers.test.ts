@@ -5,6 +5,7 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
 import { frequencyCountText, visibleFrequencyRows } from './frequency_block_rows';
 import { goalDifferenceBuckets } from './goal_difference_buckets';
+import { statCardIcon } from './stat_card';
 import { layoutTechnicalStats } from './technical_stats_layout';
 import { testFrequencyRow, testStat } from './testing/football_analysis_fixtures';
 
@@ -140,5 +141,18 @@ describe('technical stats layout', () => {
     expect(layout.possession?.key).toBe('poss');
     expect(keys(layout.cardRows)).toEqual([['fouls', 'corners', 'offsides'], ['redCards']]);
     expect(layoutTechnicalStats([testStat('goals', 'Goals')])).toEqual({ possession: null, cardRows: [] });
+  });
+});
+
+describe('stat card icon', () => {
+  it.each([
+    ['fouls', 'warning-amber', C.trail],
+    ['yellowCards', 'square', C.amber],
+    ['redCards', 'square', C.loss],
+    ['shots', 'sports-soccer', C.trail],
+    ['constructor', 'sports-soccer', C.trail],
+    ['toString', 'sports-soccer', C.trail],
+  ])('%s shows %s', (key, icon, color) => {
+    expect(statCardIcon(key)).toEqual([icon, color]);
   });
 });

@@ -12,17 +12,18 @@ import { DualBar } from './dual_bar';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
 
-const icons: Readonly<Record<string, readonly [AppIconName, string]>> = {
-  fouls: ['warning-amber', C.trail],
-  corners: ['outlined-flag', C.trail],
-  offsides: ['flag', C.trail],
-  yellowCards: ['square', C.amber],
-  redCards: ['square', C.loss],
-};
+// A map, not an object literal: a key such as "constructor" must not find an inherited member.
+const icons: ReadonlyMap<string, readonly [AppIconName, string]> = new Map([
+  ['fouls', ['warning-amber', C.trail]],
+  ['corners', ['outlined-flag', C.trail]],
+  ['offsides', ['flag', C.trail]],
+  ['yellowCards', ['square', C.amber]],
+  ['redCards', ['square', C.loss]],
+]);
 
 /** The icon and its colour of a technical stat, by key; a football for any other key. */
 export function statCardIcon(key: string): readonly [AppIconName, string] {
-  return icons[key] ?? ['sports-soccer', C.trail];
+  return icons.get(key) ?? ['sports-soccer', C.trail];
 }
 
 /** One technical average of both teams: icon and label, both crests with their values, a dual bar. */
