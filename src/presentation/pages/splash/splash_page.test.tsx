@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { AppServicesContext } from '@/presentation/app/app_scope';
@@ -121,5 +122,25 @@ describe('SplashPage', () => {
     view.unmount();
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(false, 'fade');
     expect(video.disposed).toBe(true);
+  });
+
+  it('a player whose first run was torn down and started again ignores the late start of the old video', async () => {
+    const videos: FakeVideo[] = [];
+    const services = { sessionStore: { hasSession: async () => false } } as unknown as AppServiceBundle;
+    render(
+      <StrictMode>
+        <AppServicesContext.Provider value={services}>
+          <SplashPage createVideo={() => videos[videos.push(new FakeVideo()) - 1]!} />
+        </AppServicesContext.Provider>
+      </StrictMode>,
+    );
+    const [old, current] = videos;
+    expect(old!.disposed).toBe(true);
+    await act(async () => old!.ready(5000));
+    expect(old!.played).toBe(false);
+    expect(mockReplace).not.toHaveBeenCalled();
+    await act(async () => current!.ready(5000));
+    await act(async () => current!.at(4900));
+    expect(mockReplace.mock.calls).toEqual([['/login']]);
   });
 });

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '@/config/app_routes';
@@ -30,27 +30,25 @@ export function SplashPage({
   const [controller, setController] = useState<SplashVideoController | null>(null);
   const [, setStarted] = useState(false);
 
-  const mounted = useRef(true);
-  const completed = useRef(false);
-
   useEffect(() => {
-    mounted.current = true;
-    completed.current = false;
+    // Per run of the effect, so a late answer to an earlier run never drives this one's player or router.
+    let mounted = true;
+    let completed = false;
     let fallbackTimer: ReturnType<typeof setTimeout> | null = null;
     let video: SplashVideoController | null = null;
 
     const complete = async () => {
-      if (completed.current || !mounted.current) return;
-      completed.current = true;
+      if (completed || !mounted) return;
+      completed = true;
       if (fallbackTimer !== null) clearTimeout(fallbackTimer);
       fallbackTimer = null;
       enterEdgeToEdge();
       const signedIn = await sessionStore.hasSession().catch(() => false);
-      if (mounted.current) router.replace(signedIn ? AppRoutes.home : AppRoutes.login);
+      if (mounted) router.replace(signedIn ? AppRoutes.home : AppRoutes.login);
     };
 
     const onVideoTick = () => {
-      if (video === null || completed.current) return;
+      if (video === null || completed) return;
       const { initialized, durationMs, positionMs } = video.value;
       if (!initialized || durationMs <= 0) return;
       if (positionMs >= durationMs - splashEndSlackMs) void complete();
@@ -63,7 +61,7 @@ export function SplashPage({
         video.addListener(onVideoTick);
         setController(video);
         await video.initialize();
-        if (!mounted.current || completed.current) return;
+        if (!mounted || completed) return;
         video.setLooping(false);
         video.setVolume(0);
         await video.play();
@@ -78,7 +76,7 @@ export function SplashPage({
     void start();
 
     return () => {
-      mounted.current = false;
+      mounted = false;
       if (fallbackTimer !== null) clearTimeout(fallbackTimer);
       fallbackTimer = null;
       enterEdgeToEdge();
