@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ApiLeague, ApiSportKind, MatchStatus, StreamSource, type ApiMatch } from '@/core/models/api_match';
@@ -59,7 +60,7 @@ const upcoming = match({ id: 'up1', startTime: today(20), leagueId: 'epl' });
 
 type Answer = BootstrapPayload | Error | Promise<BootstrapPayload>;
 
-function livePage(answers: Answer[], matchId?: string) {
+function livePage(answers: Answer[], matchId?: string, { strict = false } = {}) {
   const next = () => {
     const value = answers.length > 1 ? answers.shift()! : answers[0]!;
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
@@ -72,11 +73,14 @@ function livePage(answers: Answer[], matchId?: string) {
   });
   const add = jest.spyOn(bloc, 'add');
   const holders = { live: bloc, matchReminders: fakeReminders() };
-  const page = (id?: string) => (
-    <ListHarness holders={holders}>
-      <LivePage matchId={id} />
-    </ListHarness>
-  );
+  const page = (id?: string) => {
+    const tree = (
+      <ListHarness holders={holders}>
+        <LivePage matchId={id} />
+      </ListHarness>
+    );
+    return strict ? <StrictMode>{tree}</StrictMode> : tree;
+  };
   const view = render(page(matchId));
   return { bloc, add, rerender: (id?: string) => view.rerender(page(id)) };
 }
@@ -143,6 +147,16 @@ describe('LivePage', () => {
     await settle();
     expect(add).toHaveBeenCalledWith(new LiveMatchSelected('up1'));
     expect(screen.getByTestId('player')).toHaveTextContent('up1|-|Premier');
+    await bloc.close();
+  });
+
+  it('starts the holder once also when the first mount is undone and redone before its first frame', async () => {
+    const { bloc, add } = livePage([payload(streaming)], 'live1', { strict: true });
+    await settle();
+    expect(add.mock.calls.filter(([event]) => event instanceof LiveStarted)).toEqual([
+      [new LiveStarted('live1')],
+    ]);
+    expect(screen.getByTestId('player')).toHaveTextContent(`live1|${hls.url}|Premier`);
     await bloc.close();
   });
 

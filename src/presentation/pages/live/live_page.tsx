@@ -57,10 +57,16 @@ export function LivePage({ matchId }: { matchId?: string }) {
     if (previous !== null && previous.matchId === matchId) return;
     startedWith.current = { matchId };
     if (previous === null) {
+      let sent = false;
       const frame = requestAnimationFrame(() => {
+        sent = true;
         if (mounted.current) void bloc.add(new LiveStarted(matchId));
       });
-      return () => cancelAnimationFrame(frame);
+      return () => {
+        cancelAnimationFrame(frame);
+        // Unmounted before the first frame (a development re-mount): the next mount must start again.
+        if (!sent) startedWith.current = null;
+      };
     }
     void bloc.add(new LiveStarted(matchId));
     if (matchId !== undefined) scheduleScrollToPlayer();
