@@ -98,6 +98,35 @@ describe('LoginPage log-in', () => {
     expect(errorText()).toBe(expected);
   });
 
+  it('keeps a stored session but stays put when the chat-name sync fails after the log-in', async () => {
+    const fixture = await open();
+    fixture.auth.login.mockResolvedValue(new AuthSession('tok', testUser()));
+    fixture.chat.syncAccountDisplayName.mockRejectedValueOnce(new Error('chat down'));
+    type('Email', 'fan@example.com');
+    type('Password', 'secret');
+    await act(async () => press('Log In'));
+    expect(errorText()).toBe('Incorrect email or password.');
+    expect(await fixture.sessionStore.readToken()).toBe('tok');
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(screen.queryByText('Welcome back')).toBeNull();
+  });
+
+  it('left while the request runs: the session is stored, but no name sync, snack or navigation', async () => {
+    const fixture = accountFixture();
+    const view = await renderAccountPage(fixture, <LoginPage />);
+    await act(async () => jest.runOnlyPendingTimers());
+    const answer = deferred<AuthSession>();
+    fixture.auth.login.mockReturnValue(answer.promise);
+    type('Email', 'fan@example.com');
+    type('Password', 'secret');
+    await act(async () => press('Log In'));
+    view.unmount();
+    await act(async () => answer.resolve(new AuthSession('tok', testUser())));
+    expect(await fixture.sessionStore.readToken()).toBe('tok');
+    expect(fixture.chat.syncAccountDisplayName).not.toHaveBeenCalled();
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
   it('shows the idle-expiry notice once and not on the next visit', async () => {
     const fixture = accountFixture();
     await fixture.sessionStore.clear(null, { endedByIdle: true });

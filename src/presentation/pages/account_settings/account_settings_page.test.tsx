@@ -145,4 +145,22 @@ describe('AccountSettingsPage', () => {
     await act(async () => jest.runOnlyPendingTimers());
     await expect(answer).resolves.toBeNull();
   });
+
+  it('left while saving: the returned user is stored, but no name sync, snack or true answer', async () => {
+    const fixture = await open();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser());
+    let finish!: (user: ReturnType<typeof testUser>) => void;
+    fixture.auth.updateProfile.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const answer = AccountSettingsResult.wait();
+    const view = await renderAccountPage(fixture, <AccountSettingsPage />);
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+    view.unmount();
+    await act(async () => finish(testUser({ displayName: 'Saved Late' })));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect((await fixture.sessionStore.readUser())?.displayName).toBe('Saved Late');
+    expect(fixture.chat.syncAccountDisplayName).not.toHaveBeenCalled();
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    await expect(answer).resolves.toBeNull();
+  });
 });
