@@ -54,4 +54,27 @@ describe('live page', () => {
     }, accent);
     assert.notEqual(await fill('Today'), accent);
   });
+
+  it("plays a live match's RTMP stream from the sample backend's clip", async () => {
+    const live = (await (await fetch(`${baseUrl}/api/v1/livestream`)).json()) as {
+      data: { results: { id: string; sources: { url: string }[] }[] };
+    };
+    const match = live.data.results.find((m) => m.sources.some((s) => s.url.startsWith('rtmp://')));
+    assert.ok(match, 'a live match with an RTMP source');
+    const playlistPath = `/live/${encodeURIComponent(match.id)}/playlist.m3u8`;
+    const playlist = app.page.waitForResponse((r) => new URL(r.url()).pathname === playlistPath, {
+      timeout: 20000,
+    });
+    await app.page.goto(`${baseUrl}/live?matchId=${encodeURIComponent(match.id)}`);
+    assert.equal((await playlist).status(), 200);
+    await app.page.waitForFunction(
+      // Decoded frames, not playback: headless Chromium blocks autoplay with sound.
+      () =>
+        Array.from(document.querySelectorAll('video')).some(
+          (v) => v.readyState >= 2 && v.videoWidth > 0 && v.error === null,
+        ),
+      undefined,
+      { timeout: 20000 },
+    );
+  });
 });
