@@ -6,35 +6,7 @@ import type { ModelInit } from './model_init';
 
 type FootballAnalysisDataFields = ModelInit<FootballAnalysisData>;
 
-const emptyData: FootballAnalysisDataFields = {
-  insights: [],
-  homeWinRate: 0,
-  drawRate: 0,
-  awayWinRate: 0,
-  h2hTotal: 0,
-  h2hHomeWins: 0,
-  h2hDraws: 0,
-  h2hAwayWins: 0,
-  h2hHomeGoals: 0,
-  h2hAwayGoals: 0,
-  technicalStats: [],
-  technicalHomeSample: 0,
-  technicalAwaySample: 0,
-  homeRanking: null,
-  awayRanking: null,
-  dataComparison: null,
-  seasonComparison: null,
-  seasonStats: [],
-  matchStats: [],
-  homeRecent: null,
-  awayRecent: null,
-  h2hGames: [],
-  homeUpcoming: [],
-  awayUpcoming: [],
-  injuries: [],
-  scorers: [],
-  assists: [],
-};
+const emptyData: FootballAnalysisDataFields = { ...FootballAnalysisData.empty };
 
 const emptySeason = {
   totalRecord: [],

@@ -56,6 +56,36 @@ export class FootballAnalysisData {
     initModel(this, init);
   }
 
+  static readonly empty = new FootballAnalysisData({
+    insights: [],
+    homeWinRate: 0,
+    drawRate: 0,
+    awayWinRate: 0,
+    h2hTotal: 0,
+    h2hHomeWins: 0,
+    h2hDraws: 0,
+    h2hAwayWins: 0,
+    h2hHomeGoals: 0,
+    h2hAwayGoals: 0,
+    technicalStats: [],
+    technicalHomeSample: 0,
+    technicalAwaySample: 0,
+    homeRanking: null,
+    awayRanking: null,
+    dataComparison: null,
+    seasonComparison: null,
+    seasonStats: [],
+    matchStats: [],
+    homeRecent: null,
+    awayRecent: null,
+    h2hGames: [],
+    homeUpcoming: [],
+    awayUpcoming: [],
+    injuries: [],
+    scorers: [],
+    assists: [],
+  });
+
   get hasContent(): boolean {
     return (
       this.insights.length > 0 ||
