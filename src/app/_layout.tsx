@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { AppColors } from '@/core/theme';
 import type { AppServiceBundle } from '@/presentation/app/app_service_bundle';
 import { startAppOnce } from '@/presentation/app/start_app';
+import { screenBackgroundStyle } from '@/presentation/app/screen_background_style';
 import { VelkoraApp } from '@/presentation/app/velkora_app';
 import { useAppIconFonts } from '@/presentation/widgets/app_icon_fonts';
 
@@ -32,7 +32,7 @@ export default function RootLayout() {
     <VelkoraApp services={services}>
       <StatusBar style="light" />
       <Stack
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: AppColors.background } }}
+        screenOptions={{ headerShown: false, contentStyle: screenBackgroundStyle }}
       />
     </VelkoraApp>
   );

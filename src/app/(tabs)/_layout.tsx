@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { useState } from 'react';
 
-import { AppColors } from '@/core/theme';
+import { screenBackgroundStyle } from '@/presentation/app/screen_background_style';
 import { ShellBranchGate, ShellScreen, ShellTabBar, shellIndexOfPath, shellTabs } from '@/presentation/shell';
 
 export default function TabsLayout() {
@@ -23,7 +23,7 @@ export default function TabsLayout() {
         screenOptions={{
           headerShown: false,
           lazy: true,
-          sceneStyle: { backgroundColor: AppColors.background },
+          sceneStyle: screenBackgroundStyle,
         }}
       >
         {shellTabs.map((tab) => (

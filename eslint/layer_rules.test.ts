@@ -1,0 +1,45 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+
+import config from '../eslint.config.js';
+
+// The config is handed over as objects: ESLint's own loader imports it as an ES module, which Jest's
+// module system cannot do.
+const eslint = new ESLint({
+  cwd: resolve(__dirname, '..'),
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function ruleIds(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: resolve(__dirname, '..', filePath) });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? m.message);
+}
+
+describe('the layer rules', () => {
+  it.each([
+    ['core importing presentation', 'src/core/api/upward.ts', "import '@/presentation/widgets';", true],
+    ['features importing presentation', 'src/features/home/upward.ts', "import '@/presentation/widgets';", true],
+    ['core/bloc importing another core folder', 'src/core/bloc/upward.ts', "import '@/core/theme';", true],
+    ['a route importing core', 'src/app/upward.tsx', "import '@/core/theme';", true],
+    ['l10n importing core', 'src/l10n/upward.ts', "import '@/core/theme';", true],
+    ['presentation importing features', 'src/presentation/widgets/down.ts', "import '@/features/home/home_bloc';", false],
+    ['features importing core', 'src/features/home/down.ts', "import '@/core/bloc';", false],
+  ])('%s: refused %p', async (_name, filePath, code, refused) => {
+    const ids = await ruleIds(`${code}\n`, filePath);
+    expect(ids.includes('import/no-restricted-paths')).toBe(refused);
+  });
+
+  it.each([
+    ['src/core/utils/PollTimer.ts', true],
+    ['src/core/utils/poll_timer.ts', false],
+    ['src/core/utils/poll_timer.web.test.ts', false],
+    ['src/app/account-settings.tsx', false],
+  ])('file name %p refused: %p', async (filePath, refused) => {
+    const ids = await ruleIds('export {};\n', filePath);
+    expect(ids.includes('orvantesk/file-name-snake-case')).toBe(refused);
+  });
+});

@@ -1,0 +1,28 @@
+// The layer table of docs/architecture.md as import zones: each entry forbids a folder (`target`) to
+// import from `from`, but for the folders in `except` (relative to `from`). Keep the two in step.
+const zone = (target, from, except = []) => ({
+  target: `./${target}`,
+  from: `./${from}`,
+  except: except.map((dir) => `./${dir}`),
+  message: 'See the layer table in docs/architecture.md.',
+});
+
+const zones = [
+  zone('src/app', 'src', ['app', 'presentation', 'config']),
+  zone('src/presentation', 'src/app'),
+  zone('src/features', 'src/app'),
+  zone('src/features', 'src/presentation'),
+  zone('src/core', 'src/app'),
+  zone('src/core', 'src/presentation'),
+  zone('src/core', 'src/features'),
+  zone('src/core/bloc', 'src', ['core/bloc']),
+  zone('src/config', 'src', ['config', 'core/models', 'core/constants']),
+  zone('src/l10n', 'src', ['l10n']),
+  // The sample backend stands beside the app: it may share its constants and models, never its views
+  // or state holders.
+  zone('sample-backend', 'src/app'),
+  zone('sample-backend', 'src/presentation'),
+  zone('sample-backend', 'src/features'),
+];
+
+module.exports = { zones };
