@@ -3,6 +3,7 @@ import { AuthSession, AuthUser } from '@/core/models/auth_session';
 import {
   AuthSessionStore,
   SESSION_LAST_ACTIVITY_KEY,
+  SESSION_REMOVAL_PENDING_KEY,
   SESSION_TOKEN_KEY,
   SESSION_USER_KEY,
   type BearerTokenTarget,
@@ -13,28 +14,38 @@ import type { SessionTokenVault } from './session_token_vault';
 const MIN = 60_000;
 const T0 = Date.UTC(2026, 0, 10, 12, 0, 0);
 
+/** Calls named "<operation> <key>" listed in `failing` reject, as a full or broken store would. */
 class MemoryPrefs implements PreferenceStore {
   readonly data = new Map<string, string>();
+  readonly failing = new Set<string>();
+  private _check(call: string) {
+    if (this.failing.has(call)) throw new Error(`storage refused ${call}`);
+  }
   async getItem(key: string) {
     return this.data.get(key) ?? null;
   }
   async setItem(key: string, value: string) {
+    this._check(`set ${key}`);
     this.data.set(key, value);
   }
   async removeItem(key: string) {
+    this._check(`remove ${key}`);
     this.data.delete(key);
   }
 }
 
 class MemoryVault implements SessionTokenVault {
   readonly data = new Map<string, string>();
+  readonly failing = new Set<string>();
   async read(key: string) {
     return this.data.get(key) ?? null;
   }
   async write(key: string, value: string) {
+    if (this.failing.has(`set ${key}`)) throw new Error('vault refused the write');
     this.data.set(key, value);
   }
   async remove(key: string) {
+    if (this.failing.has(`remove ${key}`)) throw new Error('vault refused the removal');
     this.data.delete(key);
   }
 }
@@ -204,5 +215,103 @@ describe('AuthSessionStore storage', () => {
     await store.clear();
     expect(client.token).toBeNull();
     expect(store.consumeIdleExpiryNotice()).toBe(false);
+  });
+});
+
+describe('AuthSessionStore when storage fails', () => {
+  // A store started again on the same storage, as the next start of the app is.
+  function restart(prefs: MemoryPrefs, vault: MemoryVault) {
+    return new AuthSessionStore({ prefs, tokenVault: vault, idleTimeoutMs: 30 * MIN });
+  }
+
+  it.each([
+    ['the token', SESSION_TOKEN_KEY],
+    ['the user', SESSION_USER_KEY],
+    ['the activity time', SESSION_LAST_ACTIVITY_KEY],
+  ])('a save whose write of %s fails stores nothing and leaves the client without a token', async (_, key) => {
+    const { store, client, prefs, vault } = setup();
+    prefs.failing.add(`set ${key}`);
+    vault.failing.add(`set ${key}`);
+    await expect(store.save(new AuthSession('tok', user), client)).rejects.toThrow();
+    expect(vault.data.size).toBe(0);
+    expect(prefs.data.size).toBe(0);
+    expect(client.token).toBeNull();
+    expect(store.armed).toBe(false);
+    expect(await store.hasSession()).toBe(false);
+    const next = restart(prefs, vault);
+    await next.hydrate(client);
+    expect(await next.hasSession()).toBe(false);
+  });
+
+  it.each([
+    ['token', 'vault', SESSION_TOKEN_KEY],
+    ['user', 'prefs', SESSION_USER_KEY],
+    ['activity', 'prefs', SESSION_LAST_ACTIVITY_KEY],
+  ] as const)(
+    'an idle expiry whose %s removal fails still ends the session, and the next start removes it',
+    async (_, where, key) => {
+      const { store, client, prefs, vault } = setup();
+      await store.save(new AuthSession('tok', user), client);
+      const redirect = jest.fn();
+      store.onIdleExpired = redirect;
+      (where === 'vault' ? vault : prefs).failing.add(`remove ${key}`);
+      await jest.advanceTimersByTimeAsync(30 * MIN);
+
+      expect(client.token).toBeNull();
+      expect(redirect).toHaveBeenCalledTimes(1);
+      expect(store.armed).toBe(false);
+      expect(store.consumeIdleExpiryNotice()).toBe(true);
+      expect(await store.hasSession()).toBe(false);
+      expect(await store.readUser()).toBeNull();
+      expect(prefs.data.get(SESSION_REMOVAL_PENDING_KEY)).toBe('1');
+
+      (where === 'vault' ? vault : prefs).failing.clear();
+      const next = restart(prefs, vault);
+      client.token = 'stale';
+      await next.hydrate(client);
+      expect(client.token).toBeNull();
+      expect(await next.hasSession()).toBe(false);
+      expect(vault.data.size).toBe(0);
+      expect(prefs.data.size).toBe(0);
+    },
+  );
+
+  it('ending a session takes the token off the client and redirects before the removal completes', async () => {
+    const { store, client, vault } = setup();
+    await store.save(new AuthSession('tok', user), client);
+    let release!: () => void;
+    jest.spyOn(vault, 'remove').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          release = () => {
+            vault.data.delete(SESSION_TOKEN_KEY);
+            resolve();
+          };
+        }),
+    );
+    const redirect = jest.fn();
+    store.onIdleExpired = redirect;
+    await jest.advanceTimersByTimeAsync(30 * MIN);
+    expect(client.token).toBeNull();
+    expect(redirect).toHaveBeenCalledTimes(1);
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(true);
+    release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it('a log-in after a failed removal keeps the new session across a restart', async () => {
+    const { store, client, prefs, vault } = setup();
+    await store.save(new AuthSession('old', user), client);
+    vault.failing.add(`remove ${SESSION_TOKEN_KEY}`);
+    await store.clear(client);
+    expect(prefs.data.has(SESSION_REMOVAL_PENDING_KEY)).toBe(true);
+    vault.failing.clear();
+    await store.save(new AuthSession('new', user), client);
+    expect(prefs.data.has(SESSION_REMOVAL_PENDING_KEY)).toBe(false);
+    const next = restart(prefs, vault);
+    await next.hydrate(client);
+    expect(client.token).toBe('new');
+    expect(await next.readUser()).toEqual(user);
   });
 });

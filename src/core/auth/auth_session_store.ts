@@ -11,6 +11,8 @@ export interface BearerTokenTarget {
 export const SESSION_TOKEN_KEY = 'tamrel_auth_token';
 export const SESSION_USER_KEY = 'tamrel_auth_user';
 export const SESSION_LAST_ACTIVITY_KEY = 'tamrel_session_last_activity';
+/** Set when an ended session could not be removed from storage; the next start removes it again. */
+export const SESSION_REMOVAL_PENDING_KEY = 'tamrel_session_removal_pending';
 
 const NOTE_THROTTLE_MS = 5000;
 
@@ -40,6 +42,11 @@ export class AuthSessionStore {
   private _armed = false;
   private _expiring = false;
   private _idleExpiryNotice = false;
+  /** The session was ended in this run and not saved again: stored leftovers do not count. */
+  private _ended = false;
+  /** A removal of the ended session failed; retried by the next `hydrate` (this run or the next). */
+  private _removalPending = false;
+  private _removing: Promise<void> | null = null;
 
   constructor(options: AuthSessionStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
@@ -74,6 +81,18 @@ export class AuthSessionStore {
 
   async hydrate(client: BearerTokenTarget): Promise<void> {
     this._client = client;
+    await this._removing;
+    if (!this._removalPending) {
+      this._removalPending = (await this._prefs.getItem(SESSION_REMOVAL_PENDING_KEY)) !== null;
+    }
+    if (this._removalPending) {
+      // An ended session whose removal failed: never restore it, try the removal again.
+      client.setAuthToken(null);
+      this._disarm();
+      this._ended = true;
+      await this._removeStored();
+      return;
+    }
     const token = await this.readToken();
     client.setAuthToken(token);
     if (token === null) {
@@ -99,21 +118,45 @@ export class AuthSessionStore {
     await this._expire();
   }
 
+  /**
+   * Stores the session whole or not at all: when a write fails, what was written is removed again and
+   * the failure reaches the caller; the client gets the token only once everything is stored.
+   */
   async save(session: AuthSession, client: BearerTokenTarget): Promise<void> {
-    await this._vault.write(SESSION_TOKEN_KEY, session.token);
-    await this._prefs.setItem(SESSION_USER_KEY, JSON.stringify(session.user.toJson()));
+    await this._removing;
+    const now = this.now();
+    try {
+      await this._vault.write(SESSION_TOKEN_KEY, session.token);
+      await this._prefs.setItem(SESSION_USER_KEY, JSON.stringify(session.user.toJson()));
+      await this._persistActivity(now);
+      if (this._removalPending) {
+        await this._prefs.removeItem(SESSION_REMOVAL_PENDING_KEY);
+        this._removalPending = false;
+      }
+    } catch (error) {
+      client.setAuthToken(null);
+      this._disarm();
+      this._ended = true;
+      await this._removeStored();
+      throw error;
+    }
+    this._ended = false;
     this._client = client;
     client.setAuthToken(session.token);
     this._armed = true;
-    await this._recordActivity(this.now());
+    this._lastActivity = now;
+    this._lastNotedActivity = now;
     this._scheduleIdle();
   }
 
   async saveUser(user: AuthUser): Promise<void> {
+    // A profile answer that lands after the session ended must not bring its user back.
+    if (this._ended) return;
     await this._prefs.setItem(SESSION_USER_KEY, JSON.stringify(user.toJson()));
   }
 
   async readUser(): Promise<AuthUser | null> {
+    if (this._ended) return null;
     try {
       const raw = await this._prefs.getItem(SESSION_USER_KEY);
       if (!raw) return null;
@@ -126,6 +169,7 @@ export class AuthSessionStore {
   }
 
   async readToken(): Promise<string | null> {
+    if (this._ended) return null;
     const raw = await this._vault.read(SESSION_TOKEN_KEY);
     const token = typeof raw === 'string' ? raw.trim() : '';
     return token === '' ? null : token;
@@ -135,13 +179,54 @@ export class AuthSessionStore {
     return (await this.readToken()) !== null;
   }
 
-  async clear(client?: BearerTokenTarget | null, options: { endedByIdle?: boolean } = {}): Promise<void> {
+  /**
+   * Ends the session. Before its first wait it disarms, takes the bearer token off the given client (or
+   * the remembered one) and sets the idle notice, so a caller may route to log-in at once; removing the
+   * stored keys follows as best effort and never fails: a failed removal is retried by the next
+   * `hydrate` (at the latest at the next start), and until then the leftovers do not count as a session.
+   */
+  clear(client?: BearerTokenTarget | null, options: { endedByIdle?: boolean } = {}): Promise<void> {
     this._disarm();
-    await this._vault.remove(SESSION_TOKEN_KEY);
-    await this._prefs.removeItem(SESSION_USER_KEY);
-    await this._prefs.removeItem(SESSION_LAST_ACTIVITY_KEY);
     (client ?? this._client)?.setAuthToken(null);
     if (options.endedByIdle) this._idleExpiryNotice = true;
+    this._ended = true;
+    return this._removeStored();
+  }
+
+  /** Runs one removal at a time; saving and restoring wait for it. */
+  private _removeStored(): Promise<void> {
+    const previous = this._removing ?? Promise.resolve();
+    const removal = previous.then(() => this._removeKeys());
+    this._removing = removal;
+    void removal.finally(() => {
+      if (this._removing === removal) this._removing = null;
+    });
+    return removal;
+  }
+
+  private async _removeKeys(): Promise<void> {
+    const removals: (() => Promise<void>)[] = [
+      () => this._vault.remove(SESSION_TOKEN_KEY),
+      () => this._prefs.removeItem(SESSION_USER_KEY),
+      () => this._prefs.removeItem(SESSION_LAST_ACTIVITY_KEY),
+    ];
+    let failed = false;
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch (error) {
+        failed = true;
+        if (__DEV__) console.warn('Session removal failed', error);
+      }
+    }
+    try {
+      if (failed) await this._prefs.setItem(SESSION_REMOVAL_PENDING_KEY, '1');
+      else if (this._removalPending) await this._prefs.removeItem(SESSION_REMOVAL_PENDING_KEY);
+      this._removalPending = failed;
+    } catch {
+      // The marker cannot be written or removed: this run keeps retrying from memory.
+      this._removalPending = true;
+    }
   }
 
   noteActivity(): void {
@@ -218,12 +303,12 @@ export class AuthSessionStore {
     }
     this._expiring = true;
     const callback = this._onIdleExpired;
-    try {
-      await this.clear(this._client, { endedByIdle: true });
-    } finally {
-      this._expiring = false;
-    }
+    // The client loses the token and the route leaves before storage is touched, so a slow or failing
+    // removal can neither keep the session usable nor keep the screen where it is.
+    const removal = this.clear(this._client, { endedByIdle: true });
+    this._expiring = false;
     callback?.();
+    await removal;
   }
 
   private _cancelTimer(): void {
