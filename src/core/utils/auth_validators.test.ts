@@ -45,6 +45,12 @@ describe.each(languages)('AuthValidators in %s', (code, l10n) => {
     ['Ana', 'abc', 'a@b.c', '        ', '        ', null],
     ['Ana', 'abc', 'a@b.c', '12345678', '12345678 ', M.passwordsDoNotMatch],
     ['Ana', 'abc', ' a@b.c ', '12345678', '12345678', null],
+    // The account limits, at their boundaries (after trimming).
+    [` ${'n'.repeat(64)} `, 'abc', 'a@b.c', '12345678', '12345678', null],
+    ['n'.repeat(65), 'abc', 'a@b.c', '12345678', '12345678', M.displayNameTooLong],
+    ['n'.repeat(10_000), '', '', '', '', M.displayNameTooLong],
+    ['Ana', ` ${'u'.repeat(32)} `, 'a@b.c', '12345678', '12345678', null],
+    ['Ana', 'u'.repeat(33), 'a@b.c', '12345678', '12345678', M.usernameTooLong],
   ])('signup(%p, %p, %p, %p, %p)', (name, username, email, password, confirmation, expected) => {
     expect(AuthValidators.signup(name, username, email, password, confirmation, l10n)).toBe(
       expectText(expected),
@@ -54,4 +60,12 @@ describe.each(languages)('AuthValidators in %s', (code, l10n) => {
 
 it('words an empty log-in e-mail in Filipino under the Filipino localisation', () => {
   expect(AuthValidators.login('', '', new AppLocalizationsFil())).toBe('Ilagay ang iyong email.');
+});
+
+it.each([
+  [new AppLocalizationsEn(), 'Display name must be 64 characters or less.'],
+  [new AppLocalizationsFil(), 'Hanggang 64 character lang ang display name.'],
+  [new AppLocalizationsZh(), '姓名不能超过 64 个字符。'],
+])('sign-up refuses a 65-character display name with the sentence Account Settings uses', (l10n, text) => {
+  expect(AuthValidators.signup('n'.repeat(65), 'abc', 'a@b.c', '12345678', '12345678', l10n)).toBe(text);
 });

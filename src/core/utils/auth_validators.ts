@@ -1,3 +1,4 @@
+import { ACCOUNT_FIELD_LIMITS as L } from '@/core/constants/account_field_limits';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppMessages } from '@/l10n/app_messages';
 import { localize } from '@/l10n/localize';
@@ -22,14 +23,18 @@ export const AuthValidators = Object.freeze({
     confirmation: string,
     l10n: AppLocalizations,
   ): string | null {
-    if (displayName.trim().length === 0) return localize(l10n, AppMessages.enterFullName);
+    const trimmedName = displayName.trim();
+    if (trimmedName.length === 0) return localize(l10n, AppMessages.enterFullName);
+    // The same limits as Account Settings and the backend, so an account made here can be saved there.
+    if (trimmedName.length > L.displayNameMax) return localize(l10n, AppMessages.displayNameTooLong);
     const trimmedUsername = username.trim();
     if (trimmedUsername.length === 0) return localize(l10n, AppMessages.enterUsername);
-    if (trimmedUsername.length < 3) return localize(l10n, AppMessages.usernameTooShort);
+    if (trimmedUsername.length < L.usernameMin) return localize(l10n, AppMessages.usernameTooShort);
+    if (trimmedUsername.length > L.usernameMax) return localize(l10n, AppMessages.usernameTooLong);
     const trimmedEmail = email.trim();
     if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
     if (!emailPattern.test(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
-    if (password.length < 8) return localize(l10n, AppMessages.passwordTooShort);
+    if (password.length < L.passwordMin) return localize(l10n, AppMessages.passwordTooShort);
     if (password === confirmation) return null;
     return localize(l10n, AppMessages.passwordsDoNotMatch);
   },
