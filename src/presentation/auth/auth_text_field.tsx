@@ -1,5 +1,6 @@
 import { useState, type RefObject } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -12,6 +13,8 @@ import {
 import { AppColors } from '@/core/theme';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
+
+import { passwordInputProps } from './password_input_props';
 
 /** A text input's value and its setter: the page state owns the text. */
 export interface TextController {
@@ -58,6 +61,10 @@ export function AuthTextField({
   const [focused, setFocused] = useState(false);
   const hintName = autofillHints?.[0];
   const autoComplete = hintName === undefined ? undefined : autoCompleteOf[hintName];
+  const secret =
+    hintName === 'password' || hintName === 'newPassword'
+      ? passwordInputProps(hintName, obscure, Platform.OS)
+      : null;
   return (
     <View
       style={[
@@ -79,6 +86,7 @@ export function AuthTextField({
         autoComplete={autoComplete}
         autoCapitalize="none"
         autoCorrect
+        {...secret}
         cursorColor={AppColors.accentRed}
         selectionColor={AppColors.accentRed}
         // Completing hands over to the page's action instead of blurring on its own.
