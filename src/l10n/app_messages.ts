@@ -1,5 +1,3 @@
-import { ACCOUNT_FIELD_LIMITS as L } from '@/core/constants/account_field_limits';
-
 import { message } from './localize';
 
 /** The app's localised messages; every other text is English in every language. */
@@ -24,24 +22,24 @@ export const AppMessages = Object.freeze({
     '两次输入的密码不一致。',
   ),
   usernameTooShort: message(
-    `Username must be at least ${L.usernameMin} characters.`,
-    `Dapat hindi bababa sa ${L.usernameMin} character ang username.`,
-    `用户名至少需要 ${L.usernameMin} 个字符。`,
+    'Username must be at least 3 characters.',
+    'Dapat hindi bababa sa 3 character ang username.',
+    '用户名至少需要 3 个字符。',
   ),
   usernameTooLong: message(
-    `Username must be ${L.usernameMax} characters or less.`,
-    `Hanggang ${L.usernameMax} character lang ang username.`,
-    `用户名不能超过 ${L.usernameMax} 个字符。`,
+    'Username must be 32 characters or less.',
+    'Hanggang 32 character lang ang username.',
+    '用户名不能超过 32 个字符。',
   ),
   displayNameTooLong: message(
-    `Display name must be ${L.displayNameMax} characters or less.`,
-    `Hanggang ${L.displayNameMax} character lang ang display name.`,
-    `姓名不能超过 ${L.displayNameMax} 个字符。`,
+    'Display name must be 64 characters or less.',
+    'Hanggang 64 character lang ang display name.',
+    '姓名不能超过 64 个字符。',
   ),
   passwordTooShort: message(
-    `Password must be at least ${L.passwordMin} characters.`,
-    `Dapat hindi bababa sa ${L.passwordMin} character ang password.`,
-    `密码至少需要 ${L.passwordMin} 个字符。`,
+    'Password must be at least 8 characters.',
+    'Dapat hindi bababa sa 8 character ang password.',
+    '密码至少需要 8 个字符。',
   ),
   enterPassword: message('Please enter your password.', 'Ilagay ang iyong password.', '请输入密码。'),
 });

@@ -6,6 +6,8 @@ import {
   type LocalizedText,
 } from '@/l10n';
 
+import { ACCOUNT_FIELD_LIMITS } from '@/core/constants/account_field_limits';
+
 import { AuthValidators } from './auth_validators';
 
 const languages = [
@@ -68,4 +70,13 @@ it.each([
   [new AppLocalizationsZh(), '姓名不能超过 64 个字符。'],
 ])('sign-up refuses a 65-character display name with the sentence Account Settings uses', (l10n, text) => {
   expect(AuthValidators.signup('n'.repeat(65), 'abc', 'a@b.c', '12345678', '12345678', l10n)).toBe(text);
+});
+
+it.each([
+  [M.usernameTooShort, ACCOUNT_FIELD_LIMITS.usernameMin],
+  [M.usernameTooLong, ACCOUNT_FIELD_LIMITS.usernameMax],
+  [M.displayNameTooLong, ACCOUNT_FIELD_LIMITS.displayNameMax],
+  [M.passwordTooShort, ACCOUNT_FIELD_LIMITS.passwordMin],
+])('the sentence %j names the limit the validators apply (%d)', (text, limit) => {
+  for (const variant of [text.en, text.fil, text.zh]) expect(variant).toContain(` ${limit} `);
 });
