@@ -1,7 +1,6 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc } from '@/core/bloc';
+import { Bloc, LatestLoader } from '@/core/bloc';
 import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
-import { PollTimer } from '@/core/utils/poll_timer';
 
 import { HomeEvent, HomeRefreshed, HomeRetried, HomeSportChanged, HomeStarted } from './home_event';
 import { HomeState, HomeStatus } from './home_state';
@@ -17,16 +16,21 @@ export interface HomeServices {
 class HomePolled extends HomeEvent {}
 
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  private readonly _poll = new PollTimer(homePollIntervalMs, () => {
-    if (!this.isClosed) void this.add(new HomePolled());
-  });
-  private _generation = 0;
+  private readonly _loader = new LatestLoader(this);
+
+  get generation(): number {
+    return this._loader.generation;
+  }
+
+  get pollTimer() {
+    return this._loader.pollTimer;
+  }
 
   constructor(readonly services: HomeServices) {
     super(new HomeState());
     const start = async () => {
       await this._load({ silent: false });
-      if (!this.isClosed) this._poll.start();
+      this._loader.startPolling(homePollIntervalMs, () => void this.add(new HomePolled()));
     };
     this.on(HomeStarted, start);
     this.on(HomeRetried, start);
@@ -36,32 +40,31 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async _load({ silent }: { silent: boolean }): Promise<void> {
-    const generation = ++this._generation;
-    if (!silent) this.emit(this.state.copyWith({ status: HomeStatus.loading, clearError: true }));
-    try {
-      const payload = await this.services.bootstrap.fetch();
-      if (this.isClosed || generation !== this._generation) return;
-      this.emit(
-        this.state.copyWith({
-          status: HomeStatus.ready,
-          leagues: payload.leagues,
-          matches: payload.matches,
-          clearError: true,
-        }),
-      );
-    } catch (error) {
-      if (this.isClosed || generation !== this._generation) return;
-      if (silent && this.state.matches.length > 0) return;
-      this.emit(
-        this.state.copyWith({
-          status: HomeStatus.error,
-          errorMessage: userFacingError(error, { fallback: homeFallbackError }),
-        }),
-      );
-    }
+    await this._loader.load({
+      silent,
+      request: () => this.services.bootstrap.fetch(),
+      loading: () => this.emit(this.state.copyWith({ status: HomeStatus.loading, clearError: true })),
+      loaded: (payload) =>
+        this.emit(
+          this.state.copyWith({
+            status: HomeStatus.ready,
+            leagues: payload.leagues,
+            matches: payload.matches,
+            clearError: true,
+          }),
+        ),
+      failed: (error) =>
+        this.emit(
+          this.state.copyWith({
+            status: HomeStatus.error,
+            errorMessage: userFacingError(error, { fallback: homeFallbackError }),
+          }),
+        ),
+      holdsData: () => this.state.matches.length > 0,
+    });
   }
 
   protected override onClose(): void {
-    this._poll.stop();
+    this._loader.stopPolling();
   }
 }

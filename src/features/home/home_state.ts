@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/bloc';
+import { FieldState } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
@@ -11,44 +11,33 @@ export enum HomeStatus {
   error = 'error',
 }
 
-type HomeStateFields = Pick<HomeState, 'status' | 'category' | 'leagues' | 'matches' | 'errorMessage'>;
-
-const byStartTime = (a: ApiMatch, b: ApiMatch) => a.startTime.getTime() - b.startTime.getTime();
-
-export class HomeState extends Equatable {
+interface HomeStateFields {
   readonly status: HomeStatus;
   readonly category: SportCategory;
   readonly leagues: readonly ApiLeague[];
   readonly matches: readonly ApiMatch[];
   readonly errorMessage: string | undefined;
+}
 
+const byStartTime = (a: ApiMatch, b: ApiMatch) => a.startTime.getTime() - b.startTime.getTime();
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HomeState extends HomeStateFields {}
+
+export class HomeState extends FieldState<HomeStateFields> {
   constructor(fields: Partial<HomeStateFields> = {}) {
-    super();
-    this.status = fields.status ?? HomeStatus.initial;
-    this.category = fields.category ?? 'all';
-    this.leagues = Object.freeze([...(fields.leagues ?? [])]);
-    this.matches = Object.freeze([...(fields.matches ?? [])]);
-    this.errorMessage = fields.errorMessage;
-    Object.freeze(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.status, this.category, this.leagues, this.matches, this.errorMessage];
-  }
-
-  copyWith(
-    changes: Partial<Omit<HomeStateFields, 'errorMessage'>> & {
-      errorMessage?: string;
-      clearError?: boolean;
-    } = {},
-  ): HomeState {
-    return new HomeState({
-      status: changes.status ?? this.status,
-      category: changes.category ?? this.category,
-      leagues: changes.leagues ?? this.leagues,
-      matches: changes.matches ?? this.matches,
-      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
+    super({
+      status: fields.status ?? HomeStatus.initial,
+      category: fields.category ?? 'all',
+      leagues: Object.freeze([...(fields.leagues ?? [])]),
+      matches: Object.freeze([...(fields.matches ?? [])]),
+      errorMessage: fields.errorMessage,
     });
+  }
+
+  copyWith(changes: Partial<HomeStateFields> & { clearError?: boolean } = {}): HomeState {
+    const next = this.merged(changes);
+    return new HomeState(changes.clearError ? { ...next, errorMessage: undefined } : next);
   }
 
   /** The matches of the chosen sport, in payload order. */

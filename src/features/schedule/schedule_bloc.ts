@@ -1,9 +1,7 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc } from '@/core/bloc';
+import { Bloc, LatestLoader } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
-import { PollTimer } from '@/core/utils/poll_timer';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 
 import { fetchDayMatches } from '@/features/livescore/services/fetch_day_matches';
 import type { MatchDayListSource } from '@/features/livescore/services/match_day_list_source';
@@ -25,16 +23,22 @@ export const scheduleFallbackError = "Couldn't load schedule. Please try again."
 class SchedulePolled extends ScheduleEvent {}
 
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
-  private readonly _poll = new PollTimer(schedulePollIntervalMs, () => {
-    if (!this.isClosed) void this.add(new SchedulePolled());
-  });
-  private _generation = 0;
+  private readonly _loader = new LatestLoader(this);
 
-  constructor(readonly listApi: MatchDayListSource = new SolvaneMatchListApi()) {
+  get generation(): number {
+    return this._loader.generation;
+  }
+
+  get pollTimer() {
+    return this._loader.pollTimer;
+  }
+
+  /** `listApi`: the app's day-list client (a `SolvaneMatchListApi` on the shared transport). */
+  constructor(readonly listApi: MatchDayListSource) {
     super(new ScheduleState());
     const start = async () => {
       await this._load({ silent: false });
-      if (!this.isClosed) this._poll.start();
+      this._loader.startPolling(schedulePollIntervalMs, () => void this.add(new SchedulePolled()));
     };
     this.on(ScheduleStarted, start);
     this.on(ScheduleRetried, start);
@@ -56,22 +60,21 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   }
 
   private async _load({ silent }: { silent: boolean }): Promise<void> {
-    const generation = ++this._generation;
-    if (!silent) this.emit(this.state.copyWith({ status: ScheduleStatus.loading, clearError: true }));
-    try {
-      const matches = await this._request();
-      if (this.isClosed || generation !== this._generation) return;
-      this.emit(this.state.copyWith({ status: ScheduleStatus.ready, matches, clearError: true }));
-    } catch (error) {
-      if (this.isClosed || generation !== this._generation) return;
-      if (silent && this.state.matches.length > 0) return;
-      this.emit(
-        this.state.copyWith({
-          status: ScheduleStatus.error,
-          errorMessage: userFacingError(error, { fallback: scheduleFallbackError }),
-        }),
-      );
-    }
+    await this._loader.load({
+      silent,
+      request: () => this._request(),
+      loading: () => this.emit(this.state.copyWith({ status: ScheduleStatus.loading, clearError: true })),
+      loaded: (matches) =>
+        this.emit(this.state.copyWith({ status: ScheduleStatus.ready, matches, clearError: true })),
+      failed: (error) =>
+        this.emit(
+          this.state.copyWith({
+            status: ScheduleStatus.error,
+            errorMessage: userFacingError(error, { fallback: scheduleFallbackError }),
+          }),
+        ),
+      holdsData: () => this.state.matches.length > 0,
+    });
   }
 
   private async _request(): Promise<readonly ApiMatch[]> {
@@ -95,6 +98,6 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   }
 
   protected override onClose(): void {
-    this._poll.stop();
+    this._loader.stopPolling();
   }
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/bloc';
+import { FieldState } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { isSameDay, weekDaysAround } from '@/core/utils/match_time';
@@ -14,55 +14,33 @@ export enum ScheduleStatus {
   error = 'error',
 }
 
-type ScheduleStateFields = Pick<
-  ScheduleState,
-  'status' | 'category' | 'selectedDate' | 'showFinished' | 'matches' | 'errorMessage'
->;
-
-export class ScheduleState extends Equatable {
+interface ScheduleStateFields {
   readonly status: ScheduleStatus;
   readonly category: SportCategory;
   readonly selectedDate: Date;
   readonly showFinished: boolean;
   readonly matches: readonly ApiMatch[];
   readonly errorMessage: string | undefined;
+}
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScheduleState extends ScheduleStateFields {}
+
+export class ScheduleState extends FieldState<ScheduleStateFields> {
   constructor(fields: Partial<ScheduleStateFields> = {}) {
-    super();
-    this.status = fields.status ?? ScheduleStatus.initial;
-    this.category = fields.category ?? 'all';
-    this.selectedDate = new Date((fields.selectedDate ?? startOfLocalDay(new Date())).getTime());
-    this.showFinished = fields.showFinished ?? false;
-    this.matches = Object.freeze([...(fields.matches ?? [])]);
-    this.errorMessage = fields.errorMessage;
-    Object.freeze(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.category,
-      this.selectedDate,
-      this.showFinished,
-      this.matches,
-      this.errorMessage,
-    ];
-  }
-
-  copyWith(
-    changes: Partial<Omit<ScheduleStateFields, 'errorMessage'>> & {
-      errorMessage?: string;
-      clearError?: boolean;
-    } = {},
-  ): ScheduleState {
-    return new ScheduleState({
-      status: changes.status ?? this.status,
-      category: changes.category ?? this.category,
-      selectedDate: changes.selectedDate ?? this.selectedDate,
-      showFinished: changes.showFinished ?? this.showFinished,
-      matches: changes.matches ?? this.matches,
-      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
+    super({
+      status: fields.status ?? ScheduleStatus.initial,
+      category: fields.category ?? 'all',
+      selectedDate: new Date((fields.selectedDate ?? startOfLocalDay(new Date())).getTime()),
+      showFinished: fields.showFinished ?? false,
+      matches: Object.freeze([...(fields.matches ?? [])]),
+      errorMessage: fields.errorMessage,
     });
+  }
+
+  copyWith(changes: Partial<ScheduleStateFields> & { clearError?: boolean } = {}): ScheduleState {
+    const next = this.merged(changes);
+    return new ScheduleState(changes.clearError ? { ...next, errorMessage: undefined } : next);
   }
 
   get weekDays(): readonly Date[] {

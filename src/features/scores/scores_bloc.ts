@@ -1,8 +1,6 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc } from '@/core/bloc';
-import { PollTimer } from '@/core/utils/poll_timer';
+import { Bloc, LatestLoader } from '@/core/bloc';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 import { fetchDayMatches } from '@/features/livescore/services/fetch_day_matches';
 import type { MatchDayListSource } from '@/features/livescore/services/match_day_list_source';
 import { startOfLocalDay } from '@/core/utils/start_of_local_day';
@@ -25,16 +23,22 @@ export const scoresFallbackError = "Couldn't load scores. Please try again.";
 class ScoresPolled extends ScoresEvent {}
 
 export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
-  private readonly _poll = new PollTimer(scoresPollIntervalMs, () => {
-    if (!this.isClosed) void this.add(new ScoresPolled());
-  });
-  private _generation = 0;
+  private readonly _loader = new LatestLoader(this);
 
-  constructor(readonly listApi: MatchDayListSource = new SolvaneMatchListApi()) {
+  get generation(): number {
+    return this._loader.generation;
+  }
+
+  get pollTimer() {
+    return this._loader.pollTimer;
+  }
+
+  /** `listApi`: the app's day-list client (a `SolvaneMatchListApi` on the shared transport). */
+  constructor(readonly listApi: MatchDayListSource) {
     super(new ScoresState());
     const start = async () => {
       await this._load({ silent: false });
-      if (!this.isClosed) this._poll.start();
+      this._loader.startPolling(scoresPollIntervalMs, () => void this.add(new ScoresPolled()));
     };
     this.on(ScoresStarted, start);
     this.on(ScoresRetried, start);
@@ -66,26 +70,27 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
   }
 
   private async _load({ silent }: { silent: boolean }): Promise<void> {
-    const generation = ++this._generation;
-    if (!silent) this.emit(this.state.copyWith({ status: ScoresStatus.loading, clearError: true }));
-    try {
-      const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
-      const matches = await fetchDayMatches(this.listApi, sport, this.state.selectedDate);
-      if (this.isClosed || generation !== this._generation) return;
-      this.emit(this.state.copyWith({ status: ScoresStatus.ready, matches, clearError: true }));
-    } catch (error) {
-      if (this.isClosed || generation !== this._generation) return;
-      if (silent && this.state.matches.length > 0) return;
-      this.emit(
-        this.state.copyWith({
-          status: ScoresStatus.error,
-          errorMessage: userFacingError(error, { fallback: scoresFallbackError }),
-        }),
-      );
-    }
+    await this._loader.load({
+      silent,
+      request: () => {
+        const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
+        return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
+      },
+      loading: () => this.emit(this.state.copyWith({ status: ScoresStatus.loading, clearError: true })),
+      loaded: (matches) =>
+        this.emit(this.state.copyWith({ status: ScoresStatus.ready, matches, clearError: true })),
+      failed: (error) =>
+        this.emit(
+          this.state.copyWith({
+            status: ScoresStatus.error,
+            errorMessage: userFacingError(error, { fallback: scoresFallbackError }),
+          }),
+        ),
+      holdsData: () => this.state.matches.length > 0,
+    });
   }
 
   protected override onClose(): void {
-    this._poll.stop();
+    this._loader.stopPolling();
   }
 }

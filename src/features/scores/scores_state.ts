@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/bloc';
+import { FieldState } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { weekDaysAround } from '@/core/utils/match_time';
@@ -20,10 +20,15 @@ export enum ScoresStatusFilter {
   finished = 'finished',
 }
 
-type ScoresStateFields = Pick<
-  ScoresState,
-  'status' | 'category' | 'searchQuery' | 'statusFilter' | 'selectedDate' | 'matches' | 'errorMessage'
->;
+interface ScoresStateFields {
+  readonly status: ScoresStatus;
+  readonly category: SportCategory;
+  readonly searchQuery: string;
+  readonly statusFilter: ScoresStatusFilter;
+  readonly selectedDate: Date;
+  readonly matches: readonly ApiMatch[];
+  readonly errorMessage: string | undefined;
+}
 
 // Matches are immutable, so a match's lower-cased search text can be kept for as long as the match lives.
 const searchTexts = new WeakMap<ApiMatch, string>();
@@ -58,54 +63,25 @@ function passesStatusFilter(match: ApiMatch, filter: ScoresStatusFilter): boolea
   }
 }
 
-export class ScoresState extends Equatable {
-  readonly status: ScoresStatus;
-  readonly category: SportCategory;
-  readonly searchQuery: string;
-  readonly statusFilter: ScoresStatusFilter;
-  readonly selectedDate: Date;
-  readonly matches: readonly ApiMatch[];
-  readonly errorMessage: string | undefined;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScoresState extends ScoresStateFields {}
 
+export class ScoresState extends FieldState<ScoresStateFields> {
   constructor(fields: Partial<ScoresStateFields> = {}) {
-    super();
-    this.status = fields.status ?? ScoresStatus.initial;
-    this.category = fields.category ?? 'basketball';
-    this.searchQuery = fields.searchQuery ?? '';
-    this.statusFilter = fields.statusFilter ?? ScoresStatusFilter.all;
-    this.selectedDate = new Date((fields.selectedDate ?? startOfLocalDay(new Date())).getTime());
-    this.matches = Object.freeze([...(fields.matches ?? [])]);
-    this.errorMessage = fields.errorMessage;
-    Object.freeze(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.category,
-      this.searchQuery,
-      this.statusFilter,
-      this.selectedDate,
-      this.matches,
-      this.errorMessage,
-    ];
-  }
-
-  copyWith(
-    changes: Partial<Omit<ScoresStateFields, 'errorMessage'>> & {
-      errorMessage?: string;
-      clearError?: boolean;
-    } = {},
-  ): ScoresState {
-    return new ScoresState({
-      status: changes.status ?? this.status,
-      category: changes.category ?? this.category,
-      searchQuery: changes.searchQuery ?? this.searchQuery,
-      statusFilter: changes.statusFilter ?? this.statusFilter,
-      selectedDate: changes.selectedDate ?? this.selectedDate,
-      matches: changes.matches ?? this.matches,
-      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
+    super({
+      status: fields.status ?? ScoresStatus.initial,
+      category: fields.category ?? 'basketball',
+      searchQuery: fields.searchQuery ?? '',
+      statusFilter: fields.statusFilter ?? ScoresStatusFilter.all,
+      selectedDate: new Date((fields.selectedDate ?? startOfLocalDay(new Date())).getTime()),
+      matches: Object.freeze([...(fields.matches ?? [])]),
+      errorMessage: fields.errorMessage,
     });
+  }
+
+  copyWith(changes: Partial<ScoresStateFields> & { clearError?: boolean } = {}): ScoresState {
+    const next = this.merged(changes);
+    return new ScoresState(changes.clearError ? { ...next, errorMessage: undefined } : next);
   }
 
   get hasActiveSearch(): boolean {

@@ -1,0 +1,122 @@
+import { LatestLoader, type LoadSteps } from './latest_loader';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function recorder(options: { silent?: boolean; holdsData?: boolean } = {}) {
+  const log: string[] = [];
+  const pending = deferred<string>();
+  const steps: LoadSteps<string> = {
+    silent: options.silent ?? false,
+    request: () => pending.promise,
+    loading: () => log.push('loading'),
+    loaded: (value) => log.push(`loaded ${value}`),
+    failed: (error) => log.push(`failed ${String(error)}`),
+    holdsData: () => options.holdsData ?? false,
+  };
+  return { log, pending, steps };
+}
+
+describe('LatestLoader.load', () => {
+  it.each<[string, { silent?: boolean; holdsData?: boolean }, 'answer' | 'error', string[], string]>([
+    ['a load that answers', {}, 'answer', ['loading', 'loaded x'], 'published'],
+    ['a load that fails', {}, 'error', ['loading', 'failed boom'], 'published'],
+    ['a silent load that answers', { silent: true }, 'answer', ['loaded x'], 'published'],
+    ['a silent failure with nothing held', { silent: true }, 'error', ['failed boom'], 'published'],
+    ['a silent failure while data is held', { silent: true, holdsData: true }, 'error', [], 'kept'],
+    [
+      'a failure while data is held, not silent',
+      { holdsData: true },
+      'error',
+      ['loading', 'failed boom'],
+      'published',
+    ],
+  ])('%s', async (_name, options, end, expectedLog, expectedOutcome) => {
+    const loader = new LatestLoader({ isClosed: false });
+    const { log, pending, steps } = recorder(options);
+    const outcome = loader.load(steps);
+    if (end === 'answer') pending.resolve('x');
+    else pending.reject('boom');
+    await expect(outcome).resolves.toBe(expectedOutcome);
+    expect(log).toEqual(expectedLog);
+  });
+
+  it.each(['answer', 'error'] as const)('drops an overtaken load whose %s comes last', async (end) => {
+    const loader = new LatestLoader({ isClosed: false });
+    const first = recorder();
+    const second = recorder();
+    const firstOutcome = loader.load(first.steps);
+    const secondOutcome = loader.load(second.steps);
+    second.pending.resolve('new');
+    await secondOutcome;
+    if (end === 'answer') first.pending.resolve('old');
+    else first.pending.reject('old failure');
+    await expect(firstOutcome).resolves.toBe('overtaken');
+    expect(first.log).toEqual(['loading']);
+    expect(second.log).toEqual(['loading', 'loaded new']);
+    expect(loader.generation).toBe(2);
+  });
+
+  it.each(['answer', 'error'] as const)(
+    'publishes nothing when the holder closes before the %s',
+    async (end) => {
+      const owner = { isClosed: false };
+      const loader = new LatestLoader(owner);
+      const { log, pending, steps } = recorder();
+      const outcome = loader.load(steps);
+      owner.isClosed = true;
+      if (end === 'answer') pending.resolve('x');
+      else pending.reject('boom');
+      await expect(outcome).resolves.toBe('overtaken');
+      expect(log).toEqual(['loading']);
+    },
+  );
+
+  it('drops a running load once invalidated', async () => {
+    const loader = new LatestLoader({ isClosed: false });
+    const { log, pending, steps } = recorder();
+    const outcome = loader.load(steps);
+    loader.invalidate();
+    pending.resolve('x');
+    await expect(outcome).resolves.toBe('overtaken');
+    expect(log).toEqual(['loading']);
+  });
+});
+
+describe('LatestLoader polling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ticks each interval, restarts on a new start and stops for good once the holder closes', () => {
+    const owner = { isClosed: false };
+    const loader = new LatestLoader(owner);
+    const tick = jest.fn();
+    loader.startPolling(5000, tick);
+    jest.advanceTimersByTime(4999);
+    expect(tick).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(tick).toHaveBeenCalledTimes(1);
+    loader.startPolling(3000, tick);
+    jest.advanceTimersByTime(3000);
+    expect(tick).toHaveBeenCalledTimes(2);
+    owner.isClosed = true;
+    jest.advanceTimersByTime(30000);
+    expect(tick).toHaveBeenCalledTimes(2);
+    expect(loader.pollTimer).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts no timer for a closed holder', () => {
+    const loader = new LatestLoader({ isClosed: true });
+    loader.startPolling(5000, jest.fn());
+    expect(loader.pollTimer).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
