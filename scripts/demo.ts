@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { defaultDataDir, demoBanner } from '../sample-backend/src/demo_banner';
 import { startSampleBackend } from '../sample-backend/src/server';
 
 const root = resolve(__dirname, '..');
@@ -33,11 +34,10 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-startSampleBackend({ port, webDir: outDir })
+startSampleBackend({ port, webDir: outDir, dataDir: defaultDataDir() })
   .then((backend) => {
-    console.log(
-      `\nOrvanTesk is running at ${backend.url}/ (sample backend on the same origin). Ctrl+C stops it.`,
-    );
+    console.log(`\n${demoBanner(backend, 'OrvanTesk (with the sample backend on the same origin)')}`);
+    console.log('Ctrl+C stops it.');
     const stop = () => void backend.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -6,9 +6,13 @@ import { registerMedia } from './media';
 import { registerRest } from './rest';
 
 /** Every API the sample backend speaks; each feature area registers its own routes. */
-export function registerModules(router: Router, ctx: BackendContext): void {
-  registerRest(router, ctx);
+export async function registerModules(
+  router: Router,
+  ctx: BackendContext,
+): Promise<{ demoAccount: { email: string; password: string } }> {
+  const rest = registerRest(router, ctx);
   registerLivescore(router, ctx);
   registerChat(router, ctx);
   registerMedia(router, ctx);
+  return rest;
 }

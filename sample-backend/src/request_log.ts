@@ -7,13 +7,60 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** Every API request the backend saw, newest last; tests read and clear it through the control routes. */
+export const REDACTED = '[redacted]';
+/** A body longer than this is kept only as a prefix of its text. */
+export const LOGGED_BODY_MAX = 4096;
+const BODY_PREFIX = 256;
+
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+const SECRET_KEY = /pass(word)?|secret|token|authori[sz]ation|cookie|api[-_]?key/i;
+
+function redactHeader(name: string, value: string): string {
+  if (!SECRET_HEADERS.has(name.toLowerCase())) return value;
+  // Keep the scheme ("Bearer") so a test can still see which kind of credential was sent.
+  const scheme = /^([A-Za-z][A-Za-z0-9_-]*)\s+\S/.exec(value);
+  return name.toLowerCase().endsWith('authorization') && scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
+}
+
+/** The value with every secret-named key's value replaced, at any depth; its shape is kept. */
+function redactValue(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+      k,
+      SECRET_KEY.test(k) ? REDACTED : redactValue(v, depth + 1),
+    ]),
+  );
+}
+
+/**
+ * What the log keeps of a body: the decoded JSON with secrets redacted when it is small; of anything
+ * else a short prefix of its text, except on the auth routes, whose undecodable bodies are not kept.
+ */
+export function loggableBody(path: string, decoded: unknown, raw: string): unknown {
+  if (raw.length === 0) return null;
+  if (raw.length <= LOGGED_BODY_MAX && decoded !== undefined) return redactValue(decoded);
+  if (path.startsWith('/api/v1/auth/')) return REDACTED;
+  return raw.length <= BODY_PREFIX ? raw : `${raw.slice(0, BODY_PREFIX)}… (${raw.length} characters)`;
+}
+
+/**
+ * Every API request the backend saw, newest last; tests read and clear it in-process or through the
+ * loopback-only control routes. Credentials never enter it: authorisation and cookie headers, secret
+ * query parameters and secret body fields are stored redacted.
+ */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   constructor(private readonly limit = 2000) {}
 
   record(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({
+      ...entry,
+      query: redactValue(entry.query) as Record<string, string>,
+      headers: Object.fromEntries(Object.entries(entry.headers).map(([k, v]) => [k, redactHeader(k, v)])),
+      body: redactValue(entry.body),
+    });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 

@@ -51,6 +51,13 @@ export class Router {
     return this.add('DELETE', pattern, handler);
   }
 
+  /** The patterns registered for a method, in order ("/api/v1/matches/:id"). */
+  patterns(method: string): string[] {
+    return this.routes
+      .filter((r) => r.method === method.toUpperCase())
+      .map((r) => `/${r.segments.join('/')}`);
+  }
+
   match(method: string, rawPath: string): { handler: RouteHandler; params: Record<string, string> } | null {
     const parts = split(rawPath);
     for (const route of this.routes) {

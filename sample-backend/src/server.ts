@@ -4,7 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { FaultSwitches } from './faults';
-import { RequestLog } from './request_log';
+import { controlRefusal } from './http/control_access';
+import { ServedOrigins } from './http/origins';
+import { DEFAULT_BODY_LIMIT, readLimitedBody } from './http/read_limited_body';
+import { loggableBody, RequestLog } from './request_log';
 import { json, Router, type Reply, type RequestContext } from './router';
 import { registerModules } from './modules';
 
@@ -17,19 +20,39 @@ export interface SampleBackendOptions {
   now?: () => Date;
   /** Print one line per request. */
   verbose?: boolean;
+  /**
+   * The origin the backend is reached at (logo addresses are built on it); defaults to
+   * http://127.0.0.1:<port>. Never taken from a request's Host header.
+   */
+  publicOrigin?: string;
+  /** Origins besides the backend's own that the API answers with CORS headers (e.g. a dev server). */
+  corsOrigins?: readonly string[];
+  /** Largest request body in bytes; a bigger one is answered 413. */
+  bodyLimit?: number;
+  /** Folder that keeps the accounts file; without one, accounts live in memory only. */
+  dataDir?: string;
 }
 
 export interface SampleBackend {
   url: string;
+  /** The public origin addresses are built on. */
+  publicOrigin: string;
+  /** The local demo account made at start. */
+  demoAccount: { email: string; password: string };
   port: number;
   log: RequestLog;
   faults: FaultSwitches;
   server: Server;
+  /** The route patterns served for a method (the static web export aside). */
+  routePatterns(method: string): string[];
   close(): Promise<void>;
 }
 
 export interface BackendContext {
   now: () => Date;
+  /** The public origin, known once the server listens. */
+  publicOrigin: () => string;
+  dataDir?: string;
   log: RequestLog;
   faults: FaultSwitches;
   server: Server;
@@ -57,9 +80,19 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   const faults = new FaultSwitches();
   const router = new Router();
   const server = createServer();
-  const ctx: BackendContext = { now: options.now ?? (() => new Date()), log, faults, server };
+  const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
+  let origins = new ServedOrigins(options.port ?? 8787, options.publicOrigin, options.corsOrigins);
+  const ctx: BackendContext = {
+    now: options.now ?? (() => new Date()),
+    publicOrigin: () => origins.publicOrigin,
+    dataDir: options.dataDir,
+    log,
+    faults,
+    server,
+  };
   registerControlRoutes(router, log, faults);
-  registerModules(router, ctx);
+  const ready = registerModules(router, ctx);
+  if (!options.webDir) router.get('/', () => json(200, { name: 'OrvanTesk sample backend' }));
 
   server.on('request', (req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -72,25 +105,52 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
-    res.setHeader('Access-Control-Allow-Origin', '*');
+    const head = method === 'HEAD';
+    const isControl = url.pathname.startsWith('/__control');
+    if (isControl) {
+      const refusal = controlRefusal(req, origins);
+      if (refusal) {
+        send(res, json(403, { code: 403, message: refusal }), head);
+        return;
+      }
+    } else {
+      const origin = req.headers.origin;
+      if (origin !== undefined && origins.allowsCors(origin)) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        res.setHeader('Vary', 'Origin');
+        if (method === 'OPTIONS') {
+          res.writeHead(204, {
+            'Access-Control-Allow-Methods': 'GET,HEAD,POST,PATCH,OPTIONS',
+            'Access-Control-Allow-Headers': 'Authorization,Content-Type,lang,Accept',
+            'Access-Control-Max-Age': '600',
+          });
+          res.end();
+          return;
+        }
+      }
+    }
     if (method === 'OPTIONS') {
-      res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET,POST,PATCH,DELETE,OPTIONS',
-        'Access-Control-Allow-Headers': 'Authorization,Content-Type,lang,Accept',
-        'Access-Control-Max-Age': '600',
-      });
+      res.writeHead(204);
       res.end();
       return;
     }
-    const rawBody = await readBody(req);
-    const isControl = url.pathname.startsWith('/__control');
-    const matched = router.match(method, url.pathname);
+    const read = await readLimitedBody(req, bodyLimit);
+    if (read.kind === 'tooLarge') {
+      // The rest of the body is discarded unread while this answer goes out, then the connection closes.
+      send(res, {
+        ...json(413, { code: 413, message: 'Request body too large' }),
+        headers: { Connection: 'close' },
+      });
+      return;
+    }
+    const rawBody = read.text;
+    const matched = router.match(head ? 'GET' : method, url.pathname);
     if (!matched) {
-      if (method === 'GET' && options.webDir && !url.pathname.startsWith('/api/')) {
-        serveStatic(options.webDir, url.pathname, res);
+      if ((method === 'GET' || head) && options.webDir && !url.pathname.startsWith('/api/')) {
+        serveStatic(options.webDir, url.pathname, res, head);
         return;
       }
-      send(res, json(404, { code: 404, message: 'Not found' }));
+      send(res, json(404, { code: 404, message: 'Not found' }), head);
       return;
     }
     let body: unknown;
@@ -108,10 +168,10 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-        body: body ?? (rawBody.length > 0 ? rawBody : null),
+        body: loggableBody(url.pathname, body, rawBody),
       });
       if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
-      const fault = faults.take(method, url.pathname);
+      const fault = faults.take(head ? 'GET' : method, url.pathname);
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.drop) {
@@ -119,17 +179,17 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
           return;
         }
         if (fault.malformed) {
-          send(res, { status: 200, raw: '{"code":0,"data":[', contentType: 'application/json' });
+          send(res, { status: 200, raw: '{"code":0,"data":[', contentType: 'application/json' }, head);
           return;
         }
         if (fault.status) {
-          send(res, json(fault.status, { code: fault.status, message: `Injected ${fault.status}` }));
+          send(res, json(fault.status, { code: fault.status, message: `Injected ${fault.status}` }), head);
           return;
         }
       }
     }
     const context: RequestContext = {
-      method,
+      method: head ? 'GET' : method,
       path: url.pathname,
       params: matched.params,
       query: url.searchParams,
@@ -137,20 +197,26 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       body,
       rawBody,
     };
-    send(res, await matched.handler(context));
+    send(res, await matched.handler(context), head);
   }
 
+  const { demoAccount } = await ready;
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => resolveListen());
   });
   const address = server.address() as AddressInfo;
+  origins = new ServedOrigins(address.port, options.publicOrigin, options.corsOrigins);
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   return {
-    url: `http://${address.address}:${address.port}`,
+    url: `http://${host}:${address.port}`,
+    publicOrigin: origins.publicOrigin,
+    demoAccount,
     port: address.port,
     log,
     faults,
     server,
+    routePatterns: (method) => router.patterns(method),
     close: () =>
       new Promise<void>((r) => {
         server.closeAllConnections();
@@ -179,16 +245,7 @@ function registerControlRoutes(router: Router, log: RequestLog, faults: FaultSwi
     });
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, headOnly = false): void {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   let payload: Buffer | string = '';
   if (reply.json !== undefined) {
@@ -198,11 +255,12 @@ function send(res: ServerResponse, reply: Reply): void {
     payload = reply.raw;
     if (reply.contentType) headers['Content-Type'] = reply.contentType;
   }
+  headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);
-  res.end(payload);
+  res.end(headOnly ? undefined : payload);
 }
 
-function serveStatic(webDir: string, pathname: string, res: ServerResponse): void {
+function serveStatic(webDir: string, pathname: string, res: ServerResponse, headOnly: boolean): void {
   const root = resolve(webDir);
   let decoded: string;
   try {
@@ -212,12 +270,17 @@ function serveStatic(webDir: string, pathname: string, res: ServerResponse): voi
   }
   const candidate = normalize(join(root, decoded));
   const inside = candidate === root || candidate.startsWith(root + sep);
-  let file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  let file =
+    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   if (!existsSync(file)) {
-    send(res, json(404, { message: 'No web build' }));
+    send(res, json(404, { message: 'No web build' }), headOnly);
     return;
   }
   if (!inside) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': String(statSync(file).size),
+  });
+  if (headOnly) res.end();
+  else createReadStream(file).pipe(res);
 }

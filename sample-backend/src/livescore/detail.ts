@@ -1,7 +1,6 @@
-import { requestOrigin } from '../rest/request_origin';
 import type { RequestContext, Router } from '../router';
 import type { BackendContext } from '../server';
-import { backendPort, bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
+import { bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
 import { logoUrl } from './match_json';
 import {
   livescoreWorld,
@@ -129,7 +128,7 @@ export function registerLivescoreDetail(router: Router, ctx: BackendContext): vo
       const world = livescoreWorld(ctx.now());
       const match = world.find(id);
       if (!match || match.sport !== sport) return solvaneRefused(404, 'Match not found');
-      return solvaneOk(answer(world, match, requestOrigin(req.headers, backendPort(ctx))));
+      return solvaneOk(answer(world, match, ctx.publicOrigin()));
     };
   router.post(
     '/api/public/solvane/customer/v1/football/match/detail',

@@ -1,5 +1,4 @@
 import { json, type Reply, type RequestContext } from '../router';
-import type { BackendContext } from '../server';
 
 /** The livescore service's own envelope; a refusal still answers HTTP 200. */
 export const solvaneOk = (data: unknown): Reply => json(200, { code: 200, msg: 'success', data });
@@ -22,9 +21,4 @@ export function bodyInt(body: Record<string, unknown>, key: string): number | nu
         ? Number(value)
         : NaN;
   return Number.isSafeInteger(n) ? n : null;
-}
-
-export function backendPort(ctx: BackendContext): number {
-  const address = ctx.server.address();
-  return typeof address === 'object' && address ? address.port : 8787;
 }

@@ -1,7 +1,6 @@
-import type { RequestContext, Router } from '../router';
-import { requestOrigin } from '../rest/request_origin';
+import type { Router } from '../router';
 import type { BackendContext } from '../server';
-import { backendPort, bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
+import { bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
 import { blockMatchJson, camelMatchJson, groupedMatchJson } from './match_json';
 import { livescoreWorld, type LivescoreSampleMatch, type LivescoreSport } from './world';
 
@@ -53,7 +52,6 @@ function payloadFor(filter: number, matches: LivescoreSampleMatch[], origin: str
 }
 
 export function registerLivescoreLists(router: Router, ctx: BackendContext): void {
-  const origin = (req: RequestContext) => requestOrigin(req.headers, backendPort(ctx));
   for (const sport of ['football', 'basketball'] as LivescoreSport[]) {
     router.post(`/api/public/solvane/customer/v1/${sport}/match/list`, (req) => {
       const body = bodyMap(req);
@@ -66,7 +64,7 @@ export function registerLivescoreLists(router: Router, ctx: BackendContext): voi
       const day = livescoreWorld(ctx.now())
         .day(sport, startTime)
         .filter((m) => byFilter(filter, m));
-      return solvaneOk(payloadFor(filter, day.slice((page - 1) * size, page * size), origin(req)));
+      return solvaneOk(payloadFor(filter, day.slice((page - 1) * size, page * size), ctx.publicOrigin()));
     });
   }
 }

@@ -1,4 +1,6 @@
 import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 export interface Account {
   id: string;
@@ -15,7 +17,16 @@ export interface Account {
 
 export type PublicUser = Omit<Account, 'salt' | 'passwordHash'>;
 
+interface SavedState {
+  version: 1;
+  accounts: Account[];
+  /** SHA-256 digest of a bearer token -> account id. */
+  tokens: Record<string, string>;
+}
+
 const keyLength = 64;
+/** Sessions kept per account; older ones end as newer log-ins come. */
+const TOKENS_PER_ACCOUNT = 20;
 
 function derive(password: string, salt: string): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -27,15 +38,40 @@ function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-/** In-memory accounts and bearer tokens (tokens are kept only as digests). */
+function isAccount(value: unknown): value is Account {
+  if (value === null || typeof value !== 'object') return false;
+  const a = value as Record<string, unknown>;
+  return [
+    'id',
+    'email',
+    'username',
+    'displayName',
+    'avatarUrl',
+    'createdAt',
+    'updatedAt',
+    'salt',
+    'passwordHash',
+  ].every((k) => typeof a[k] === 'string');
+}
+
+/**
+ * Accounts and bearer tokens (tokens kept only as digests, passwords only as scrypt hashes). With a file,
+ * every change is written to it (a temporary file renamed over it), so a restart keeps accounts and
+ * sessions; a file that cannot be read is moved aside, never overwritten.
+ */
 export class AccountStore {
   private readonly accounts = new Map<string, Account>();
   private readonly tokens = new Map<string, string>();
 
-  constructor(private readonly now: () => Date) {}
+  constructor(
+    private readonly now: () => Date,
+    private readonly file?: string,
+  ) {
+    if (file) this.load(file);
+  }
 
   findByEmail(email: string): Account | undefined {
-    const key = email.toLowerCase();
+    const key = email.trim().toLowerCase();
     return [...this.accounts.values()].find((a) => a.email.toLowerCase() === key);
   }
 
@@ -65,7 +101,22 @@ export class AccountStore {
       passwordHash: hash.toString('hex'),
     };
     this.accounts.set(account.id, account);
+    this.save();
     return account;
+  }
+
+  /** Makes the account unless one with its e-mail exists (a changed demo account is left as it is). */
+  async ensure(input: {
+    email: string;
+    username: string;
+    password: string;
+    displayName: string;
+  }): Promise<void> {
+    if (this.findByEmail(input.email)) return;
+    const username = this.findByUsername(input.username)
+      ? `${input.username}_${this.accounts.size}`
+      : input.username;
+    await this.create({ ...input, username });
   }
 
   async verify(email: string, password: string): Promise<Account | undefined> {
@@ -80,6 +131,10 @@ export class AccountStore {
   issueToken(account: Account): string {
     const token = randomBytes(32).toString('base64url');
     this.tokens.set(tokenDigest(token), account.id);
+    const own = [...this.tokens].filter(([, id]) => id === account.id);
+    for (const [digest] of own.slice(0, Math.max(0, own.length - TOKENS_PER_ACCOUNT)))
+      this.tokens.delete(digest);
+    this.save();
     return token;
   }
 
@@ -94,7 +149,39 @@ export class AccountStore {
   ): Account {
     const next: Account = { ...account, ...changes, updatedAt: this.now().toISOString() };
     this.accounts.set(next.id, next);
+    this.save();
     return next;
+  }
+
+  private load(file: string): void {
+    if (!existsSync(file)) return;
+    try {
+      const state = JSON.parse(readFileSync(file, 'utf8')) as Partial<SavedState>;
+      const accounts = Array.isArray(state.accounts) ? state.accounts.filter(isAccount) : [];
+      for (const a of accounts) this.accounts.set(a.id, a);
+      const tokens = state.tokens && typeof state.tokens === 'object' ? state.tokens : {};
+      for (const [digest, id] of Object.entries(tokens)) {
+        if (/^[0-9a-f]{64}$/.test(digest) && typeof id === 'string' && this.accounts.has(id))
+          this.tokens.set(digest, id);
+      }
+    } catch (error) {
+      const aside = `${file}.unreadable-${Date.now()}`;
+      renameSync(file, aside);
+      console.warn(`sample-backend: ${file} could not be read (${String(error)}); moved to ${aside}`);
+    }
+  }
+
+  private save(): void {
+    if (!this.file) return;
+    const state: SavedState = {
+      version: 1,
+      accounts: [...this.accounts.values()],
+      tokens: Object.fromEntries(this.tokens),
+    };
+    mkdirSync(dirname(this.file), { recursive: true, mode: 0o700 });
+    const temporary = `${this.file}.${process.pid}.tmp`;
+    writeFileSync(temporary, `${JSON.stringify(state, null, 2)}\n`, { mode: 0o600 });
+    renameSync(temporary, this.file);
   }
 }
 

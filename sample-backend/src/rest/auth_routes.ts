@@ -1,9 +1,24 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { ok, refused, type Reply, type Router } from '../router';
 import { AccountStore, publicUser, type Account } from './account_store';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const { usernameMin, usernameMax, displayNameMax, passwordMin } = ACCOUNT_FIELD_LIMITS;
+
+/** The refusal for a trimmed username outside the app's limits, or null. */
+function usernameProblem(username: string): Reply | null {
+  return username.length < usernameMin || username.length > usernameMax
+    ? refused(400, `Usernames are ${usernameMin} to ${usernameMax} characters.`)
+    : null;
+}
+
+function displayNameProblem(displayName: string): Reply | null {
+  return displayName.length > displayNameMax
+    ? refused(400, `Display names are at most ${displayNameMax} characters.`)
+    : null;
+}
 
 function text(body: unknown, key: string): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
@@ -19,7 +34,7 @@ export function bearerAccount(store: AccountStore, headers: IncomingHttpHeaders)
 
 const unauthorized = (): Reply => refused(401, 'Please log in again.');
 
-/** Sign-up, log-in and the profile. Request bodies of these routes are never printed. */
+/** Sign-up, log-in and the profile; field limits are the app's own. The log keeps these bodies redacted. */
 export function registerAuthRoutes(router: Router, store: AccountStore): void {
   router.post('/api/v1/auth/signup', async ({ body }) => {
     const email = text(body, 'email')?.trim() ?? '';
@@ -27,10 +42,10 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     const password = text(body, 'password') ?? '';
     const displayName = text(body, 'displayName')?.trim() ?? '';
     if (!emailPattern.test(email)) return refused(400, 'Please enter a valid email address.');
-    if (!/^\S{3,30}$/.test(username)) {
-      return refused(400, 'Usernames are 3 to 30 characters without spaces.');
-    }
-    if (password.length < 6) return refused(400, 'Passwords need at least 6 characters.');
+    const problem = usernameProblem(username) ?? displayNameProblem(displayName);
+    if (problem) return problem;
+    if (password.length < passwordMin)
+      return refused(400, `Passwords need at least ${passwordMin} characters.`);
     if (store.findByEmail(email)) return refused(409, 'This email is already registered.');
     if (store.findByUsername(username)) return refused(409, 'This username is already taken.');
     const account = await store.create({ email, username, password, displayName: displayName || username });
@@ -56,12 +71,15 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     const changes: Partial<Pick<Account, 'displayName' | 'username' | 'avatarUrl'>> = {};
     const displayName = text(body, 'displayName');
     const username = text(body, 'username');
-    if (displayName !== undefined) changes.displayName = displayName.trim();
+    if (displayName !== undefined) {
+      const problem = displayNameProblem(displayName.trim());
+      if (problem) return problem;
+      changes.displayName = displayName.trim();
+    }
     if (username !== undefined) {
       const trimmed = username.trim();
-      if (!/^\S{3,30}$/.test(trimmed)) {
-        return refused(400, 'Usernames are 3 to 30 characters without spaces.');
-      }
+      const problem = usernameProblem(trimmed);
+      if (problem) return problem;
       if (store.findByUsername(trimmed, account.id)) return refused(409, 'This username is already taken.');
       changes.username = trimmed;
     }

@@ -4,7 +4,6 @@ import { getWorld, teams, type WorldMatch } from '../world';
 import { chatRoomsFor } from './chat_rooms';
 import { logoSvg } from './logo_svg';
 import { matchJson } from './match_json';
-import { requestOrigin } from './request_origin';
 
 function findMatch(matches: WorldMatch[], id: string): WorldMatch | undefined {
   const solvane = /^solvane:(\d+)$/i.exec(id.trim());
@@ -14,14 +13,9 @@ function findMatch(matches: WorldMatch[], id: string): WorldMatch | undefined {
 
 /** Home payload, live segment, match by id, signals, chat history and team logos. */
 export function registerDataRoutes(router: Router, ctx: BackendContext): void {
-  const port = () => {
-    const address = ctx.server.address();
-    return typeof address === 'object' && address ? address.port : 8787;
-  };
-
-  router.get('/api/v1/bootstrap', ({ headers }) => {
+  router.get('/api/v1/bootstrap', () => {
     const world = getWorld(ctx.now());
-    const origin = requestOrigin(headers, port());
+    const origin = ctx.publicOrigin();
     return ok({
       leagues: world.leagues,
       matches: world.matches.map((m) => matchJson(m, origin)),
@@ -29,9 +23,9 @@ export function registerDataRoutes(router: Router, ctx: BackendContext): void {
     });
   });
 
-  router.get('/api/v1/livestream', ({ headers, query }) => {
+  router.get('/api/v1/livestream', ({ query }) => {
     const world = getWorld(ctx.now());
-    const origin = requestOrigin(headers, port());
+    const origin = ctx.publicOrigin();
     const segment = query.get('segment') ?? 'live';
     const results = world.matches.filter((m) => (segment === 'all' ? true : m.status === segment));
     return ok({
@@ -44,9 +38,9 @@ export function registerDataRoutes(router: Router, ctx: BackendContext): void {
     });
   });
 
-  router.get('/api/v1/matches/:id', ({ headers, params }) => {
+  router.get('/api/v1/matches/:id', ({ params }) => {
     const match = findMatch(getWorld(ctx.now()).matches, params.id ?? '');
-    return match ? ok(matchJson(match, requestOrigin(headers, port()))) : refused(404, 'Match not found.');
+    return match ? ok(matchJson(match, ctx.publicOrigin())) : refused(404, 'Match not found.');
   });
 
   router.get('/api/v1/signals', () => {

@@ -1,17 +1,21 @@
-import type { AxiosInstance } from 'axios';
 import Constants from 'expo-constants';
 
 import { startSampleBackend, type SampleBackend } from '../../../sample-backend/src/server';
 import { ApiException } from './api_exception';
 import { ApiHttpClient, unwrapEnvelope } from './api_http_client';
+import { HttpTransport } from './http_transport';
 import { startScriptedServer, type ScriptedServer } from './testing/scripted_server';
 import { useNodeHttpAdapter } from './testing/use_node_http_adapter';
+import { userFacingError } from './user_facing_error';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 const mockExtra = Constants.expoConfig!.extra as { apiBaseUrl?: string };
 
 const generic = 'Something went wrong. Please try again.';
 const identity = (data: unknown) => data;
+const page = (title: string) => `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+const portal = '<!DOCTYPE html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
+const trace = 'TypeError: Cannot read properties of undefined\n    at handler (/srv/app/routes.js:12:7)';
 
 let scripted: ScriptedServer;
 let backend: SampleBackend;
@@ -55,35 +59,43 @@ describe('ApiHttpClient envelope and body rules', () => {
     expect(parse).toHaveBeenCalledWith(data);
   });
 
-  it.each<[string, string | undefined, string, string]>([
-    ['code as text "200"', 'application/json', '{"code":"200","data":1}', generic],
-    ['code 201', 'application/json', '{"code":201,"data":1}', generic],
-    ['no code', 'application/json', '{"data":1}', generic],
-    ['an empty body', 'application/json', '', generic],
-    ['an empty body without a type', undefined, '', generic],
-    ['a JSON array body', 'application/json', '[{"code":0}]', 'Please check internet connection'],
-    ['a bare JSON value', 'application/json', '0', 'Please check internet connection'],
-    ['JSON sent as text', 'text/plain', '{"code":0,"data":1}', 'Please check internet connection'],
-    ['malformed JSON', 'application/json', '{"code":0,', 'Please check internet connection'],
-  ])('%s fails', async (_name, contentType, body, message) => {
-    scripted.reply({ status: 200, contentType, body });
+  // A body that is not a JSON object is the server's fault (or a portal's in the way), never the user's
+  // connection: it reads as the generic sentence.
+  it.each<[string, string | undefined, string, number, string, number | undefined]>([
+    ['code as text "200"', 'application/json', '{"code":"200","data":1}', 200, generic, undefined],
+    ['code 201', 'application/json', '{"code":201,"data":1}', 200, generic, undefined],
+    ['no code', 'application/json', '{"data":1}', 200, generic, undefined],
+    ['an empty body', 'application/json', '', 200, generic, undefined],
+    ['an empty body without a type', undefined, '', 200, generic, undefined],
+    ['a JSON array body', 'application/json', '[{"code":0}]', 200, generic, undefined],
+    ['a bare JSON value', 'application/json', '0', 200, generic, undefined],
+    ['a JSON text', 'application/json', '"fine"', 200, generic, undefined],
+    ['JSON sent as text', 'text/plain', '{"code":0,"data":1}', 200, generic, undefined],
+    ['JSON sent without a type', undefined, '{"code":0,"data":1}', 200, generic, undefined],
+    ['malformed JSON', 'application/json', '{"code":0,', 200, generic, undefined],
+    ['an HTML page at 200', 'text/html', portal, 200, generic, undefined],
+    ['an HTML page labelled JSON', 'application/json', portal, 200, generic, undefined],
+    ['an HTML 403 page', 'text/html', page('403 Forbidden'), 403, generic, 403],
+    ['an HTML 404 page', 'text/html', page('404 Not Found'), 404, generic, 404],
+    ['an HTML 429 page', 'text/html', page('429 Too Many Requests'), 429, generic, 429],
+    ['a bare status line at 404', 'text/plain', '404 Not Found', 404, generic, 404],
+    ['a stack trace at 400', 'text/plain', trace, 400, 'Please check your details and try again.', 400],
+    ['a server sentence as text at 404', 'text/plain', ' Gone fishing ', 404, 'Gone fishing', 404],
+    ['a server sentence as JSON at 429', 'application/json', '{"message":"Slow down."}', 429, 'Slow down.', 429],
+  ])('%s fails', async (_name, contentType, body, status, message, statusCode) => {
+    scripted.reply({ status, contentType, body });
     const parse = jest.fn(identity);
     const failure = await failureOf(clientFor(scripted.url).getJson('/x', parse));
-    expect([failure.message, failure.statusCode]).toEqual([message, undefined]);
+    expect([failure.message, failure.statusCode]).toEqual([message, statusCode]);
+    expect(userFacingError(failure, { fallback: 'Fallback.' })).toBe(message);
     expect(parse).not.toHaveBeenCalled();
   });
 
-  it('reads the error body of a refused status', async () => {
-    scripted.reply({
-      status: 401,
-      contentType: 'application/json',
-      body: '{"message":"Invalid credentials"}',
-    });
-    const failure = await failureOf(clientFor(scripted.url).getJson('/x', identity));
-    expect([failure.message, failure.statusCode]).toEqual(['Incorrect email or password.', 401]);
-    scripted.reply({ status: 404, contentType: 'text/plain', body: ' Gone fishing ' });
-    const text = await failureOf(clientFor(scripted.url).getJson('/x', identity));
-    expect([text.message, text.statusCode]).toEqual(['Gone fishing', 404]);
+  it('tells a refusal from a body it cannot read by its kind', async () => {
+    scripted.reply({ status: 404, contentType: 'text/html', body: page('404 Not Found') });
+    expect((await failureOf(clientFor(scripted.url).getJson('/x', identity))).kind).toBe('refused');
+    scripted.reply({ status: 200, contentType: 'text/html', body: portal });
+    expect((await failureOf(clientFor(scripted.url).getJson('/x', identity))).kind).toBe('badData');
   });
 
   it('lets a parse failure through unchanged', async () => {
@@ -126,7 +138,8 @@ describe('ApiHttpClient against the sample backend', () => {
     const client = clientFor(backend.url);
     expect(await bearer(client)).toBeUndefined();
     client.setAuthToken('  abc.def  ');
-    expect(await bearer(client)).toBe('Bearer abc.def');
+    // The backend's log keeps only the scheme of a credential.
+    expect(await bearer(client)).toBe('Bearer [redacted]');
     client.setAuthToken('   ');
     expect(await bearer(client)).toBeUndefined();
     client.setAuthToken('xyz');
@@ -135,8 +148,7 @@ describe('ApiHttpClient against the sample backend', () => {
   });
 
   it('words a time-out', async () => {
-    const client = clientFor(backend.url);
-    (client as unknown as { http: AxiosInstance }).http.defaults.timeout = 100;
+    const client = new ApiHttpClient(new HttpTransport(backend.url, { timeoutMs: 100 }));
     backend.faults.set({ path: '/api/v1/bootstrap', delayMs: 400, times: 1 });
     const failure = await failureOf(client.getJson('/api/v1/bootstrap', identity));
     expect(failure.message).toBe('Request timed out. Please try again.');
@@ -158,12 +170,7 @@ describe('ApiHttpClient against the sample backend', () => {
       'Please check internet connection',
       undefined,
     ],
-    [
-      'a malformed body',
-      { path: '/api/v1/bootstrap', malformed: true, times: 1 },
-      'Please check internet connection',
-      undefined,
-    ],
+    ['a malformed body', { path: '/api/v1/bootstrap', malformed: true, times: 1 }, generic, undefined],
     ['a 503', { path: '/api/v1/bootstrap', status: 503, times: 1 }, generic, undefined],
     [
       'a 400 with a server sentence',

@@ -62,10 +62,11 @@ describe('auth handler against the sample backend', () => {
       'displayName',
       'appName',
     ]);
+    // The backend's log keeps the password redacted; the log-in below shows it was sent as typed.
     expect(signup.body).toEqual({
       email: 'ana@example.com',
       username: 'ana_r',
-      password: ' pass word ',
+      password: '[redacted]',
       displayName: 'Ana Reyes',
       appName: 'Orvan Tesk',
     });
@@ -78,7 +79,7 @@ describe('auth handler against the sample backend', () => {
     const login = await services.auth.login('  ana@example.com  ', ' pass word ');
     expect(lastRequest('/api/v1/auth/login')?.body).toEqual({
       email: 'ana@example.com',
-      password: ' pass word ',
+      password: '[redacted]',
     });
     await expect(services.auth.login('ana@example.com', 'pass word')).rejects.toEqual(
       new ApiException('Incorrect email or password.', 401),
@@ -117,11 +118,11 @@ describe('auth handler against the sample backend', () => {
   ])('refuses a taken %s with 409', async (_name, fields, message) => {
     const services = api();
     await services.auth
-      .signup({ displayName: 'T', email: 'taken@example.com', password: 'secret1', username: 'taken_user' })
+      .signup({ displayName: 'T', email: 'taken@example.com', password: 'secret12', username: 'taken_user' })
       .catch(() => undefined);
     const failure = services.auth.signup({
       displayName: 'X',
-      password: 'secret1',
+      password: 'secret12',
       email: '',
       username: '',
       ...fields,

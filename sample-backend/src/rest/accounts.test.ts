@@ -1,0 +1,94 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
+import { call } from '../http/http_test_client';
+import { startSampleBackend, type SampleBackend } from '../server';
+import { DEMO_ACCOUNT } from './demo_account';
+
+let dataDir: string;
+beforeEach(() => {
+  dataDir = mkdtempSync(join(tmpdir(), 'sample-backend-data-'));
+});
+afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+
+const post = async (backend: SampleBackend, path: string, body: unknown, token?: string) => {
+  const reply = await call(backend.url, 'POST', path, {
+    body,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return { status: reply.status, json: JSON.parse(reply.text) as { data?: any; message?: string } };
+};
+
+describe('sample backend accounts', () => {
+  it('makes the demo account at start and keeps accounts and sessions across a restart, as hashes', async () => {
+    const first = await startSampleBackend({ port: 0, dataDir });
+    expect(first.demoAccount).toEqual({ email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password });
+    const demo = await post(first, '/api/v1/auth/login', first.demoAccount);
+    expect([demo.status, demo.json.data.user.email]).toEqual([200, 'demo@orvantesk.app']);
+    const password = 'kept across restarts';
+    const signup = await post(first, '/api/v1/auth/signup', {
+      email: 'kept@example.com',
+      username: 'kept_user',
+      password,
+      displayName: 'Kept',
+    });
+    const token: string = signup.json.data.token;
+    await first.close();
+
+    const saved = readFileSync(join(dataDir, 'accounts.json'), 'utf8');
+    expect(saved).toContain('kept@example.com');
+    for (const secret of [password, token, DEMO_ACCOUNT.password]) expect(saved).not.toContain(secret);
+
+    const second = await startSampleBackend({ port: 0, dataDir });
+    try {
+      const profile = await call(second.url, 'GET', '/api/v1/auth/profile', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect([profile.status, JSON.parse(profile.text).data.username]).toEqual([200, 'kept_user']);
+      expect((await post(second, '/api/v1/auth/login', { email: 'kept@example.com', password })).status).toBe(
+        200,
+      );
+      expect(JSON.parse(readFileSync(join(dataDir, 'accounts.json'), 'utf8')).accounts).toHaveLength(2);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('moves an unreadable accounts file aside instead of overwriting it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    writeFileSync(join(dataDir, 'accounts.json'), '{ not json');
+    const backend = await startSampleBackend({ port: 0, dataDir });
+    await backend.close();
+    expect(readdirSync(dataDir).some((f) => f.startsWith('accounts.json.unreadable-'))).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  const { usernameMin, usernameMax, displayNameMax, passwordMin } = ACCOUNT_FIELD_LIMITS;
+  it.each<[string, Record<string, string>, number]>([
+    ['the shortest username', { username: 'u'.repeat(usernameMin) }, 200],
+    ['the longest username', { username: 'u'.repeat(usernameMax) }, 200],
+    ['a username one too short', { username: 'u'.repeat(usernameMin - 1) }, 400],
+    ['a username one too long', { username: 'u'.repeat(usernameMax + 1) }, 400],
+    ['the longest display name', { displayName: 'd'.repeat(displayNameMax) }, 200],
+    ['a display name one too long', { displayName: 'd'.repeat(displayNameMax + 1) }, 400],
+    ['the shortest password', { password: 'p'.repeat(passwordMin) }, 200],
+    ['a password one too short', { password: 'p'.repeat(passwordMin - 1) }, 400],
+  ])('signs up with %s: %d', async (_label, fields, status) => {
+    const backend = await startSampleBackend({ port: 0 });
+    try {
+      const body = {
+        email: 'limits@example.com',
+        username: 'limits',
+        password: 'long enough',
+        displayName: 'L',
+        ...fields,
+      };
+      expect((await post(backend, '/api/v1/auth/signup', body)).status).toBe(status);
+    } finally {
+      await backend.close();
+    }
+  });
+});
