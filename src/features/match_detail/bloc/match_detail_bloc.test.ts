@@ -1,4 +1,12 @@
-import { LivescoreMatchDetailTab, LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
+import { ApiException } from '@/core/api/api_exception';
+import { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
+import {
+  LivescoreMatchDetailTab,
+  LivescoreStandingsScope,
+  MatchDetailContext,
+} from '@/features/livescore/models/match_detail';
+import { MatchScoreEntry, MatchScoreTeam } from '@/features/livescore/models/match_score';
+import { SportId } from '@/features/livescore/models/sport_id';
 
 import { MatchDetailBloc } from './match_detail_bloc';
 import {
@@ -11,6 +19,9 @@ import {
 import { MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
 import { apiMatch, fakes, h2hData, offline, payloadWith } from './match_detail_test_fixtures';
 
+const team = (name: string) =>
+  new MatchScoreTeam({ id: name, name, shortName: name, code: '', color: 0, logoUrl: '' });
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function record(bloc: MatchDetailBloc): MatchDetailState[] {
@@ -20,20 +31,75 @@ function record(bloc: MatchDetailBloc): MatchDetailState[] {
 }
 
 describe('MatchDetailBloc', () => {
-  it.each(['solvane:42', '  SOLVANE:7 ', '42'])(
-    'answers "Match not found." for the livescore id %j opened without a match, with no request',
-    async (id) => {
+  describe('a livescore id opened without the list match', () => {
+    const refused = new ApiException('Something went wrong. Please try again.');
+    const found = (sport: SportId) => async (id: string, fallback: MatchScoreEntry, asked: SportId) => {
+      if (asked !== sport) throw refused;
+      return new LivescoreMatchDetailBundle({
+        entry: new MatchScoreEntry({ ...fallback, id, home: team('Ginebra'), away: team('Magnolia') }),
+        rawDetail: {},
+        context: MatchDetailContext.empty,
+        basketballPreview: null,
+      });
+    };
+
+    it.each<[string, string, (id: string, f: MatchScoreEntry, s: SportId) => Promise<unknown>, string]>([
+      ['found by the football detail', 'solvane:42', found(SportId.football), 'football'],
+      ['found by the basketball detail', '  SOLVANE:7 ', found(SportId.basketball), 'basketball'],
+      ['not found: both details refuse', '42', async () => Promise.reject(refused), 'Match not found.'],
+      [
+        'not found: the answer names no teams',
+        'solvane:9',
+        async (id: string, fallback: MatchScoreEntry) =>
+          new LivescoreMatchDetailBundle({
+            entry: fallback,
+            rawDetail: null,
+            context: MatchDetailContext.empty,
+            basketballPreview: null,
+          }),
+        'Match not found.',
+      ],
+      [
+        'failed: no answer',
+        'solvane:42',
+        async () => Promise.reject(offline),
+        'Please check internet connection',
+      ],
+    ])('%s', async (_name, id, detail, outcome) => {
       const f = fakes();
+      f.clients.detailApi.fetchDetail.mockImplementation(detail as never);
       const bloc = new MatchDetailBloc(f.services, id, undefined, f.clients);
-      expect(bloc.state.status).toBe(MatchDetailStatus.loading);
+      await bloc.add(new MatchDetailStarted());
+      const s = bloc.state;
+      if (outcome === 'football' || outcome === 'basketball') {
+        expect(s.status).toBe(MatchDetailStatus.ready);
+        expect([s.match?.home.name, s.match?.away.name]).toEqual(['Ginebra', 'Magnolia']);
+        expect(s.solvaneSport).toBe(outcome);
+        expect(s.solvaneMatch?.home.name).toBe('Ginebra');
+        // The lookup's answer is the bundle: the detail is not asked for a third time.
+        expect(f.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(2);
+        expect(f.clients.resolver.resolve).not.toHaveBeenCalled();
+        expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview]);
+      } else {
+        expect(s.status).toBe(MatchDetailStatus.error);
+        expect(s.errorMessage).toBe(outcome);
+        expect(s.match).toBeUndefined();
+      }
+      await bloc.close();
+    });
+
+    it('finds the match on Retry after a failed lookup', async () => {
+      const f = fakes();
+      f.clients.detailApi.fetchDetail.mockRejectedValueOnce(offline).mockRejectedValueOnce(offline);
+      f.clients.detailApi.fetchDetail.mockImplementation(found(SportId.football) as never);
+      const bloc = new MatchDetailBloc(f.services, 'solvane:42', undefined, f.clients);
       await bloc.add(new MatchDetailStarted());
       expect(bloc.state.status).toBe(MatchDetailStatus.error);
-      expect(bloc.state.errorMessage).toBe('Match not found.');
-      expect(f.services.bootstrap.fetch).not.toHaveBeenCalled();
-      expect(f.clients.resolver.resolve).not.toHaveBeenCalled();
+      await bloc.add(new MatchDetailRetried());
+      expect(bloc.state.match?.id).toBe('solvane:42');
       await bloc.close();
-    },
-  );
+    });
+  });
 
   it('loads a backend match, derives form and meetings, then fetches the selected tab once', async () => {
     const past = apiMatch({
@@ -202,9 +268,7 @@ describe('MatchDetailBloc', () => {
     const s = MatchDetailState.initial('m1');
     expect(s.copyWith({ rawDetail: { a: 1 } }).equals(s)).toBe(true);
     expect(s.copyWith({ rawDetail: { a: 1 } }).copyWith({ rawDetail: undefined }).rawDetail).toBeUndefined();
-    expect(
-      s.copyWith({ tabErrorMessage: 'x' }).copyWith({ clearTabError: true }).tabErrorMessage,
-    ).toBeUndefined();
+    expect(s.copyWith({ errorMessage: 'x' }).copyWith({ clearError: true }).errorMessage).toBeUndefined();
     expect(h2hData().hasContent).toBe(true);
   });
 });

@@ -7,16 +7,20 @@ import { ApiSportKind } from '@/core/models/api_sport_kind';
 import { MatchStatus } from '@/core/models/match_status';
 import { resolveMatchSport } from '@/core/utils/sport_category';
 import { buildH2hMeetings, buildLeagueMeetings, buildTeamForm } from '@/core/utils/team_form';
+import type { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
+import { LivescoreMatchDetailTab, MatchDetailTabData } from '@/features/livescore/models/match_detail';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { LivescoreMatchDetailApi } from '@/features/livescore/services/livescore_match_detail_api';
 import { SolvaneCustomerApi } from '@/features/livescore/services/solvane_customer_api';
 import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 import {
+  apiMatchFromSolvaneEntry,
   matchScoreEntryFromApiMatch,
   solvaneNumericIdFromRaw,
 } from '@/features/livescore/utils/api_match_bridge';
 import { SolvaneMatchResolver } from '@/features/livescore/utils/solvane_match_resolver';
 
+import { type FoundServiceMatch, lookUpServiceMatch } from './look_up_service_match';
 import {
   MatchDetailEvent,
   MatchDetailRetried,
@@ -25,7 +29,15 @@ import {
   MatchDetailTabChanged,
   MatchDetailTabRetried,
 } from './match_detail_event';
-import { livescoreTabKey, MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
+import {
+  livescoreTabKey,
+  type MatchDetailCopy,
+  MatchDetailState,
+  MatchDetailStatus,
+  MatchDetailTab,
+} from './match_detail_state';
+import { keepIfSame } from './same_value';
+import { MatchDetailNotice, TabLoad } from './tab_load';
 
 export const matchDetailPollIntervalMs = 3000;
 export const matchNotFoundMessage = 'Match not found.';
@@ -36,17 +48,44 @@ class MatchDetailPolled extends MatchDetailEvent {
   static readonly instance = new MatchDetailPolled();
 }
 
-export type MatchDetailServices = Pick<ApiServices, 'matches' | 'bootstrap' | 'signals'>;
+export type MatchDetailServices = Pick<ApiServices, 'matches' | 'bootstrap' | 'signals' | 'transport'>;
 
-/** Livescore clients of a visit; built by the holder itself unless given (tests). */
+/** Livescore clients of a visit; built by the holder itself unless given (shared transport, tests). */
 export interface MatchDetailClients {
   readonly detailApi: Pick<LivescoreMatchDetailApi, 'fetchDetail' | 'fetchTab'>;
   readonly resolver: Pick<SolvaneMatchResolver, 'resolve'>;
 }
 
+const READY = new TabLoad(MatchDetailStatus.ready);
+const LOADING = new TabLoad(MatchDetailStatus.loading);
+
 function sportFor(match: ApiMatch, leagues: readonly ApiLeague[]): SportId {
   const kind = match.sport ?? resolveMatchSport(match, leagues) ?? ApiSportKind.football;
   return kind === ApiSportKind.football ? SportId.football : SportId.basketball;
+}
+
+/** What a tab's answer depends on besides the match: the tab, its standings scope and the season. */
+function scopeOf(state: MatchDetailState, tab: LivescoreMatchDetailTab): string {
+  const scope = tab === LivescoreMatchDetailTab.standings ? state.standingsScope : '';
+  return `${tab}|${scope}|${state.solvaneContext.seasonId ?? ''}`;
+}
+
+/**
+ * The basketball head-to-head request can answer no games while the detail already listed the meetings
+ * (the summary shows those): the tab then shows the meetings the page holds.
+ */
+function withHeldMeetings(data: MatchDetailTabData, state: MatchDetailState): MatchDetailTabData {
+  const held = state.basketballPreview?.h2hGames ?? [];
+  if (data.h2hGames.length > 0 || held.length === 0) return data;
+  return new MatchDetailTabData({ ...data, h2hGames: held });
+}
+
+interface LivescoreRun {
+  /** The load this work belongs to; a newer load makes its answers stale. */
+  readonly generation: number;
+  readonly force?: boolean;
+  /** A live refresh: quiet, reuses the service id, and leaves failed tabs to their Retry. */
+  readonly poll?: boolean;
 }
 
 /** The state holder of one visit to the match-detail screen. */
@@ -55,6 +94,14 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   readonly resolver: MatchDetailClients['resolver'];
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private generation = 0;
+  /** The service id found by the latest load, reused by the live refresh. */
+  private serviceId: { generation: number; id: string } | undefined;
+  /** The detail a load already fetched while looking a service id up, so it is not asked for twice. */
+  private lookedUp: { generation: number; found: FoundServiceMatch } | undefined;
+  private tabSerial = 0;
+  private readonly tabTickets = new Map<LivescoreMatchDetailTab, number>();
+  private noticeSerial = 0;
+  private noticedGeneration = 0;
 
   constructor(
     readonly services: MatchDetailServices,
@@ -63,31 +110,40 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     clients?: MatchDetailClients,
   ) {
     super(MatchDetailState.initial(matchId, match));
-    this.detailApi = clients?.detailApi ?? new LivescoreMatchDetailApi(new SolvaneCustomerApi());
+    this.detailApi =
+      clients?.detailApi ?? new LivescoreMatchDetailApi(new SolvaneCustomerApi(services.transport));
     this.resolver =
-      clients?.resolver ?? new SolvaneMatchResolver(services.signals, new SolvaneMatchListApi());
+      clients?.resolver ??
+      new SolvaneMatchResolver(services.signals, new SolvaneMatchListApi(services.transport));
 
     this.on(MatchDetailStarted, () => this._load());
     this.on(MatchDetailTabChanged, async (event) => {
       if (event.tab === this.state.tab) return;
-      this.emit(this.state.copyWith({ tab: event.tab, clearTabError: true }));
-      if (this.state.solvaneMatch !== undefined) await this._ensureSolvaneTab(event.tab);
+      this.emit(this.state.copyWith({ tab: event.tab }));
+      await this._ensureSolvaneTab(event.tab, { generation: this.generation });
     });
     this.on(MatchDetailRetried, () => this._load({ force: true }));
-    this.on(MatchDetailTabRetried, async () => {
-      if (this.state.solvaneMatch !== undefined)
-        await this._ensureSolvaneTab(this.state.tab, { force: true });
-    });
+    this.on(MatchDetailTabRetried, () =>
+      this._ensureSolvaneTab(this.state.tab, { generation: this.generation, force: true }),
+    );
     this.on(MatchDetailStandingsScopeChanged, async (event) => {
       if (event.scope === this.state.standingsScope) return;
+      const key = LivescoreMatchDetailTab.standings;
       const tabs = new Map(this.state.solvaneTabs);
-      tabs.delete(livescoreTabKey(MatchDetailTab.standings));
-      this.emit(this.state.copyWith({ standingsScope: event.scope, solvaneTabs: tabs, clearTabError: true }));
-      if (this.state.solvaneMatch !== undefined) {
-        await this._ensureSolvaneTab(MatchDetailTab.standings, { force: true });
-      }
+      tabs.delete(key);
+      const loads = new Map(this.state.tabLoads);
+      loads.delete(key);
+      this.emit(this.state.copyWith({ standingsScope: event.scope, solvaneTabs: tabs, tabLoads: loads }));
+      await this._ensureSolvaneTab(MatchDetailTab.standings, { generation: this.generation, force: true });
     });
     this.on(MatchDetailPolled, () => this._pollLive());
+  }
+
+  /** A snack-bar sentence for a failed refresh; one per load, however many of its steps fail. */
+  private _notify(error: unknown, fallback: string, generation: number): MatchDetailCopy {
+    if (this.noticedGeneration === generation) return {};
+    this.noticedGeneration = generation;
+    return { notice: new MatchDetailNotice(userFacingError(error, { fallback }), ++this.noticeSerial) };
   }
 
   private async _load({ force = false }: { force?: boolean } = {}): Promise<void> {
@@ -110,12 +166,16 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         leagues = payload.leagues;
         catalog = payload.matches;
       } else {
-        if (known === undefined) {
+        // A reload or a shared link names the service match without the list's match: ask the service.
+        const found = known === undefined ? await lookUpServiceMatch(this.detailApi, numericId) : undefined;
+        if (stale()) return;
+        if (found === null) {
           this.emit(
             this.state.copyWith({ status: MatchDetailStatus.error, errorMessage: matchNotFoundMessage }),
           );
           return;
         }
+        if (found !== undefined) this.lookedUp = { generation, found };
         let payload: Awaited<ReturnType<MatchDetailServices['bootstrap']['fetch']>> | undefined;
         try {
           payload = await this.services.bootstrap.fetch();
@@ -127,7 +187,12 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
           leagues = payload.leagues;
           catalog = payload.matches;
         }
-        match = known;
+        match =
+          known ??
+          apiMatchFromSolvaneEntry(
+            found!.bundle.entry,
+            found!.sport === SportId.basketball ? ApiSportKind.nba : ApiSportKind.football,
+          );
       }
       const homeId = match.home.id;
       const awayId = match.away.id;
@@ -143,11 +208,10 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
           leagueMeetings: buildLeagueMeetings(catalog, homeId, awayId, match.leagueId),
           clearError: true,
           solvaneSport: sportFor(match, leagues),
-          solvaneTabs: force ? new Map() : this.state.solvaneTabs,
           solvaneResolving: true,
         }),
       );
-      await this._resolveSolvane(match, { force });
+      await this._resolveSolvane(match, { generation, force });
       if (stale()) return;
       this._syncPolling(match);
     } catch (error) {
@@ -160,9 +224,10 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
             solvaneSport: sportFor(current, this.state.leagues),
             solvaneResolving: true,
             clearError: true,
+            ...(force ? this._notify(error, matchDetailFallbackError, generation) : {}),
           }),
         );
-        await this._resolveSolvane(current, { force });
+        await this._resolveSolvane(current, { generation, force });
         return;
       }
       this.emit(
@@ -175,51 +240,102 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     }
   }
 
-  private async _resolveSolvane(match: ApiMatch, { force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.state.solvaneMatch === undefined && !this.state.solvaneResolving) {
-      this.emit(this.state.copyWith({ solvaneResolving: true }));
+  /** The service id of the match: the route's own, else the latest load's for a poll, else the resolver's. */
+  private async _serviceIdOf(match: ApiMatch, run: LivescoreRun): Promise<string | null> {
+    const own = solvaneNumericIdFromRaw(this.state.matchId);
+    if (own !== null) return own;
+    if (run.poll === true && this.serviceId !== undefined) return this.serviceId.id;
+    const id = await this.resolver.resolve(match, this.state.solvaneSport);
+    if (id !== null && run.generation === this.generation)
+      this.serviceId = { generation: run.generation, id };
+    return id;
+  }
+
+  private async _fetchBundle(
+    match: ApiMatch,
+    id: string,
+    run: LivescoreRun,
+  ): Promise<LivescoreMatchDetailBundle> {
+    const looked = this.lookedUp;
+    if (looked !== undefined && looked.generation === run.generation && looked.found.bundle.entry.id === id) {
+      this.lookedUp = undefined;
+      return looked.found.bundle;
     }
+    return this.detailApi.fetchDetail(id, matchScoreEntryFromApiMatch(match), this.state.solvaneSport);
+  }
+
+  private async _resolveSolvane(match: ApiMatch, run: LivescoreRun): Promise<void> {
+    const stale = () => this.isClosed || run.generation !== this.generation;
+    if (this.state.solvaneMatch === undefined && !this.state.solvaneResolving)
+      this.emit(this.state.copyWith({ solvaneResolving: true }));
     try {
       const sport = this.state.solvaneSport;
-      const id = await this.resolver.resolve(match, sport);
+      const id = await this._serviceIdOf(match, run);
+      if (stale()) return;
       if (id === null) {
-        if (!this.isClosed) this.emit(this.state.copyWith({ solvaneResolving: false }));
+        this.emit(this.state.copyWith({ solvaneResolving: false }));
         return;
       }
-      const bundle = await this.detailApi.fetchDetail(id, matchScoreEntryFromApiMatch(match), sport);
-      if (this.isClosed) return;
+      const bundle = await this._fetchBundle(match, id, run);
+      if (stale()) return;
+      const state = this.state;
+      const selected = livescoreTabKey(state.tab);
+      // A forced reload keeps the selected tab's data on screen until its fresh answer replaces it; the
+      // other tabs are asked again when next shown.
+      let tabs = state.solvaneTabs;
+      let loads = state.tabLoads;
+      if (run.force === true) {
+        const shown = state.solvaneTabs.get(selected);
+        tabs = shown !== undefined ? new Map([[selected, shown]]) : new Map();
+        loads = new Map();
+        this.tabTickets.clear();
+      }
       this.emit(
-        this.state.copyWith({
+        state.copyWith({
           solvaneSport: sport,
-          solvaneMatch: bundle.entry,
+          solvaneMatch: keepIfSame(state.solvaneMatch, bundle.entry),
           rawDetail: bundle.rawDetail,
-          solvaneContext: bundle.context,
-          basketballPreview: bundle.basketballPreview ?? undefined,
-          solvaneTabs: force ? new Map() : this.state.solvaneTabs,
+          solvaneContext: keepIfSame(state.solvaneContext, bundle.context),
+          basketballPreview: keepIfSame(state.basketballPreview, bundle.basketballPreview ?? undefined),
+          solvaneTabs: tabs,
+          tabLoads: loads,
           solvaneResolving: false,
         }),
       );
-      await this._ensureSolvaneTab(this.state.tab, { force });
-    } catch {
-      if (!this.isClosed) this.emit(this.state.copyWith({ solvaneResolving: false }));
+      await this._ensureSolvaneTab(this.state.tab, run);
+    } catch (error) {
+      if (stale()) return;
+      // A reload keeps what the screen shows and says why nothing changed.
+      this.emit(
+        this.state.copyWith({
+          solvaneResolving: false,
+          ...(run.force === true ? this._notify(error, matchDetailFallbackError, run.generation) : {}),
+        }),
+      );
     }
   }
 
-  private async _ensureSolvaneTab(
-    tab: MatchDetailTab,
-    { force = false }: { force?: boolean } = {},
-  ): Promise<void> {
+  private async _ensureSolvaneTab(tab: MatchDetailTab, run: LivescoreRun): Promise<void> {
     const entry = this.state.solvaneMatch;
-    if (entry === undefined) return;
+    if (entry === undefined || run.generation !== this.generation) return;
     const key = livescoreTabKey(tab);
-    if (!force && this.state.solvaneTabs.has(key)) {
-      this.emit(this.state.copyWith({ tabStatus: MatchDetailStatus.ready, clearTabError: true }));
-      return;
+    const load = this.state.tabLoadOf(key);
+    if (run.force !== true) {
+      if (this.state.solvaneTabs.has(key)) {
+        if (load.status !== MatchDetailStatus.loading) this.emit(this.state.withTabLoad(key, READY));
+        return;
+      }
+      if (load.status === MatchDetailStatus.loading) return;
+      if (run.poll === true && load.status === MatchDetailStatus.error) return;
     }
-    this.emit(this.state.copyWith({ tabStatus: MatchDetailStatus.loading, clearTabError: true }));
+    const serial = ++this.tabSerial;
+    this.tabTickets.set(key, serial);
+    const scope = scopeOf(this.state, key);
+    const superseded = () => this.tabTickets.get(key) !== serial || scopeOf(this.state, key) !== scope;
+    this.emit(this.state.withTabLoad(key, LOADING));
     try {
       const state = this.state;
-      const data = await this.detailApi.fetchTab({
+      const answer = await this.detailApi.fetchTab({
         basketballPreview: state.basketballPreview ?? null,
         context: state.solvaneContext,
         entry,
@@ -229,19 +345,39 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         standingsScope: state.standingsScope,
         tab: key,
       });
-      if (this.isClosed) return;
-      const tabs = new Map(this.state.solvaneTabs);
-      tabs.set(key, data);
-      this.emit(this.state.copyWith({ tabStatus: MatchDetailStatus.ready, solvaneTabs: tabs }));
+      if (this.isClosed || superseded()) return;
+      if (run.generation !== this.generation) return this._reaskOvertaken(tab);
+      const current = this.state;
+      const fresh = key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(answer, current) : answer;
+      const tabs = new Map(current.solvaneTabs);
+      tabs.set(key, keepIfSame(current.solvaneTabs.get(key), fresh) ?? fresh);
+      this.emit(current.withTabLoad(key, READY, { solvaneTabs: tabs }));
     } catch (error) {
-      if (this.isClosed) return;
-      this.emit(
-        this.state.copyWith({
-          tabStatus: MatchDetailStatus.error,
-          tabErrorMessage: userFacingError(error, { fallback: matchDetailTabFallbackError }),
-        }),
-      );
+      if (this.isClosed || superseded()) return;
+      if (run.generation !== this.generation) return this._reaskOvertaken(tab);
+      if (this.state.solvaneTabs.has(key)) {
+        // What the tab shows stays; the refresh's failure is told in a snack bar.
+        this.emit(
+          this.state.withTabLoad(
+            key,
+            READY,
+            this._notify(error, matchDetailTabFallbackError, run.generation),
+          ),
+        );
+        return;
+      }
+      const message = userFacingError(error, { fallback: matchDetailTabFallbackError });
+      this.emit(this.state.withTabLoad(key, new TabLoad(MatchDetailStatus.error, message)));
     }
+  }
+
+  /** A tab answer from before a newer load is dropped; the tab is asked again under the new load. */
+  private async _reaskOvertaken(tab: MatchDetailTab): Promise<void> {
+    const key = livescoreTabKey(tab);
+    const loads = new Map(this.state.tabLoads);
+    loads.delete(key);
+    this.emit(this.state.copyWith({ tabLoads: loads }));
+    if (this.state.tab === tab) await this._ensureSolvaneTab(tab, { generation: this.generation });
   }
 
   private _syncPolling(match: ApiMatch): void {
@@ -267,15 +403,27 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       this._stopPolling();
       return;
     }
+    const generation = this.generation;
+    const stale = () => this.isClosed || generation !== this.generation;
+    const serviceRoute = solvaneNumericIdFromRaw(this.state.matchId) !== null;
     try {
-      const generation = this.generation;
-      const stale = () => this.isClosed || generation !== this.generation;
-      const match = await this.services.matches.fetchById(this.state.matchId);
+      let match: ApiMatch | undefined;
+      try {
+        match = await this.services.matches.fetchById(this.state.matchId);
+      } catch (error) {
+        // A service match the backend does not know is refreshed through the service's detail alone.
+        if (!serviceRoute) throw error;
+      }
       if (stale()) return;
-      this.emit(this.state.copyWith({ match, clearError: true }));
-      await this._resolveSolvane(match);
+      if (match !== undefined) this.emit(this.state.copyWith({ match, clearError: true }));
+      await this._resolveSolvane(match ?? current, { generation, poll: true });
       if (stale()) return;
-      this._syncPolling(match);
+      const entry = this.state.solvaneMatch;
+      if (match === undefined && entry !== undefined) {
+        const bridged = apiMatchFromSolvaneEntry(entry, current.sport ?? ApiSportKind.football);
+        if (bridged.status !== current.status) this.emit(this.state.copyWith({ match: bridged }));
+      }
+      this._syncPolling(this.state.match ?? current);
     } catch {
       // A failed poll keeps what is shown; the next tick tries again.
     }

@@ -12,6 +12,8 @@ import {
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
 
+import { type MatchDetailNotice, TabLoad } from './tab_load';
+
 export enum MatchDetailStatus {
   initial = 'initial',
   loading = 'loading',
@@ -50,9 +52,12 @@ export function livescoreTabKey(tab: MatchDetailTab): LivescoreMatchDetailTab {
 }
 
 export type SolvaneTabCache = ReadonlyMap<LivescoreMatchDetailTab, MatchDetailTabData>;
+export type TabLoads = ReadonlyMap<LivescoreMatchDetailTab, TabLoad>;
 
 const NOT_GIVEN: unique symbol = Symbol('not given');
 const EMPTY_TABS: SolvaneTabCache = new Map();
+const EMPTY_LOADS: TabLoads = new Map();
+const NOT_ASKED = new TabLoad(MatchDetailStatus.initial);
 const NONE: readonly never[] = Object.freeze([]);
 
 interface Fields {
@@ -72,16 +77,17 @@ interface Fields {
   readonly solvaneContext: MatchDetailContext;
   readonly basketballPreview: BasketballPreviewData | undefined;
   readonly solvaneTabs: SolvaneTabCache;
-  readonly tabStatus: MatchDetailStatus;
+  /** Each livescore tab's own request status and error; a tab not listed has not been asked for. */
+  readonly tabLoads: TabLoads;
   readonly standingsScope: LivescoreStandingsScope;
-  readonly tabErrorMessage: string | undefined;
   readonly solvaneResolving: boolean;
+  /** The last refresh failure worth a snack bar while the screen keeps what it holds. */
+  readonly notice: MatchDetailNotice | undefined;
 }
 
 export type MatchDetailCopy = Partial<Omit<Fields, 'rawDetail'>> & {
   readonly rawDetail?: unknown;
   readonly clearError?: boolean;
-  readonly clearTabError?: boolean;
 };
 
 // Gives the class below its data fields, so they are listed once, in `Fields`.
@@ -118,10 +124,10 @@ export class MatchDetailState extends Equatable {
       solvaneContext: MatchDetailContext.empty,
       basketballPreview: undefined,
       solvaneTabs: EMPTY_TABS,
-      tabStatus: MatchDetailStatus.initial,
+      tabLoads: EMPTY_LOADS,
       standingsScope: LivescoreStandingsScope.all,
-      tabErrorMessage: undefined,
       solvaneResolving: false,
+      notice: undefined,
     });
   }
 
@@ -143,10 +149,10 @@ export class MatchDetailState extends Equatable {
       this.solvaneContext,
       this.basketballPreview,
       this.solvaneTabs,
-      this.tabStatus,
+      this.tabLoads,
       this.standingsScope,
-      this.tabErrorMessage,
       this.solvaneResolving,
+      this.notice,
     ];
   }
 
@@ -161,9 +167,30 @@ export class MatchDetailState extends Equatable {
     return this.solvaneTabs.get(livescoreTabKey(this.tab));
   }
 
+  tabLoadOf(tab: LivescoreMatchDetailTab): TabLoad {
+    return this.tabLoads.get(tab) ?? NOT_ASKED;
+  }
+
+  /** The selected tab's own request status. */
+  get tabStatus(): MatchDetailStatus {
+    return this.tabLoadOf(livescoreTabKey(this.tab)).status;
+  }
+
+  /** The selected tab's own error sentence, if its last request failed. */
+  get tabErrorMessage(): string | undefined {
+    return this.tabLoadOf(livescoreTabKey(this.tab)).errorMessage;
+  }
+
+  /** A copy with one tab's request status replaced. */
+  withTabLoad(tab: LivescoreMatchDetailTab, load: TabLoad, changes: MatchDetailCopy = {}): MatchDetailState {
+    const loads = new Map(this.tabLoads);
+    loads.set(tab, load);
+    return this.copyWith({ ...changes, tabLoads: loads });
+  }
+
   /**
-   * Omitted fields keep their value, so optional fields cannot be cleared, except the two error texts
-   * (through their flags) and `rawDetail`, which takes whatever is given, undefined included.
+   * Omitted fields keep their value, so optional fields cannot be cleared, except the error text (through
+   * its flag) and `rawDetail`, which takes whatever is given, undefined included.
    */
   copyWith(changes: MatchDetailCopy): MatchDetailState {
     const rawDetail = 'rawDetail' in changes ? changes.rawDetail : NOT_GIVEN;
@@ -184,11 +211,10 @@ export class MatchDetailState extends Equatable {
       solvaneContext: changes.solvaneContext ?? this.solvaneContext,
       basketballPreview: changes.basketballPreview ?? this.basketballPreview,
       solvaneTabs: changes.solvaneTabs ?? this.solvaneTabs,
-      tabStatus: changes.tabStatus ?? this.tabStatus,
+      tabLoads: changes.tabLoads ?? this.tabLoads,
       standingsScope: changes.standingsScope ?? this.standingsScope,
-      tabErrorMessage:
-        changes.clearTabError === true ? undefined : (changes.tabErrorMessage ?? this.tabErrorMessage),
       solvaneResolving: changes.solvaneResolving ?? this.solvaneResolving,
+      notice: changes.notice ?? this.notice,
     });
   }
 }

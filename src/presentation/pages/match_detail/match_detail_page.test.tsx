@@ -81,7 +81,7 @@ describe('MatchDetailPage', () => {
     await settle();
     await act(async () => release());
     await settle();
-    expect(screen.getByTestId('hero-score')).toHaveTextContent('0 - 0');
+    expect(screen.getByTestId('hero-score')).toHaveTextContent('20:00');
     expect(screen.getByTestId('hero-status')).toHaveTextContent('Thu, Dec 24');
     expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview]);
 

@@ -14,8 +14,14 @@ import {
   MatchDetailTabChanged,
   MatchDetailTabRetried,
 } from '@/features/match_detail/bloc/match_detail_event';
-import { MatchDetailStatus, type MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
+import {
+  type MatchDetailState,
+  MatchDetailStatus,
+  type MatchDetailTab,
+} from '@/features/match_detail/bloc/match_detail_state';
+import type { MatchDetailNotice } from '@/features/match_detail/bloc/tab_load';
 import { AppIcon } from '@/presentation/widgets/app_icon';
+import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
 import {
@@ -32,10 +38,38 @@ import { MatchDetailTabs } from './match_detail_tabs';
 import { MatchHero } from './match_hero';
 import { TabBody, type TabBodyActions } from './tab_body';
 
-/** The match-detail screen, drawn from each new state of the visit's holder. */
+// Each part of the screen reads only the slice it draws, so a state change elsewhere costs it no render.
+const shellOf = (s: MatchDetailState) => [s.status, s.match === undefined, s.errorMessage] as const;
+const heroOf = (s: MatchDetailState) => [s.match, s.solvaneMatch, s.leagueName] as const;
+const tabOf = (s: MatchDetailState) => s.tab;
+const noticeOf = (s: MatchDetailState) => s.notice;
+
+function HeroSlot() {
+  const [match, entry, leagueName] = useBlocState(useMatchDetailBloc(), heroOf);
+  return match === undefined ? null : <MatchHero match={match} entry={entry} leagueName={leagueName} />;
+}
+
+function TabsSlot({ onTab }: { onTab: (tab: MatchDetailTab) => void }) {
+  return <MatchDetailTabs selected={useBlocState(useMatchDetailBloc(), tabOf)} onSelected={onTab} />;
+}
+
+/** Shows each new refresh-failure sentence once in the app's snack bar. */
+function NoticeSnack() {
+  const notice = useBlocState(useMatchDetailBloc(), noticeOf);
+  const show = useSnackBar();
+  const shown = useRef<MatchDetailNotice | undefined>(notice);
+  useEffect(() => {
+    if (notice === undefined || notice === shown.current) return;
+    shown.current = notice;
+    show(notice.message);
+  }, [notice, show]);
+  return null;
+}
+
+/** The match-detail screen, drawn from the visit's holder. */
 export function MatchDetailView() {
   const bloc = useMatchDetailBloc();
-  const state = useBlocState(bloc);
+  const [status, noMatch, errorMessage] = useBlocState(bloc, shellOf);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { scale, spacing, styles } = useAppTokens();
@@ -58,13 +92,12 @@ export function MatchDetailView() {
   }, [router]);
 
   const page = { flex: 1, backgroundColor: AppColors.background, paddingTop: insets.top } as const;
-  const match = state.match;
-  if (match === undefined) {
-    if (state.status === MatchDetailStatus.error) {
+  if (noMatch) {
+    if (status === MatchDetailStatus.error) {
       return (
         <View style={page} testID="match-detail-page">
           <AsyncStatusView
-            message={state.errorMessage ?? matchDetailFallbackError}
+            message={errorMessage ?? matchDetailFallbackError}
             onRetry={() => void retry()}
             expand
           />
@@ -115,14 +148,15 @@ export function MatchDetailView() {
             </Pressable>
             <Text style={styles.sectionTitle}>Scores</Text>
           </View>
-          <MatchHero match={match} entry={state.solvaneMatch} leagueName={state.leagueName} />
-          <MatchDetailTabs selected={state.tab} onSelected={actions.onTab} />
+          <HeroSlot />
+          <TabsSlot onTab={actions.onTab} />
           <LivescoreScrollHost scrollRef={scrollRef}>
-            <TabBody state={state} actions={actions} />
+            <TabBody actions={actions} />
           </LivescoreScrollHost>
         </ReportingScrollView>
       </ScrollToTopListener>
       <ScrollToTopFab controller={controller} bottomOffset={scale.h(20)} />
+      <NoticeSnack />
     </View>
   );
 }

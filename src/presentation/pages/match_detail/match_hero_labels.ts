@@ -15,13 +15,22 @@ export function heroLeagueLine(leagueName: string | undefined, entry: MatchScore
   return entry?.competitionName ?? '';
 }
 
+/** Whether the match has not started: the hero then shows the kick-off, never a score. */
+function notStarted(match: ApiMatch, entry: MatchScoreEntry | undefined): boolean {
+  if (entry === undefined) return match.status === MatchStatus.scheduled;
+  return entry.phase === MatchScorePhase.upcoming || entry.phase === MatchScorePhase.postponed;
+}
+
+/**
+ * The score, or the kick-off ("HH:mm") before the start, as the cards show it. A started match whose
+ * scores are not known shows none rather than a made-up "0 - 0".
+ */
 export function heroScoreLabel(match: ApiMatch, entry: MatchScoreEntry | undefined): string {
-  if (entry !== undefined) {
-    if (entry.homeScore !== null && entry.awayScore !== null)
-      return `${entry.homeScore} - ${entry.awayScore}`;
-    if (entry.phase === MatchScorePhase.upcoming || entry.phase === MatchScorePhase.postponed) return '0 - 0';
+  if (notStarted(match, entry)) return formatKickoffLabel(entry?.kickoff ?? match.startTime);
+  if (entry !== undefined && entry.homeScore !== null && entry.awayScore !== null) {
+    return `${entry.homeScore} - ${entry.awayScore}`;
   }
-  if (match.status === MatchStatus.scheduled) return formatKickoffLabel(match.startTime);
+  if (match.status === MatchStatus.scheduled || !match.scoreAvailable) return '-';
   return `${match.homeScore} - ${match.awayScore}`;
 }
 

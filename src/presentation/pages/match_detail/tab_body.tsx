@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useBlocState } from '@/core/bloc';
+
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
 import {
@@ -15,6 +17,7 @@ import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit
 import { MatchDetailTabShimmer } from '@/presentation/widgets/shimmer/match_detail_tab_shimmer';
 
 import { LivescoreTabPanel } from './livescore_tab_panel';
+import { useMatchDetailBloc } from './match_detail_bloc_context';
 import { StandingsTab } from './standings_tab';
 import { tabErrorText } from './tab_error_text';
 
@@ -53,8 +56,32 @@ function SolvaneTabBody({ state, actions }: { state: MatchDetailState; actions: 
   );
 }
 
+const keepState = (s: MatchDetailState) => s;
+
+/** Whether the body draws two states alike: the hero's changes (a live clock) leave it alone. */
+function sameBody(a: MatchDetailState, b: MatchDetailState): boolean {
+  return (
+    a === b ||
+    (a.tab === b.tab &&
+      a.solvaneMatch === b.solvaneMatch &&
+      a.solvaneResolving === b.solvaneResolving &&
+      a.solvaneSport === b.solvaneSport &&
+      a.solvaneTabs === b.solvaneTabs &&
+      a.tabLoads === b.tabLoads &&
+      a.standingsScope === b.standingsScope &&
+      a.homeForm === b.homeForm &&
+      a.awayForm === b.awayForm &&
+      a.h2hMeetings === b.h2hMeetings &&
+      a.leagueMeetings === b.leagueMeetings &&
+      a.leagueName === b.leagueName &&
+      (a.match === undefined) === (b.match === undefined) &&
+      (a.solvaneMatch !== undefined || a.match === b.match))
+  );
+}
+
 /** The body of the selected tab: livescore panels once the entry is known, else the backend's data. */
-export function TabBody({ state, actions }: { state: MatchDetailState; actions: TabBodyActions }) {
+export function TabBody({ actions }: { actions: TabBodyActions }) {
+  const state = useBlocState(useMatchDetailBloc(), keepState, sameBody);
   const { spacing } = useAppTokens();
   if (state.solvaneMatch !== undefined) {
     return (

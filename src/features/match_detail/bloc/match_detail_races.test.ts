@@ -1,0 +1,287 @@
+import { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
+import {
+  BasketballPreviewData,
+  LivescoreMatchDetailTab as Key,
+  LivescoreStandingsScope,
+  MatchDetailContext,
+  MatchDetailTabData,
+} from '@/features/livescore/models/match_detail';
+import type { FetchTabArgs } from '@/features/livescore/services/livescore_match_detail_tab_api';
+import { matchScoreEntryFromApiMatch } from '@/features/livescore/utils/api_match_bridge';
+
+import { MatchDetailBloc } from './match_detail_bloc';
+import {
+  MatchDetailRetried,
+  MatchDetailStandingsScopeChanged,
+  MatchDetailStarted,
+  MatchDetailTabChanged,
+  MatchDetailTabRetried,
+} from './match_detail_event';
+import { type MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
+import { apiMatch, fakes, h2hData, offline } from './match_detail_test_fixtures';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const tick = () => jest.advanceTimersByTimeAsync(0);
+
+/** A holder whose tab requests wait until the test answers them, in any order. */
+async function heldTabs(match = apiMatch()) {
+  const f = fakes({ match });
+  const pending: { args: FetchTabArgs; answer: Deferred<MatchDetailTabData> }[] = [];
+  f.clients.detailApi.fetchTab.mockImplementation((args: FetchTabArgs) => {
+    const answer = deferred<MatchDetailTabData>();
+    pending.push({ args, answer });
+    return answer.promise;
+  });
+  const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+  void bloc.add(new MatchDetailStarted());
+  await tick();
+  return { f, bloc, pending };
+}
+
+const loadOf = (s: MatchDetailState, key: Key) => s.tabLoadOf(key).status;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MatchDetailBloc tab races', () => {
+  it.each<{
+    name: string;
+    run: (t: Awaited<ReturnType<typeof heldTabs>>) => Promise<void>;
+    check: (s: MatchDetailState) => void;
+  }>([
+    {
+      name: 'a tab left while loading fails alone: the loaded tab it returns to stays ready',
+      run: async ({ bloc, pending }) => {
+        pending[0]!.answer.resolve(h2hData('summary'));
+        await tick();
+        void bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+        await tick();
+        void bloc.add(new MatchDetailTabChanged(MatchDetailTab.summary));
+        await tick();
+        pending[1]!.answer.reject(offline);
+        await tick();
+      },
+      check: (s) => {
+        expect(s.tabStatus).toBe(MatchDetailStatus.ready);
+        expect(s.tabErrorMessage).toBeUndefined();
+        expect(s.currentSolvaneTab?.h2hGames[0]?.homeName).toBe('summary');
+        expect(loadOf(s, Key.h2h)).toBe(MatchDetailStatus.error);
+        expect(s.tabLoadOf(Key.h2h).errorMessage).toBe('Please check internet connection');
+      },
+    },
+    {
+      name: "a late success of one tab leaves another tab's error and Retry in place",
+      run: async ({ bloc, pending }) => {
+        void bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+        await tick();
+        pending[1]!.answer.reject(offline);
+        await tick();
+        pending[0]!.answer.resolve(h2hData('summary'));
+        await tick();
+      },
+      check: (s) => {
+        expect(s.tab).toBe(MatchDetailTab.h2h);
+        expect(s.tabStatus).toBe(MatchDetailStatus.error);
+        expect(loadOf(s, Key.preview)).toBe(MatchDetailStatus.ready);
+      },
+    },
+    {
+      name: 'two quick scope changes: the first answer, arriving last, is dropped',
+      run: async ({ bloc, pending }) => {
+        pending[0]!.answer.resolve(h2hData('summary'));
+        void bloc.add(new MatchDetailTabChanged(MatchDetailTab.standings));
+        await tick();
+        void bloc.add(new MatchDetailStandingsScopeChanged(LivescoreStandingsScope.home));
+        await tick();
+        void bloc.add(new MatchDetailStandingsScopeChanged(LivescoreStandingsScope.away));
+        await tick();
+        const [, , home, away] = pending;
+        expect([home!.args.standingsScope, away!.args.standingsScope]).toEqual(['home', 'away']);
+        away!.answer.resolve(h2hData('away rows'));
+        await tick();
+        home!.answer.resolve(h2hData('home rows'));
+        await tick();
+      },
+      check: (s) => {
+        expect(s.standingsScope).toBe(LivescoreStandingsScope.away);
+        expect(s.currentSolvaneTab?.h2hGames[0]?.homeName).toBe('away rows');
+        expect(s.tabStatus).toBe(MatchDetailStatus.ready);
+      },
+    },
+    {
+      name: "an answer from before a forced reload does not replace the reload's fresh one",
+      run: async ({ bloc, pending }) => {
+        void bloc.add(new MatchDetailRetried());
+        await tick();
+        pending[1]!.answer.resolve(h2hData('fresh'));
+        await tick();
+        pending[0]!.answer.resolve(h2hData('old'));
+        await tick();
+      },
+      check: (s) => {
+        expect(s.currentSolvaneTab?.h2hGames[0]?.homeName).toBe('fresh');
+        expect(s.tabStatus).toBe(MatchDetailStatus.ready);
+      },
+    },
+    {
+      name: 'a failed refresh keeps the held tab on screen and says why in a snack',
+      run: async ({ bloc, pending }) => {
+        pending[0]!.answer.resolve(h2hData('held'));
+        await tick();
+        void bloc.add(new MatchDetailRetried());
+        await tick();
+        pending[1]!.answer.reject(offline);
+        await tick();
+      },
+      check: (s) => {
+        expect(s.currentSolvaneTab?.h2hGames[0]?.homeName).toBe('held');
+        expect(s.tabStatus).toBe(MatchDetailStatus.ready);
+        expect(s.notice?.message).toBe('Please check internet connection');
+      },
+    },
+    {
+      name: 'a failed refresh with nothing held shows the worded error with its Retry',
+      run: async ({ bloc, pending }) => {
+        pending[0]!.answer.reject(offline);
+        await tick();
+        void bloc.add(new MatchDetailRetried());
+        await tick();
+        pending[1]!.answer.reject(offline);
+        await tick();
+      },
+      check: (s) => {
+        expect(s.tabStatus).toBe(MatchDetailStatus.error);
+        expect(s.tabErrorMessage).toBe('Please check internet connection');
+      },
+    },
+  ])('$name', async ({ run, check }) => {
+    const t = await heldTabs();
+    await run(t);
+    check(t.bloc.state);
+    await t.bloc.close();
+  });
+
+  it('a failed reload of the detail keeps every held tab and tells it once', async () => {
+    const f = fakes();
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+    f.services.matches.fetchById.mockRejectedValueOnce(offline);
+    f.clients.detailApi.fetchDetail.mockRejectedValueOnce(offline);
+    await bloc.add(new MatchDetailRetried());
+    expect(bloc.state.solvaneTabs.size).toBe(2);
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
+    expect(bloc.state.notice).toMatchObject({ message: 'Please check internet connection', serial: 1 });
+    await bloc.close();
+  });
+
+  it('retrying a failed tab asks for that tab only', async () => {
+    const t = await heldTabs();
+    t.pending[0]!.answer.reject(offline);
+    await tick();
+    void t.bloc.add(new MatchDetailTabRetried());
+    await tick();
+    expect(t.pending.map((p) => p.args.tab)).toEqual([Key.preview, Key.preview]);
+    expect(t.bloc.state.tabStatus).toBe(MatchDetailStatus.loading);
+    await t.bloc.close();
+  });
+});
+
+describe('MatchDetailBloc live refresh', () => {
+  const bundle = (entry: LivescoreMatchDetailBundle['entry']) =>
+    new LivescoreMatchDetailBundle({
+      entry,
+      rawDetail: { raw: true },
+      context: new MatchDetailContext({ ...MatchDetailContext.empty }),
+      basketballPreview: null,
+    });
+
+  it('an equal poll publishes no state, and a service-id visit asks no signals lookup', async () => {
+    const listed = apiMatch({ id: 'solvane:42', status: 'live', homeScore: 1 });
+    const f = fakes({ match: apiMatch({ id: 'b7', status: 'live', homeScore: 1 }) });
+    // Each answer is a new object of equal value, as a fresh decode of identical bytes would be.
+    f.clients.detailApi.fetchDetail.mockImplementation(async () =>
+      bundle(matchScoreEntryFromApiMatch(listed)),
+    );
+    const bloc = new MatchDetailBloc(f.services, 'solvane:42', listed, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    expect(bloc.isPolling).toBe(true);
+    const published = jest.fn();
+    bloc.subscribe(published);
+    const firstPoll = f.services.matches.fetchById.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(published).toHaveBeenCalledTimes(1); // the backend's match replaces the list's once
+    await jest.advanceTimersByTimeAsync(3000 * 5);
+    expect(published).toHaveBeenCalledTimes(1);
+    expect(f.services.matches.fetchById.mock.calls.length - firstPoll).toBe(6);
+    expect(f.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(7);
+    expect(f.clients.detailApi.fetchDetail.mock.calls.every(([id]) => id === '42')).toBe(true);
+    expect(f.clients.resolver.resolve).not.toHaveBeenCalled();
+    expect(f.services.signals.resolveSolvaneId).not.toHaveBeenCalled();
+    await bloc.close();
+  });
+
+  it('resolves a backend id once per load, not on every poll', async () => {
+    const f = fakes({ match: apiMatch({ status: 'live' }) });
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await jest.advanceTimersByTimeAsync(3000 * 3);
+    expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(1);
+    expect(f.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(4);
+    await bloc.close();
+  });
+
+  it('a poll does not ask again for a tab that failed; its Retry does', async () => {
+    const f = fakes({ match: apiMatch({ status: 'live' }) });
+    f.clients.detailApi.fetchTab.mockRejectedValueOnce(offline);
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await jest.advanceTimersByTimeAsync(3000 * 2);
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(1);
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.error);
+    await bloc.add(new MatchDetailTabRetried());
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
+    await bloc.close();
+  });
+});
+
+describe('MatchDetailBloc basketball head-to-head', () => {
+  it('shows the meetings of the detail when the head-to-head request lists none', async () => {
+    const f = fakes({ match: apiMatch({ sport: 'nba' }) });
+    const meetings = h2hData('Lakers').h2hGames;
+    f.clients.detailApi.fetchDetail.mockImplementation(
+      async (_id, fallback) =>
+        new LivescoreMatchDetailBundle({
+          entry: fallback,
+          rawDetail: {},
+          context: MatchDetailContext.empty,
+          basketballPreview: new BasketballPreviewData({
+            homeForm: null,
+            awayForm: null,
+            h2hGames: meetings,
+          }),
+        }),
+    );
+    f.clients.detailApi.fetchTab.mockImplementation(async () => new MatchDetailTabData());
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+    expect(bloc.state.currentSolvaneTab?.h2hGames).toEqual(meetings);
+    await bloc.close();
+  });
+});
