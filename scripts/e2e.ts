@@ -1,13 +1,11 @@
 // End-to-end run: starts the sample backend on a loopback port, builds the web app for that origin,
-// serves the build from the same backend, and runs the browser tests in e2e/ against it with Debian's
-// chromium.
+// serves the build from the same backend, and runs the browser tests in e2e/ against it with headless
+// Chromium or Chrome (found by find_chromium.ts).
 // Each run builds into its own temporary folder with its own bundler cache, so runs side by side never
 // serve each other's build (the API address is baked into the bundle). The backend holds its port from
 // before the build, so no other process can take it meanwhile.
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 import {
-  accessSync,
-  constants,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -20,39 +18,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startSampleBackend, type SampleBackend } from '../sample-backend/src/server';
+import { findChromium } from './find_chromium';
 
 const root = resolve(__dirname, '..');
 const BUILD_TIMEOUT_MS = 10 * 60_000;
 const TEST_TIMEOUT_MS = 2 * 60_000;
 const SUITE_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 20 * 60_000;
-
-function executable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium(): string {
-  const configured = process.env.E2E_CHROMIUM?.trim();
-  if (configured) {
-    if (!executable(configured)) throw new Error(`E2E_CHROMIUM (${configured}) is not an executable file.`);
-    return configured;
-  }
-  const dirs = (process.env.PATH ?? '').split(':').filter(Boolean);
-  const names = ['chromium', 'chromium-browser', 'google-chrome'];
-  const candidates = [
-    ...names.flatMap((name) => dirs.map((dir: string) => join(dir, name))),
-    '/usr/bin/chromium',
-    '/usr/lib/chromium/chromium',
-    '/snap/bin/chromium',
-  ];
-  const found = candidates.find(executable);
-  if (found) return found;
-  throw new Error('No chromium found: install it (apt-get install -y chromium) or set E2E_CHROMIUM.');
-}
 
 /** Child processes run in their own process group, so stopping one also stops what it started. */
 const running = new Set<ChildProcess>();
