@@ -13,7 +13,8 @@ const mockExtra = Constants.expoConfig!.extra as { apiBaseUrl?: string };
 
 const generic = 'Something went wrong. Please try again.';
 const identity = (data: unknown) => data;
-const page = (title: string) => `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
+const page = (title: string) =>
+  `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`;
 const portal = '<!DOCTYPE html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
 const trace = 'TypeError: Cannot read properties of undefined\n    at handler (/srv/app/routes.js:12:7)';
 
@@ -81,7 +82,14 @@ describe('ApiHttpClient envelope and body rules', () => {
     ['a bare status line at 404', 'text/plain', '404 Not Found', 404, generic, 404],
     ['a stack trace at 400', 'text/plain', trace, 400, 'Please check your details and try again.', 400],
     ['a server sentence as text at 404', 'text/plain', ' Gone fishing ', 404, 'Gone fishing', 404],
-    ['a server sentence as JSON at 429', 'application/json', '{"message":"Slow down."}', 429, 'Slow down.', 429],
+    [
+      'a server sentence as JSON at 429',
+      'application/json',
+      '{"message":"Slow down."}',
+      429,
+      'Slow down.',
+      429,
+    ],
   ])('%s fails', async (_name, contentType, body, status, message, statusCode) => {
     scripted.reply({ status, contentType, body });
     const parse = jest.fn(identity);

@@ -1,21 +1,25 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { Method } from 'axios';
 
 import { AppConfig } from '@/config/app_config';
 
 import { ApiException } from './api_exception';
 import { decodeResponseBody, undecodableBody } from './decode_response_body';
+import { HttpTransport, type QueryParameters } from './http_transport';
 import { mapHttpClientException } from './map_http_client_exception';
 
 export type Parse<T> = (data: unknown) => T;
 export type JsonMap = Record<string, unknown>;
-export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
+export type { QueryParameters };
 
 export interface GetJsonOptions {
   query?: QueryParameters;
   cancelToken?: AbortSignal;
 }
 
-const timeoutMs = 15_000;
+export interface SendJsonOptions {
+  /** The body holds credentials the user typed (log-in, sign-up); see `mapHttpClientException`. */
+  credentials?: boolean;
+}
 
 /**
  * Unwraps the backend's envelope `{code, data}`: `code` must be the number 0 or 200; `data` (absent as null)
@@ -23,75 +27,65 @@ const timeoutMs = 15_000;
  */
 export function unwrapEnvelope<T>(envelope: unknown, parse: Parse<T>): T {
   const code = envelope !== null && typeof envelope === 'object' ? (envelope as JsonMap).code : undefined;
-  if (typeof code !== 'number' || (code !== 0 && code !== 200)) throw ApiException.generic;
+  if (typeof code !== 'number' || (code !== 0 && code !== 200)) throw ApiException.refused;
   return parse((envelope as JsonMap).data ?? null);
 }
 
-/** The one HTTP client of the backend REST API. */
-export class ApiHttpClient {
-  private readonly http: AxiosInstance;
+function decode(text: string, contentType: string | undefined): unknown {
+  return decodeResponseBody(text, contentType);
+}
 
-  constructor() {
-    // eslint-disable-next-line import/no-named-as-default-member
-    this.http = axios.create({
-      baseURL: AppConfig.apiBaseUrl,
-      timeout: timeoutMs,
-      headers: { Accept: 'application/json' },
-      // Bodies are decoded here by content type: axios would parse JSON whatever the type says.
-      responseType: 'text',
-      transformResponse: [
-        function decode(this: unknown, data: unknown, headers: AxiosHeaders | undefined) {
-          return decodeResponseBody(data, headers?.get?.('content-type') ?? headers?.['content-type']);
-        },
-      ],
-      validateStatus: (status) => status >= 200 && status < 300,
-      withCredentials: false,
-    });
-  }
+/** The one HTTP client of the backend REST API, over the app's shared transport. */
+export class ApiHttpClient {
+  private authorization: string | undefined;
+
+  constructor(readonly transport: HttpTransport = new HttpTransport(AppConfig.apiBaseUrl)) {}
 
   /** Sets ("Bearer " + trimmed token) or, for a missing or blank token, removes the Authorization header. */
   setAuthToken(token?: string | null): void {
     const trimmed = token?.trim() ?? '';
-    if (trimmed === '') delete this.http.defaults.headers.common.Authorization;
-    else this.http.defaults.headers.common.Authorization = `Bearer ${trimmed}`;
+    this.authorization = trimmed === '' ? undefined : `Bearer ${trimmed}`;
   }
 
   getJson<T>(path: string, parse: Parse<T>, options: GetJsonOptions = {}): Promise<T> {
-    return this.send('GET', path, parse, { params: options.query, signal: options.cancelToken });
+    return this.send('GET', path, parse, { query: options.query, signal: options.cancelToken });
   }
 
-  postJson<T>(path: string, body: JsonMap, parse: Parse<T>): Promise<T> {
-    return this.send('POST', path, parse, { data: body });
+  postJson<T>(path: string, body: JsonMap, parse: Parse<T>, options: SendJsonOptions = {}): Promise<T> {
+    return this.send('POST', path, parse, { json: body, credentials: options.credentials });
   }
 
   patchJson<T>(path: string, body: JsonMap, parse: Parse<T>): Promise<T> {
-    return this.send('PATCH', path, parse, { data: body });
+    return this.send('PATCH', path, parse, { json: body });
   }
 
   private async send<T>(
     method: Method,
     path: string,
     parse: Parse<T>,
-    extra: { params?: QueryParameters; signal?: AbortSignal; data?: JsonMap },
+    extra: { query?: QueryParameters; signal?: AbortSignal; json?: JsonMap; credentials?: boolean },
   ): Promise<T> {
-    let response: AxiosResponse<unknown>;
+    let body: unknown;
     try {
-      response = await this.http.request<unknown>({
+      const response = await this.transport.request({
         method,
-        url: path,
-        params: extra.params,
+        path,
+        query: extra.query,
         signal: extra.signal,
-        data: extra.data === undefined ? undefined : JSON.stringify(extra.data),
-        headers: extra.data === undefined ? undefined : { 'Content-Type': 'application/json' },
+        json: extra.json,
+        headers: this.authorization === undefined ? undefined : { Authorization: this.authorization },
+        decode,
       });
-      const body = response.data;
-      if (body === undecodableBody || (body !== null && (typeof body !== 'object' || Array.isArray(body)))) {
-        throw new AxiosError('The response body is not a JSON object', AxiosError.ERR_BAD_RESPONSE);
-      }
+      body = response.data;
     } catch (error) {
-      throw mapHttpClientException(error);
+      throw mapHttpClientException(error, { credentials: extra.credentials });
     }
-    if (response.data === null) throw ApiException.generic;
-    return unwrapEnvelope(response.data, parse);
+    // A body that is not a JSON object (a page, text, an array, JSON that does not parse) is a fault of the
+    // server or of something in the way, not of the user's connection.
+    if (body === null) throw ApiException.badData;
+    if (body === undecodableBody || typeof body !== 'object' || Array.isArray(body)) {
+      throw ApiException.badData;
+    }
+    return unwrapEnvelope(body, parse);
   }
 }

@@ -1,3 +1,5 @@
+import { AppConfig } from '@/config/app_config';
+
 import { ApiHttpClient } from './api_http_client';
 import { AuthHandler } from './handlers/auth_handler';
 import { BootstrapHandler } from './handlers/bootstrap_handler';
@@ -6,9 +8,14 @@ import { LeaguesHandler } from './handlers/leagues_handler';
 import { LivestreamHandler } from './handlers/livestream_handler';
 import { MatchesHandler } from './handlers/matches_handler';
 import { SignalsHandler } from './handlers/signals_handler';
+import { HttpTransport } from './http_transport';
 
-/** The single entry to the backend REST API: one shared client and its request handlers. */
+/**
+ * The single entry to the backend REST API: one shared client and its request handlers. `transport` is the
+ * app's one HTTP road to the API host; the livescore clients (same host) are built on it too.
+ */
 export class ApiServices {
+  readonly transport: HttpTransport;
   readonly client: ApiHttpClient;
   readonly auth: AuthHandler;
   readonly bootstrap: BootstrapHandler;
@@ -18,8 +25,9 @@ export class ApiServices {
   readonly signals: SignalsHandler;
   readonly chat: ChatHandler;
 
-  constructor() {
-    this.client = new ApiHttpClient();
+  constructor(transport: HttpTransport = new HttpTransport(AppConfig.apiBaseUrl)) {
+    this.transport = transport;
+    this.client = new ApiHttpClient(transport);
     this.auth = new AuthHandler(this.client);
     this.bootstrap = new BootstrapHandler(this.client);
     this.livestream = new LivestreamHandler(this.client);

@@ -4,6 +4,7 @@ import { ApiException } from './api_exception';
 import { mapHttpClientException } from './map_http_client_exception';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
+const generic = 'Something went wrong. Please try again.';
 
 function refusedWith(status: number, data: unknown): AxiosError {
   const response = { status, statusText: '', data, headers: {}, config } as AxiosResponse;
@@ -56,11 +57,6 @@ describe('mapHttpClientException', () => {
   });
 
   it.each<[number, unknown, string, number | undefined]>([
-    [401, { message: 'INVALID Credentials supplied' }, 'Incorrect email or password.', 401],
-    [401, { message: 'Invalid email or password' }, 'Incorrect email or password.', 401],
-    [401, { message: '  Your account is locked.  ' }, 'Your account is locked.', 401],
-    [403, null, 'Incorrect email or password.', 403],
-    [401, { message: 'see http://x/y' }, 'Incorrect email or password.', 401],
     [409, { error: 'EMAIL exists' }, 'That email is already registered.', 409],
     [409, { message: 'username in use' }, 'That username is already taken.', 409],
     [409, { message: 'email and username in use' }, 'That email is already registered.', 409],
@@ -86,6 +82,53 @@ describe('mapHttpClientException', () => {
   ])('status %i with body %j gives "%s"', (status, body, message, statusCode) => {
     const mapped = mapHttpClientException(refusedWith(status, body));
     expect([mapped.message, mapped.statusCode]).toEqual([message, statusCode]);
+  });
+
+  // "Incorrect email or password." only where the user typed them; any other call keeps the status and
+  // reads the generic sentence, while a plain server sentence is shown on both.
+  it.each<[number, unknown, string, string]>([
+    [401, { message: 'INVALID Credentials supplied' }, 'Incorrect email or password.', generic],
+    [401, { message: 'Invalid email or password' }, 'Incorrect email or password.', generic],
+    [403, null, 'Incorrect email or password.', generic],
+    [401, '', 'Incorrect email or password.', generic],
+    [401, { message: 'see http://x/y' }, 'Incorrect email or password.', generic],
+    [403, '<html><body><h1>403 Forbidden</h1></body></html>', 'Incorrect email or password.', generic],
+    [401, { message: '  Your account is locked.  ' }, 'Your account is locked.', 'Your account is locked.'],
+  ])('status %i with body %j: "%s" on log-in, "%s" elsewhere', (status, body, onLogin, elsewhere) => {
+    const login = mapHttpClientException(refusedWith(status, body), { credentials: true });
+    const other = mapHttpClientException(refusedWith(status, body));
+    expect([login.message, login.statusCode, other.message, other.statusCode]).toEqual([
+      onLogin,
+      status,
+      elsewhere,
+      status,
+    ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a time-out', new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED', config, {}), 'timeout'],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), 'offline'],
+    ['a cancellation', new CanceledError(undefined, undefined, config), 'cancelled'],
+    ['a refused status', refusedWith(404, null), 'refused'],
+    ['a server fault', refusedWith(502, null), 'refused'],
+  ])('marks %s with its kind', (_name, error, kind) => {
+    expect(mapHttpClientException(error).kind).toBe(kind);
+  });
+
+  it.each<[number, string]>([
+    [400, 'Please check your details and try again.'],
+    [404, generic],
+    [409, generic],
+    [422, generic],
+  ])('never shows a markup or trace body at %i', (status, message) => {
+    for (const body of [
+      '<!DOCTYPE html><html><head><title>Error</title></head></html>',
+      { message: '<b>Nope</b>' },
+      { error: 'Error: boom\n    at run (/srv/app/index.js:10:5)' },
+      { msg: 'SQLSTATE[23000]: Integrity constraint violation' },
+    ]) {
+      expect(mapHttpClientException(refusedWith(status, body)).message).toBe(message);
+    }
   });
 
   it('passes an ApiException through unchanged', () => {

@@ -42,15 +42,26 @@ export function classifyHttpFailure(error: unknown): HttpFailureKind {
   return 'unknown';
 }
 
+export interface MapHttpFailureOptions {
+  /**
+   * The request carries credentials the user typed (log-in, sign-up): only then may a 401 or 403 read
+   * "Incorrect email or password.". On every other request that sentence would blame details the user
+   * never entered there, so the generic sentence is given instead, with the status kept.
+   */
+  credentials?: boolean;
+}
+
 /** Words a failure of the HTTP client as an `ApiException`; never throws. */
-export function mapHttpClientException(error: unknown): ApiException {
+export function mapHttpClientException(error: unknown, options: MapHttpFailureOptions = {}): ApiException {
   if (error instanceof ApiException) return error;
   switch (classifyHttpFailure(error)) {
     case 'timeout':
       return ApiException.timeout;
-    case 'badCertificate':
     case 'cancel':
-      return ApiException.generic;
+      return ApiException.cancelled;
+    case 'badCertificate':
+      // An untrusted peer (often a portal or proxy in the way): no connection to our server was made.
+      return new ApiException(genericMessage, undefined, 'offline');
     case 'connectionError':
     case 'unknown':
       return ApiException.offline;
@@ -59,10 +70,13 @@ export function mapHttpClientException(error: unknown): ApiException {
   }
   const response = isAxiosError(error) ? error.response : undefined;
   const status = typeof response?.status === 'number' ? response.status : undefined;
-  return wordRefusal(status, extractApiMessage(response?.data));
+  return wordRefusal(status, extractApiMessage(response?.data), options.credentials === true);
 }
 
-/** The server's own message from a decoded error body: `message`, else `error`, else `msg`, else the text. */
+/**
+ * The server's own message from a decoded error body: `message`, else `error`, else `msg`, else the text.
+ * Whether it may be shown is decided by the caller (`looksTechnical`).
+ */
 export function extractApiMessage(body: unknown): string | undefined {
   if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
     const map = body as Record<string, unknown>;
@@ -73,26 +87,27 @@ export function extractApiMessage(body: unknown): string | undefined {
   return undefined;
 }
 
-function wordRefusal(status: number | undefined, m: string | undefined): ApiException {
-  if (status === 400) {
-    return new ApiException(m === undefined || looksTechnical(m) ? badDetailsMessage : m, 400);
-  }
+function refused(message: string, status: number | undefined): ApiException {
+  return new ApiException(message, status, 'refused');
+}
+
+function wordRefusal(status: number | undefined, m: string | undefined, credentials: boolean): ApiException {
+  const usable = m !== undefined && !looksTechnical(m);
+  if (status === 400) return refused(usable ? m : badDetailsMessage, 400);
   if (status === 401 || status === 403) {
     const lower = m?.toLowerCase() ?? '';
-    const credentials =
-      m === undefined ||
-      lower.includes('invalid email or password') ||
-      lower.includes('invalid credentials') ||
-      looksTechnical(m);
-    return new ApiException(credentials ? badCredentialsMessage : m, status);
+    const aboutCredentials =
+      !usable || lower.includes('invalid email or password') || lower.includes('invalid credentials');
+    if (!aboutCredentials) return refused(m, status);
+    return refused(credentials ? badCredentialsMessage : genericMessage, status);
   }
   if (status === 409) {
-    if (m === undefined) return new ApiException(genericMessage, 409);
+    if (m === undefined) return refused(genericMessage, 409);
     const lower = m.toLowerCase();
-    if (lower.includes('email')) return new ApiException(emailTakenMessage, 409);
-    if (lower.includes('username')) return new ApiException(usernameTakenMessage, 409);
-    return new ApiException(looksTechnical(m) ? genericMessage : m, 409);
+    if (lower.includes('email')) return refused(emailTakenMessage, 409);
+    if (lower.includes('username')) return refused(usernameTakenMessage, 409);
+    return refused(usable ? m : genericMessage, 409);
   }
-  if (status !== undefined && status >= 500) return ApiException.generic;
-  return new ApiException(m === undefined || looksTechnical(m) ? genericMessage : m, status);
+  if (status !== undefined && status >= 500) return ApiException.refused;
+  return refused(usable ? m : genericMessage, status);
 }

@@ -1,5 +1,5 @@
 import { ApiException, genericMessage, offlineMessage, timeoutMessage } from './api_exception';
-import { looksTechnical } from './looks_technical';
+import { isPlainMessage } from './looks_technical';
 
 const offlineMarkers = [
   'socketexception',
@@ -11,16 +11,22 @@ const offlineMarkers = [
   'unable to reach',
   'no address associated',
   'network_error',
+  // React Native's fetch words every connection failure so.
+  'network request failed',
 ];
 
-/** The sentence to show for any caught failure; the failure's own text is shown only for an `ApiException`. */
+/**
+ * The sentence to show for any caught failure. Only an `ApiException`'s own sentence is ever shown, and only
+ * when it is plain text for a person: blank or technical text (markup, traces, addresses, status lines,
+ * database text) gives the fallback.
+ */
 export function userFacingError(
   error: unknown,
   { fallback = genericMessage }: { fallback?: string } = {},
 ): string {
   if (error instanceof ApiException) {
-    const message = error.message.trim();
-    return message !== '' && !looksTechnical(message) ? message : fallback;
+    const message = typeof error.message === 'string' ? error.message.trim() : '';
+    return isPlainMessage(message) ? message : fallback;
   }
   const text = textOf(error).toLowerCase();
   if (offlineMarkers.some((m) => text.includes(m))) return offlineMessage;

@@ -3,6 +3,7 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
+import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
@@ -33,12 +34,12 @@ export const appHolders = {
     close: (c) => c.close(),
   }),
   schedule: holder({
-    create: () => new ScheduleBloc(),
+    create: ({ apiServices }) => new ScheduleBloc(new SolvaneMatchListApi(apiServices.transport)),
     start: (b) => void b.add(new ScheduleStarted()),
     close: (b) => b.close(),
   }),
   scores: holder({
-    create: () => new ScoresBloc(),
+    create: ({ apiServices }) => new ScoresBloc(new SolvaneMatchListApi(apiServices.transport)),
     start: (b) => void b.add(new ScoresStarted()),
     close: (b) => b.close(),
   }),

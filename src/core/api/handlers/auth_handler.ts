@@ -15,6 +15,7 @@ export class AuthHandler {
       '/api/v1/auth/login',
       { email: email.trim(), password },
       (data) => parseObject(data, AuthSession.fromJson),
+      { credentials: true },
     );
     return requireToken(session);
   }
@@ -40,6 +41,7 @@ export class AuthHandler {
         appName,
       },
       (data) => parseObject(data, AuthSession.fromJson),
+      { credentials: true },
     );
   }
 
@@ -71,6 +73,6 @@ export class AuthHandler {
 
 // A log-in answer without a token would be saved and greeted as a success.
 function requireToken(session: AuthSession): AuthSession {
-  if (session.token.trim() === '') throw ApiException.generic;
+  if (session.token.trim() === '') throw ApiException.badData;
   return session;
 }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { ApiException } from '@/core/api/api_exception';
+import { HttpTransport } from '@/core/api/http_transport';
 import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';
 
 import { livescoreTabVariant } from '../../../../sample-backend/src/livescore/tabs';
@@ -42,7 +43,7 @@ beforeAll(async () => {
   useNodeHttpAdapter();
   backend = await startSampleBackend({ port: 0, now: () => NOW });
   mockExtra.apiBaseUrl = backend.url;
-  solvane = new SolvaneCustomerApi();
+  solvane = new SolvaneCustomerApi(new HttpTransport(backend.url));
   const post = solvane.post.bind(solvane);
   // Counts requests in flight at once, to tell parallel requests from sequential ones.
   jest.spyOn(solvane, 'post').mockImplementation(async (path, body) => {

@@ -1,24 +1,19 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpTransport } from '@/core/api/http_transport';
 
-import { createSolvaneHttpClient, solvaneDevLog, solvanePost, withLeadingSlash } from './solvane_http_client';
+import { solvaneDevLog, solvanePost, withLeadingSlash } from './solvane_http_client';
 
 export type SolvaneBody = Record<string, unknown>;
 
-/** The client of the livescore service's detail requests: a strict `post` and a forgiving `postSafe`. */
+/**
+ * The client of the livescore service's detail requests: a strict `post` and a forgiving `postSafe`. It
+ * holds nothing but the app's shared transport, which it is given.
+ */
 export class SolvaneCustomerApi {
-  private readonly http: AxiosInstance;
-
-  constructor() {
-    this.http = SolvaneCustomerApi.createClient();
-  }
-
-  static createClient(): AxiosInstance {
-    return createSolvaneHttpClient();
-  }
+  constructor(private readonly transport: HttpTransport) {}
 
   /** The envelope's payload; fails with an `ApiException` (or an unexpected error unchanged). */
   post(path: string, body: SolvaneBody): Promise<unknown> {
-    return solvanePost(this.http, path, body);
+    return solvanePost(this.transport, path, body);
   }
 
   /** The payload, or null on any failure. */

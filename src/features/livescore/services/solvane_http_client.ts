@@ -1,35 +1,19 @@
-import axios, { isAxiosError, isCancel, type AxiosInstance } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
-import { AppConfig } from '@/config/app_config';
-import { ApiException, genericMessage } from '@/core/api/api_exception';
-import { decodeResponseBody, undecodableBody } from '@/core/api/decode_response_body';
+import { ApiException } from '@/core/api/api_exception';
+import { decodeJsonBody, undecodableBody } from '@/core/api/decode_response_body';
+import type { HttpTransport } from '@/core/api/http_transport';
 import { mapHttpClientException } from '@/core/api/map_http_client_exception';
 
 import { SolvaneCustomerException } from './solvane_customer_exception';
 import { unwrapSolvaneCustomerData } from './unwrap_solvane_customer_data';
 
-const timeoutMs = 15_000;
-
-/** A fresh HTTP client for the livescore service: same host as the API, JSON, "lang": "en", no login. */
-export function createSolvaneHttpClient(): AxiosInstance {
-  // eslint-disable-next-line import/no-named-as-default-member
-  return axios.create({
-    baseURL: AppConfig.apiBaseUrl.replace(/\/+$/, ''),
-    timeout: timeoutMs,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', lang: 'en' },
-    // Decoded by content type; a JSON body that does not parse is a failure, not a text payload.
-    responseType: 'text',
-    transformResponse: [
-      (data: unknown, headers: unknown) =>
-        decodeResponseBody(
-          data,
-          (headers as { get?: (name: string) => unknown } | undefined)?.get?.('content-type'),
-        ),
-    ],
-    validateStatus: (status) => status >= 200 && status < 300,
-    withCredentials: false,
-  });
-}
+/** The livescore service's headers: JSON bodies, the language "en" whatever the interface language, no login. */
+export const solvaneHeaders: Readonly<Record<string, string>> = Object.freeze({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  lang: 'en',
+});
 
 export function solvaneDevLog(message: string): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.warn(message);
@@ -43,41 +27,58 @@ const loginStatuses = new Set([401, 403, 409]);
 
 /**
  * Words a transport failure of a livescore request. These requests carry no login, so the log-in and
- * sign-up sentences that 401/403/409 get elsewhere would mislead: they read as the generic sentence.
+ * sign-up sentences that 401/403/409 can get elsewhere would mislead: they read as the generic sentence.
  */
 export function mapSolvaneHttpException(error: unknown): ApiException {
   const mapped = mapHttpClientException(error);
   if (mapped.statusCode !== undefined && loginStatuses.has(mapped.statusCode)) {
-    return new ApiException(genericMessage, mapped.statusCode);
+    return new ApiException(ApiException.generic.message, mapped.statusCode, 'refused');
   }
   return mapped;
 }
 
-/** POSTs a JSON body and unwraps the livescore envelope; failures become `ApiException`s. */
+function isEnvelopeShaped(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && !Array.isArray(body);
+}
+
+/**
+ * POSTs a JSON body over the shared transport and unwraps the livescore envelope. Every non-empty body is
+ * read as JSON whatever its content type; a body that is not a JSON object (a portal's page, text, an
+ * array, nothing) is a failure, never a payload. Failures become `ApiException`s.
+ */
 export async function solvanePost(
-  http: AxiosInstance,
+  transport: HttpTransport,
   path: string,
   body: Record<string, unknown>,
 ): Promise<unknown> {
   const fullPath = withLeadingSlash(path);
   let data: unknown;
   try {
-    const response = await http.post<unknown>(fullPath, body);
-    data = response.data;
-    if (data === undecodableBody) {
-      solvaneDevLog(`Livescore POST ${fullPath} answered a body that is not JSON`);
-      throw new ApiException(genericMessage);
-    }
+    data = (
+      await transport.request({
+        method: 'POST',
+        path: fullPath,
+        json: body,
+        headers: solvaneHeaders,
+        decode: decodeJsonBody,
+      })
+    ).data;
   } catch (error) {
     if (isAxiosError(error) || isCancel(error)) throw mapSolvaneHttpException(error);
     throw error;
+  }
+  if (!isEnvelopeShaped(data)) {
+    solvaneDevLog(
+      `Livescore POST ${fullPath} answered ${data === undecodableBody ? 'a body that is not JSON' : 'no envelope'}`,
+    );
+    throw ApiException.badData;
   }
   try {
     return unwrapSolvaneCustomerData(data);
   } catch (error) {
     if (error instanceof SolvaneCustomerException) {
       solvaneDevLog(`Livescore POST ${fullPath} envelope error: ${error.message}`);
-      throw new ApiException(genericMessage);
+      throw ApiException.refused;
     }
     throw error;
   }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { ApiException } from '@/core/api/api_exception';
+import { HttpTransport } from '@/core/api/http_transport';
 import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';
 
 import { livescoreWorld } from '../../../../sample-backend/src/livescore/world';
@@ -30,7 +31,7 @@ beforeAll(async () => {
   useNodeHttpAdapter();
   backend = await startSampleBackend({ port: 0, now: () => NOW });
   mockExtra.apiBaseUrl = backend.url;
-  api = new SolvaneMatchListApi();
+  api = new SolvaneMatchListApi(new HttpTransport(backend.url));
 });
 afterAll(() => backend.close());
 beforeEach(() => {

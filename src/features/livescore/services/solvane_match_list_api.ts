@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { ApiException } from '@/core/api/api_exception';
+import type { HttpTransport } from '@/core/api/http_transport';
 
 import type { MatchScoreEntry } from '../models/match_score';
 import { SportId } from '../models/sport_id';
@@ -10,7 +9,7 @@ import {
   resolveUtcDayStartTimestampForLocalDate,
 } from '../utils/build_solvane_match_list_request';
 import { normalizeSolvaneMatches } from '../utils/normalize_solvane_match';
-import { createSolvaneHttpClient, solvanePost } from './solvane_http_client';
+import { solvanePost } from './solvane_http_client';
 
 /** The service's list filters, asked in this order. */
 export const SOLVANE_LIST_FILTERS: readonly number[] = Object.freeze([2, 3, 4, 1]);
@@ -21,17 +20,9 @@ export function solvaneMatchListPath(sport: SportId): string {
     : '/api/public/solvane/customer/v1/basketball/match/list';
 }
 
-/** The livescore service's matches of one sport for one day. */
+/** The livescore service's matches of one sport for one day, over the app's shared transport. */
 export class SolvaneMatchListApi {
-  private readonly http: AxiosInstance;
-
-  constructor() {
-    this.http = SolvaneMatchListApi.createClient();
-  }
-
-  static createClient(): AxiosInstance {
-    return createSolvaneHttpClient();
-  }
+  constructor(private readonly transport: HttpTransport) {}
 
   /**
    * The day's matches of the four filters, asked one after another, first occurrence of an id kept. A
@@ -73,7 +64,7 @@ export class SolvaneMatchListApi {
     startTime: number,
   ): Promise<readonly MatchScoreEntry[]> {
     const payload = await solvanePost(
-      this.http,
+      this.transport,
       solvaneMatchListPath(sport),
       buildSolvaneV1MatchListRequestBody(filter, startTime),
     );
