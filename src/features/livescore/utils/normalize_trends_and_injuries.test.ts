@@ -9,7 +9,7 @@ function nest(depth: number, leaf: unknown): unknown {
 }
 
 describe('normalizeFootballTrends', () => {
-  it('walks groups, takes named groups as signals, keeps the first of a title', () => {
+  it('walks through group headings without taking them as signals, keeps the first of a title', () => {
     const signals = normalizeFootballTrends({
       data: {
         trends: [
@@ -25,11 +25,24 @@ describe('normalizeFootballTrends', () => {
       },
     });
     expect(signals.map((s) => [s.title, s.probability, s.reason])).toEqual([
-      ['Goals', 0, ''],
       ['Over 2.5', 60, 'Recent form'],
       ['BTTS', 62, ''],
       ['No prob', 0, ''],
     ]);
+  });
+
+  it.each([
+    ['a heading over a list', { name: 'Goals', list: [{ title: 'A', rate: 0.5 }] }, ['A']],
+    ['a heading over a map', { label: 'Result', best: { title: 'B', percent: 40 } }, ['B']],
+    [
+      'an entry with its own probability and sub-entries',
+      { title: 'C', rate: 0.3, list: [{ title: 'D' }] },
+      ['C', 'D'],
+    ],
+    ['a leaf without a probability', { trend: 'E' }, ['E']],
+    ['a heading over an empty list', { name: 'F', list: [] }, ['F']],
+  ])('%s', (_name, entry, titles) => {
+    expect(normalizeFootballTrends({ trends: [entry] }).map((s) => s.title)).toEqual(titles);
   });
 
   it('keeps at most twelve distinct titles', () => {
