@@ -48,8 +48,8 @@ function deferred<T>() {
 }
 
 const at = (min: number) => new Date(Date.UTC(2026, 2, 1, 10, min));
-const msg = (id: string, min: number, content = `m${id}`) =>
-  new ChatMessage(id, 'global', 'u', content, at(min));
+const msg = (id: string, min: number, content = `m${id}`, roomId = '', username = 'u') =>
+  new ChatMessage(id, roomId, username, content, at(min));
 const user = (displayName: string, username = 'ana_u') =>
   new AuthUser('1', 'a@x.io', username, displayName, '', '', '');
 
@@ -89,7 +89,20 @@ describe('LiveChatCubit chat name', () => {
       ['ana_u', 'false'],
     ],
     ['flag true with an empty name, signed out', ['', 'true'], null, 'Guest5338', ['Guest5338', 'false']],
-    ['an earlier account name is kept when signed out', ['Ana', 'false'], null, 'Ana', ['Ana', 'false']],
+    [
+      'an adopted account name gives way to a guest when signed out',
+      ['Ana', 'false'],
+      null,
+      'Guest5338',
+      ['Guest5338', 'false'],
+    ],
+    [
+      'an earlier guest name is kept when signed out',
+      ['Guest1234', 'false'],
+      null,
+      'Guest1234',
+      ['Guest1234', 'false'],
+    ],
     [
       'a long account name is clipped',
       [null, null],
@@ -236,7 +249,7 @@ describe('LiveChatCubit rooms and messages', () => {
       new Error('SocketException: connection refused'),
       'Please check internet connection',
     ],
-    ['anything else', new Error('x'), 'Something went wrong. Please try again.'],
+    ['anything else', new Error('x'), "Couldn't load chat. Please try again."],
   ])('history failure: %s, socket opened anyway; a frame clears it', async (_n, failure, text) => {
     const { cubit, chat, last } = setup();
     chat.listMessages.mockRejectedValueOnce(failure);
@@ -260,7 +273,7 @@ describe('LiveChatCubit rooms and messages', () => {
     await retry;
   });
 
-  it('sends the trimmed draft only while connected; the echo lists it', async () => {
+  it('sends the trimmed draft only while connected; the echo lists it and only then clears the draft', async () => {
     const { cubit, last } = setup();
     await cubit.bootstrap();
     cubit.draftChanged('  hello ');
@@ -273,7 +286,14 @@ describe('LiveChatCubit rooms and messages', () => {
     expect(cubit.state.canSend).toBe(true);
     cubit.send();
     expect(last().sent).toEqual(['hello']);
-    expect(cubit.state).toMatchObject({ draft: '', isSending: false, errorMessage: undefined, messages: [] });
+    expect(cubit.state).toMatchObject({
+      draft: '  hello ',
+      isSending: true,
+      errorMessage: undefined,
+      messages: [],
+    });
+    last().options.onMessage(msg('e', 1, 'hello', 'global', cubit.state.username));
+    expect(cubit.state).toMatchObject({ draft: '', isSending: false, messages: [{ id: 'e' }] });
 
     cubit.draftChanged(' again ');
     last().failSend = true;

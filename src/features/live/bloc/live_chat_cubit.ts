@@ -10,10 +10,18 @@ import { LiveChatSocket, type LiveChatSocketOptions } from '../services/live_cha
 import { ChatRooms } from './chat_rooms';
 import { LiveChatState, MAX_CHAT_NAME_LENGTH } from './live_chat_state';
 import { LiveChatStatus } from './live_chat_status';
+import { mergeChatMessage, sortedUniqueMessages } from './merge_chat_messages';
 
 export const CHAT_USERNAME_KEY = 'velkora_chat_username';
 export const CHAT_USERNAME_CUSTOM_KEY = 'velkora_chat_username_custom';
 export const SEND_FAILED_MESSAGE = "Couldn't send message. Please try again.";
+export const CHAT_LOAD_FAILED_MESSAGE = "Couldn't load chat. Please try again.";
+export const NAME_SAVE_FAILED_MESSAGE = "Couldn't save your chat name. Please try again.";
+/** The server's limit on one message, in UTF-16 code units. */
+export const MAX_CHAT_MESSAGE_LENGTH = 500;
+export const MESSAGE_TOO_LONG_MESSAGE = `Messages are limited to ${MAX_CHAT_MESSAGE_LENGTH} characters.`;
+/** How long a sent message may wait for the room's echo before it counts as not sent. */
+export const SEND_ACCEPT_TIMEOUT_MS = 10_000;
 
 const generatedGuest = /^Guest\d{4}$/;
 
@@ -43,6 +51,8 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   private _socket: ChatSocketHandle | null = null;
   private _generation = 0;
   private _bootstrapped = false;
+  /** The message sent and not yet echoed by the room: the draft stays until the echo accepts it. */
+  private _pending: { text: string; username: string; timer: ReturnType<typeof setTimeout> } | null = null;
 
   constructor(
     readonly chat: Pick<ChatHandler, 'listMessages'>,
@@ -84,22 +94,60 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     return this._joinRoom(s.matchId, s.roomId, s.roomLabel, s.messages.length > 0);
   }
 
+  /**
+   * Sends the trimmed draft. The draft stays in the field until the room echoes the message back; a
+   * refusal (an error frame, a drop, no echo in time, a text over the length limit) keeps it there.
+   */
   send(): void {
     const text = this.state.draft.trim();
     if (text === '') return;
     if (this.state.roomId === '' || this.state.isSending) return;
+    if (text.length > MAX_CHAT_MESSAGE_LENGTH) {
+      this.emit(this.state.copyWith({ errorMessage: MESSAGE_TOO_LONG_MESSAGE }));
+      return;
+    }
     const socket = this._socket;
     if (!socket || !this.state.connected) {
       this.emit(this.state.copyWith({ errorMessage: SEND_FAILED_MESSAGE }));
       return;
     }
-    this.emit(this.state.copyWith({ isSending: true, draft: '', clearError: true }));
+    this.emit(this.state.copyWith({ isSending: true, clearError: true }));
     try {
       socket.sendMessage(text);
-      this.emit(this.state.copyWith({ isSending: false }));
     } catch {
       this.emit(this.state.copyWith({ isSending: false, draft: text, errorMessage: SEND_FAILED_MESSAGE }));
+      return;
     }
+    const timer = setTimeout(() => this._refusePending(SEND_FAILED_MESSAGE), SEND_ACCEPT_TIMEOUT_MS);
+    this._pending = { text, username: this._socketName(), timer };
+  }
+
+  /** The room echoed a message: when it is the pending one, the send is done and the draft goes. */
+  private _acceptPending(message: ChatMessage): boolean {
+    const pending = this._pending;
+    if (
+      pending === null ||
+      message.content !== pending.text ||
+      message.username !== pending.username.trim()
+    ) {
+      return false;
+    }
+    this._clearPending();
+    const draft = this.state.draft.trim() === pending.text ? '' : this.state.draft;
+    this.emit(this.state.copyWith({ isSending: false, draft }));
+    return true;
+  }
+
+  private _refusePending(errorMessage: string | undefined): void {
+    if (this._pending === null) return;
+    this._clearPending();
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isSending: false, errorMessage }));
+  }
+
+  private _clearPending(): void {
+    if (this._pending !== null) clearTimeout(this._pending.timer);
+    this._pending = null;
   }
 
   draftChanged(text: string): void {
@@ -114,7 +162,15 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     if (!this.state.canSaveName) return;
     this.emit(this.state.copyWith({ isSavingName: true, clearError: true }));
     const name = this.state.displayNameDraft.trim().slice(0, MAX_CHAT_NAME_LENGTH);
-    await this._storeName(name, true);
+    try {
+      await this._storeName(name, true, { strict: true });
+    } catch {
+      // The old name stays in force; the editor stays open with the typed name.
+      if (!this.isClosed) {
+        this.emit(this.state.copyWith({ isSavingName: false, errorMessage: NAME_SAVE_FAILED_MESSAGE }));
+      }
+      return;
+    }
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ username: name, displayNameDraft: name, isSavingName: false }));
     await this._rejoinKeepingMessages();
@@ -131,8 +187,23 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     await this._rejoinKeepingMessages();
   }
 
+  /**
+   * The account signed out: a chat name taken from the account gives way to a fresh guest name, and the
+   * room is rejoined with it. A name the user chose stays.
+   */
+  async accountSignedOut(): Promise<void> {
+    if ((await this._readCustomFlag()) === true) return;
+    if (this.isClosed || generatedGuest.test(this.state.username)) return;
+    const guest = this._guestName();
+    await this._storeName(guest, false);
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ username: guest, displayNameDraft: guest }));
+    await this._rejoinKeepingMessages();
+  }
+
   protected override onClose(): void {
     this._generation++;
+    this._clearPending();
     this._disconnectSocket();
   }
 
@@ -149,6 +220,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     keepMessages = false,
   ): Promise<void> {
     if (this.isClosed) return;
+    this._refusePending(undefined);
     this._disconnectSocket();
     const generation = ++this._generation;
     const keep = keepMessages && this.state.roomId === roomId;
@@ -172,20 +244,24 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
       this.emit(
         this.state.copyWith({
           status: LiveChatStatus.ready,
-          messages: sortedUnique(history),
+          messages: sortedUniqueMessages(ofRoom(history, roomId)),
           clearError: true,
         }),
       );
     } catch (error) {
       if (stale()) return;
-      const message = error instanceof ApiException ? error.message : userFacingError(error);
+      const message = userFacingError(error, { fallback: CHAT_LOAD_FAILED_MESSAGE });
       this.emit(this.state.copyWith({ status: LiveChatStatus.error, errorMessage: message }));
     }
     if (!stale()) this._connectSocket(roomId, generation);
   }
 
+  private _socketName(): string {
+    return this.state.username.trim() === '' ? 'Guest' : this.state.username;
+  }
+
   private _connectSocket(roomId: string, generation: number): void {
-    const name = this.state.username.trim() === '' ? 'Guest' : this.state.username;
+    const name = this._socketName();
     const current = () => !this.isClosed && generation === this._generation;
     const socket = this._createSocket({
       roomId,
@@ -195,17 +271,18 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
         this.emit(
           this.state.copyWith({
             status: LiveChatStatus.ready,
-            messages: sortedUnique(messages),
+            messages: sortedUniqueMessages(ofRoom(messages, roomId)),
             clearError: true,
           }),
         );
       },
       onMessage: (message) => {
-        if (!current()) return;
+        if (!current() || !inRoom(message, roomId)) return;
+        this._acceptPending(message);
         this.emit(
           this.state.copyWith({
             status: LiveChatStatus.ready,
-            messages: sortedUnique([...this.state.messages, message]),
+            messages: mergeChatMessage(this.state.messages, message),
             clearError: true,
           }),
         );
@@ -214,10 +291,15 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
         if (current()) this.emit(this.state.copyWith({ online: count }));
       },
       onError: (text) => {
-        if (current()) this.emit(this.state.copyWith({ errorMessage: text }));
+        if (!current()) return;
+        const message = userFacingError(new ApiException(text), { fallback: CHAT_LOAD_FAILED_MESSAGE });
+        if (this._pending !== null) this._refusePending(message);
+        else this.emit(this.state.copyWith({ errorMessage: message }));
       },
       onConnectionChanged: (connected) => {
-        if (current()) this.emit(this.state.copyWith({ connected }));
+        if (!current()) return;
+        if (!connected) this._refusePending(SEND_FAILED_MESSAGE);
+        this.emit(this.state.copyWith({ connected }));
       },
     });
     this._socket = socket;
@@ -231,8 +313,16 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   }
 
   private async _loadOrCreateUsername(): Promise<string> {
-    const stored = clip((await this._readPref(CHAT_USERNAME_KEY)) ?? '');
-    const flag = await this._readCustomFlag();
+    let storedRaw: string | null;
+    let flag: boolean | undefined;
+    try {
+      storedRaw = await this._prefs.getItem(CHAT_USERNAME_KEY);
+      flag = await this._readCustomFlag({ strict: true });
+    } catch {
+      // Unreadable preferences: a guest name for now, nothing written over what may be stored.
+      return this._guestName();
+    }
+    const stored = clip(storedRaw ?? '');
     if (flag === true && stored !== '') return stored;
     if (flag === undefined && stored !== '' && !generatedGuest.test(stored)) {
       await this._writePref(CHAT_USERNAME_CUSTOM_KEY, 'true');
@@ -243,12 +333,15 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
       await this._storeName(account, false);
       return account;
     }
-    if (stored === '') {
-      const guest = `Guest${1000 + Math.floor(this._random() * 9000)}`;
-      await this._storeName(guest, false);
-      return guest;
-    }
-    return stored;
+    if (generatedGuest.test(stored)) return stored;
+    // Nothing stored, or a name adopted from an account that is no longer signed in.
+    const guest = this._guestName();
+    await this._storeName(guest, false);
+    return guest;
+  }
+
+  private _guestName(): string {
+    return `Guest${1000 + Math.floor(this._random() * 9000)}`;
   }
 
   private async _accountChatName(): Promise<string> {
@@ -264,12 +357,20 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   }
 
   /** The stored flag: undefined when the key does not exist. */
-  private async _readCustomFlag(): Promise<boolean | undefined> {
-    const raw = await this._readPref(CHAT_USERNAME_CUSTOM_KEY);
+  private async _readCustomFlag({ strict = false } = {}): Promise<boolean | undefined> {
+    const raw = strict
+      ? await this._prefs.getItem(CHAT_USERNAME_CUSTOM_KEY)
+      : await this._readPref(CHAT_USERNAME_CUSTOM_KEY);
     return raw === null ? undefined : raw === 'true';
   }
 
-  private async _storeName(name: string, custom: boolean): Promise<void> {
+  /** Writes the name and its flag; `strict` passes a failed write on instead of noting it. */
+  private async _storeName(name: string, custom: boolean, { strict = false } = {}): Promise<void> {
+    if (strict) {
+      await this._prefs.setItem(CHAT_USERNAME_KEY, name);
+      await this._prefs.setItem(CHAT_USERNAME_CUSTOM_KEY, custom ? 'true' : 'false');
+      return;
+    }
     await this._writePref(CHAT_USERNAME_KEY, name);
     await this._writePref(CHAT_USERNAME_CUSTOM_KEY, custom ? 'true' : 'false');
   }
@@ -295,11 +396,11 @@ function clip(text: string): string {
   return text.trim().slice(0, MAX_CHAT_NAME_LENGTH);
 }
 
-/** Unique by id (a later copy replaces the earlier one in place), oldest first. */
-function sortedUnique(messages: readonly ChatMessage[]): readonly ChatMessage[] {
-  const byId = new Map<string, ChatMessage>();
-  for (const message of messages) {
-    if (message.id !== '') byId.set(message.id, message);
-  }
-  return Object.freeze([...byId.values()].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime()));
+/** A message whose room id is set and names another room does not belong to this one. */
+function inRoom(message: ChatMessage, roomId: string): boolean {
+  return message.roomId === '' || message.roomId === roomId;
+}
+
+function ofRoom(messages: readonly ChatMessage[], roomId: string): readonly ChatMessage[] {
+  return messages.every((m) => inRoom(m, roomId)) ? messages : messages.filter((m) => inRoom(m, roomId));
 }

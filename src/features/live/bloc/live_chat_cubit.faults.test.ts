@@ -1,0 +1,263 @@
+import { ApiException } from '@/core/api/api_exception';
+import type { PreferenceStore } from '@/core/auth/preference_store';
+import { AuthUser } from '@/core/models/auth_session';
+import { ChatMessage } from '@/core/models/chat_message';
+
+import {
+  CHAT_USERNAME_CUSTOM_KEY,
+  CHAT_USERNAME_KEY,
+  LiveChatCubit,
+  SEND_ACCEPT_TIMEOUT_MS,
+  type ChatSocketFactory,
+} from './live_chat_cubit';
+import { MAX_HELD_MESSAGES } from './merge_chat_messages';
+
+type SocketOptions = Parameters<ChatSocketFactory>[0];
+
+class FakeSocket {
+  sent: string[] = [];
+  constructor(readonly options: SocketOptions) {}
+  connect() {}
+  sendMessage(text: string) {
+    this.sent.push(text);
+  }
+  close() {
+    this.options.onConnectionChanged(false);
+  }
+}
+
+/** A preference store in memory whose reads or writes can be made to fail. */
+class FakePrefs implements PreferenceStore {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+  constructor(entries: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(entries)) this.values.set(k, v);
+  }
+  async getItem(key: string) {
+    if (this.failReads) throw new Error('storage unreadable');
+    return this.values.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    if (this.failWrites) throw new Error('disk full');
+    this.values.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const at = (sec: number) => new Date(Date.UTC(2026, 2, 1, 10, 0, sec));
+const msg = (id: string, sec: number, roomId = '', content = `m${id}`, username = 'u') =>
+  new ChatMessage(id, roomId, username, content, at(sec));
+const user = (displayName: string) => new AuthUser('1', 'a@x.io', 'ana_u', displayName, '', '', '');
+
+async function setup({
+  prefs = new FakePrefs(),
+  account = null as AuthUser | null,
+  history = [] as readonly ChatMessage[] | Error,
+} = {}) {
+  const sockets: FakeSocket[] = [];
+  const session = { readUser: jest.fn(async () => account) };
+  const chat = {
+    listMessages: jest.fn(async (_room: string) => {
+      if (history instanceof Error) throw history;
+      return history;
+    }),
+  };
+  const cubit = new LiveChatCubit(chat, session, {
+    prefs,
+    random: () => 0.25,
+    createSocket: (o) => {
+      const s = new FakeSocket(o);
+      sockets.push(s);
+      return s;
+    },
+  });
+  await cubit.bootstrap();
+  const last = () => sockets.at(-1)!;
+  const up = () => last().options.onConnectionChanged(true);
+  return { cubit, prefs, session, chat, sockets, last, up };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('chat name at log-out', () => {
+  it.each([
+    [
+      'a name adopted from the account becomes a fresh guest name',
+      { name: 'Ana', flag: 'false' },
+      'Guest3250',
+    ],
+    ['a name the user chose stays', { name: 'Sam', flag: 'true' }, 'Sam'],
+    ['a guest name stays', { name: 'Guest1111', flag: 'false' }, 'Guest1111'],
+  ])('%s, and the room is rejoined with it', async (_n, { name, flag }, expected) => {
+    const prefs = new FakePrefs({ [CHAT_USERNAME_KEY]: name, [CHAT_USERNAME_CUSTOM_KEY]: flag });
+    const { cubit, session, sockets } = await setup({ prefs, account: flag === 'false' ? user(name) : null });
+    expect(cubit.state.username).toBe(name);
+    session.readUser.mockResolvedValue(null);
+    await cubit.accountSignedOut();
+    expect(cubit.state).toMatchObject({ username: expected, displayNameDraft: expected });
+    expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe(expected);
+    expect(sockets.at(-1)!.options.username).toBe(expected);
+    expect(sockets.length).toBe(expected === name ? 1 : 2);
+
+    // A restart signed out keeps what log-out left.
+    const again = await setup({ prefs });
+    expect(again.cubit.state.username).toBe(expected);
+  });
+
+  it('a restart signed out after an adopted name was left behind picks a guest name', async () => {
+    const prefs = new FakePrefs({ [CHAT_USERNAME_KEY]: 'Ana', [CHAT_USERNAME_CUSTOM_KEY]: 'false' });
+    const { cubit } = await setup({ prefs });
+    expect(cubit.state.username).toBe('Guest3250');
+    expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe('Guest3250');
+  });
+});
+
+describe('chat name storage failures', () => {
+  it('a failed write while saving ends the save with a worded error; the old name stays', async () => {
+    const prefs = new FakePrefs({ [CHAT_USERNAME_KEY]: 'Sam', [CHAT_USERNAME_CUSTOM_KEY]: 'true' });
+    const { cubit, sockets } = await setup({ prefs });
+    prefs.failWrites = true;
+    cubit.displayNameDraftChanged('Zed');
+    await cubit.saveDisplayName();
+    expect(cubit.state).toMatchObject({
+      username: 'Sam',
+      displayNameDraft: 'Zed',
+      isSavingName: false,
+      errorMessage: "Couldn't save your chat name. Please try again.",
+    });
+    expect(sockets).toHaveLength(1);
+    expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe('Sam');
+  });
+
+  it('a failed read at start-up falls back to a guest name and writes nothing over the stored one', async () => {
+    const prefs = new FakePrefs({ [CHAT_USERNAME_KEY]: 'Sam', [CHAT_USERNAME_CUSTOM_KEY]: 'true' });
+    prefs.failReads = true;
+    const { cubit, last } = await setup({ prefs, account: user('Ana') });
+    expect(cubit.state.username).toBe('Guest3250');
+    expect(last().options).toMatchObject({ roomId: 'global', username: 'Guest3250' });
+    expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe('Sam');
+  });
+});
+
+describe('messages of another room', () => {
+  it.each([
+    ['the joined room', 'match:7', true],
+    ['another room', 'match:8', false],
+    ['no room id', '', true],
+  ])('a message of %s: listed %p', async (_n, roomId, listed) => {
+    const { cubit, last } = await setup({ history: [msg('h', 1, 'global')] });
+    await cubit.joinMatchRoom('A vs B', '7');
+    last().options.onMessage(msg('x', 5, roomId));
+    last().options.onHistory([msg('a', 1, 'match:7'), msg('b', 2, roomId)]);
+    expect(cubit.state.messages.map((m) => m.id)).toEqual(listed ? ['a', 'b'] : ['a']);
+  });
+
+  it('history from the server for another room is not listed', async () => {
+    const { cubit } = await setup({ history: [msg('a', 1, 'global'), msg('b', 2, 'match:1'), msg('c', 3)] });
+    expect(cubit.state.messages.map((m) => m.id)).toEqual(['a', 'c']);
+  });
+});
+
+describe('failure wording', () => {
+  const fallback = "Couldn't load chat. Please try again.";
+  it.each([
+    ['blank', '   ', fallback],
+    ['technical', 'API request failed: GET http://10.0.3.7:8080/api/v1/chat/messages', fallback],
+    ['an address', 'upstream 10.0.0.12 refused', fallback],
+    [
+      'a plain sentence',
+      'Messages are limited to 500 characters.',
+      'Messages are limited to 500 characters.',
+    ],
+  ])('%s text', async (_n, text, shown) => {
+    const failedHistory = await setup({ history: new ApiException(text) });
+    expect(failedHistory.cubit.state.errorMessage).toBe(shown);
+
+    const frame = await setup();
+    frame.last().options.onError(text);
+    expect(frame.cubit.state.errorMessage).toBe(shown);
+  });
+
+  it('a failed join that is not an ApiException gets the chat fallback', async () => {
+    const { cubit } = await setup({ history: new TypeError('Cannot read properties of undefined') });
+    expect(cubit.state.errorMessage).toBe(fallback);
+  });
+});
+
+describe('drafts are kept until the room accepts the message', () => {
+  it.each<[string, (f: Awaited<ReturnType<typeof setup>>) => void, string]>([
+    ['an error frame', (f) => f.last().options.onError('Slow down.'), 'Slow down.'],
+    [
+      'a dropped connection',
+      (f) => f.last().options.onConnectionChanged(false),
+      "Couldn't send message. Please try again.",
+    ],
+    [
+      'no echo in time',
+      () => jest.advanceTimersByTime(SEND_ACCEPT_TIMEOUT_MS),
+      "Couldn't send message. Please try again.",
+    ],
+  ])('refused by %s: the text stays', async (_n, refuse, error) => {
+    const f = await setup();
+    jest.useFakeTimers();
+    f.up();
+    f.cubit.draftChanged(' hello ');
+    f.cubit.send();
+    expect(f.cubit.state).toMatchObject({ draft: ' hello ', isSending: true });
+    refuse(f);
+    expect(f.cubit.state).toMatchObject({ draft: ' hello ', isSending: false, errorMessage: error });
+    // Another user's message does not count as the echo.
+    f.cubit.send();
+    if (f.cubit.state.connected) {
+      f.last().options.onMessage(msg('o', 9, 'global', 'hello', 'someone else'));
+      expect(f.cubit.state.draft).toBe(' hello ');
+    }
+  });
+
+  it('a text over the server limit is refused before it is sent', async () => {
+    const f = await setup();
+    f.up();
+    const long = 'x'.repeat(600);
+    f.cubit.draftChanged(long);
+    f.cubit.send();
+    expect(f.last().sent).toEqual([]);
+    expect(f.cubit.state).toMatchObject({
+      draft: long,
+      isSending: false,
+      errorMessage: 'Messages are limited to 500 characters.',
+    });
+  });
+
+  it('the echo clears the draft, unless the user typed on meanwhile', async () => {
+    const f = await setup();
+    f.up();
+    const name = f.cubit.state.username;
+    f.cubit.draftChanged('one');
+    f.cubit.send();
+    f.cubit.draftChanged('one and more');
+    f.last().options.onMessage(msg('e', 9, 'global', 'one', name));
+    expect(f.cubit.state).toMatchObject({ draft: 'one and more', isSending: false });
+  });
+});
+
+describe('held messages', () => {
+  it(`keeps the newest ${MAX_HELD_MESSAGES}, in time order, one entry per id`, async () => {
+    const many = Array.from({ length: 400 }, (_, i) => msg(`h${i}`, i));
+    const { cubit, last } = await setup({ history: many });
+    expect(cubit.state.messages).toHaveLength(MAX_HELD_MESSAGES);
+    expect(cubit.state.messages[0]!.id).toBe('h100');
+    last().options.onMessage(msg('late', 150));
+    last().options.onMessage(msg('new', 500));
+    last().options.onMessage(msg('h399', 399, '', 'edited'));
+    const ids = cubit.state.messages.map((m) => m.id);
+    expect(ids).toHaveLength(MAX_HELD_MESSAGES);
+    expect(ids.slice(0, 2)).toEqual(['h102', 'h103']);
+    // After h150, whose time it shares.
+    expect(ids.indexOf('late')).toBe(150 - 102 + 1);
+    expect(ids.slice(-2)).toEqual(['h399', 'new']);
+    expect(cubit.state.messages.at(-2)!.content).toBe('edited');
+  });
+});
