@@ -1,4 +1,5 @@
 import type {
+  PendingReminder,
   ReminderNotificationRequest,
   ReminderNotifier,
   ReminderScheduleMode,
@@ -49,6 +50,13 @@ export class InMemoryReminderNotifier implements ReminderNotifier {
 
   async cancel(id: string): Promise<void> {
     this._scheduled.delete(id);
+  }
+
+  async pendingReminders(): Promise<readonly PendingReminder[]> {
+    const now = this._now().getTime();
+    return this.scheduled()
+      .filter(({ request }) => request.fireAt.getTime() > now)
+      .map(({ request }) => ({ id: request.id, matchId: request.payload }));
   }
 
   /** The pending reminders, oldest scheduling first. */

@@ -7,6 +7,7 @@ import {
   type ReminderPreferences,
 } from './match_reminder_service';
 import { reminderTextHash } from './reminder_text_hash';
+import { leavePendingReminders } from './testing/pending_reminder_fixture';
 import { reminderMatch } from './testing/reminder_match_fixture';
 
 const NOW = new Date(2030, 2, 5, 17, 0, 0);
@@ -219,7 +220,9 @@ describe('MatchReminderService toggle, cancel and restart', () => {
     await service.init();
     expect(service.enabledIds().size).toBe(0);
     prefs.values.set(REMINDER_IDS_KEY, JSON.stringify(['ok', 3, null]));
-    const again = setup({ prefs });
+    const notifier = new InMemoryReminderNotifier();
+    await leavePendingReminders(notifier, ['ok']);
+    const again = setup({ prefs, notifier });
     await again.service.init();
     expect([...again.service.enabledIds()]).toEqual(['ok']);
   });

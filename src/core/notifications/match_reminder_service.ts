@@ -9,7 +9,7 @@ import { startLongTimer, type LongTimer } from './long_timer';
 import { REMINDER_SEPARATOR } from './match_reminder_banner_data';
 import { BANNER_AT_REMINDER_MS, BANNER_ON_SET_MS, MatchReminderPresenter } from './match_reminder_presenter';
 import { MatchReminderToggleResult } from './match_reminder_toggle_result';
-import type { ReminderNotificationRequest, ReminderNotifier } from './reminder_notifier';
+import type { PendingReminder, ReminderNotificationRequest, ReminderNotifier } from './reminder_notifier';
 import { reminderTextHash } from './reminder_text_hash';
 
 export const REMINDER_IDS_KEY = 'match_reminder_ids';
@@ -98,9 +98,35 @@ export class MatchReminderService {
     const prefs = await this._openPreferences();
     this._prefs = prefs;
     const stored = readStoredIds(await prefs.getItem(REMINDER_IDS_KEY));
+    const kept = await this._reconcile(stored);
     this._enabledIds.clear();
-    for (const id of stored) this._enabledIds.add(id);
+    for (const id of kept) this._enabledIds.add(id);
     this._initialized = true;
+  }
+
+  /**
+   * Makes the stored ids agree with what the platform will still post, after a change whose save or
+   * cancel failed in an earlier run, or a notification that has fired or that the system dropped. A
+   * stored id without a pending notification is dropped rather than rescheduled: only the id is stored,
+   * not the match's teams and kick-off, so there is nothing to rebuild the notification from, and a
+   * reminder that has already fired is done. A pending reminder whose id is not stored is cancelled.
+   * When the platform cannot list its notifications, the stored ids are kept as they are.
+   */
+  private async _reconcile(stored: readonly string[]): Promise<readonly string[]> {
+    let pending: readonly PendingReminder[];
+    try {
+      pending = await this._notifications.pendingReminders();
+    } catch {
+      return stored;
+    }
+    const pendingIds = new Set(pending.map((p) => p.id));
+    const kept = stored.filter((id) => pendingIds.has(String(MatchReminderService.notificationIdFor(id))));
+    const keptIds = new Set(kept.map((id) => String(MatchReminderService.notificationIdFor(id))));
+    for (const orphan of pending) {
+      if (!keptIds.has(orphan.id)) await this._notifications.cancel(orphan.id).catch(() => {});
+    }
+    if (kept.length !== stored.length) await this._write(kept).catch(() => {});
+    return kept;
   }
 
   /** Asks for the notification and exact-alarm permissions; true when notifications are allowed. */
@@ -119,10 +145,20 @@ export class MatchReminderService {
     return new Set(this._enabledIds);
   }
 
+  /**
+   * Turns the match's reminder off when it is on, else on. Either way all or nothing: a failure leaves
+   * the notification, the stored ids and the bell as they were, and is answered `failed` (turning on)
+   * or `disableFailed` (turning off).
+   */
   async toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
     await this.init();
     if (this._enabledIds.has(match.id)) {
-      await this.cancel(match.id);
+      try {
+        await this.cancel(match.id);
+      } catch (error) {
+        if (__DEV__) console.warn('Reminder could not be turned off', error);
+        return MatchReminderToggleResult.disableFailed;
+      }
       return MatchReminderToggleResult.disabled;
     }
     return this.enable(match);
@@ -141,10 +177,10 @@ export class MatchReminderService {
       ? `${matchLine}\n${competition}${REMINDER_SEPARATOR}${scheduleLabel}`
       : `${matchLine}${REMINDER_SEPARATOR}${scheduleLabel}`;
 
-    const notificationId = MatchReminderService.notificationIdFor(match.id);
+    const notificationId = String(MatchReminderService.notificationIdFor(match.id));
     const artworkPath = await this._artwork.build(match);
     const request = await this._request({
-      id: String(notificationId),
+      id: notificationId,
       fireAt,
       body,
       competition,
@@ -163,21 +199,42 @@ export class MatchReminderService {
       }
     }
 
+    // Stored before anything is shown: when the ids cannot be saved the notification is taken back, so
+    // the bell, the stored ids and what will fire never disagree (a failed take-back is mended at the
+    // next start, which cancels a pending reminder whose id is not stored).
+    try {
+      await this._write([...this._enabledIds, match.id]);
+    } catch (error) {
+      if (__DEV__) console.warn('Reminder ids could not be saved', error);
+      await this._notifications.cancel(notificationId).catch(() => {});
+      return MatchReminderToggleResult.failed;
+    }
+    this._enabledIds.add(match.id);
     this._presenter.showForMatch(match, BANNER_ON_SET_MS);
     this._armInAppTimer(match, fireAt);
-    this._enabledIds.add(match.id);
-    await this._persist();
     return MatchReminderToggleResult.enabled;
   }
 
+  /**
+   * Removes the reminder: the ids without it are saved first and only then is the notification
+   * cancelled, so a save that fails changes nothing; a cancel that fails puts the saved id back. Either
+   * failure reaches the caller, with the reminder still on.
+   */
   async cancel(matchId: string): Promise<void> {
     await this.init();
-    await this._notifications.cancel(String(MatchReminderService.notificationIdFor(matchId)));
+    const remaining = [...this._enabledIds].filter((id) => id !== matchId);
+    await this._write(remaining);
+    try {
+      await this._notifications.cancel(String(MatchReminderService.notificationIdFor(matchId)));
+    } catch (error) {
+      // If this write fails too, the next start cancels the notification whose id is no longer stored.
+      await this._write([...this._enabledIds]).catch(() => {});
+      throw error;
+    }
     this._timers.get(matchId)?.cancel();
     this._timers.delete(matchId);
     this._presenter.dismiss();
     this._enabledIds.delete(matchId);
-    await this._persist();
   }
 
   private _scheduleTime(startTime: Date): Date | null {
@@ -228,8 +285,8 @@ export class MatchReminderService {
     this._timers.set(match.id, timer);
   }
 
-  private async _persist(): Promise<void> {
+  private async _write(ids: readonly string[]): Promise<void> {
     if (this._prefs === null) return;
-    await this._prefs.setItem(REMINDER_IDS_KEY, JSON.stringify([...this._enabledIds]));
+    await this._prefs.setItem(REMINDER_IDS_KEY, JSON.stringify(ids));
   }
 }

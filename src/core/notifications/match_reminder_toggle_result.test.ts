@@ -7,5 +7,6 @@ it('lists the toggle results in order, each with its text form', () => {
     'MatchReminderToggleResult.alreadyStarted',
     'MatchReminderToggleResult.permissionDenied',
     'MatchReminderToggleResult.failed',
+    'MatchReminderToggleResult.disableFailed',
   ]);
 });

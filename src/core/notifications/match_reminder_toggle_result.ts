@@ -5,6 +5,8 @@ export const MatchReminderToggleResult = {
   alreadyStarted: 'alreadyStarted',
   permissionDenied: 'permissionDenied',
   failed: 'failed',
+  /** Turning a reminder off failed (its ids could not be saved, or the notification not cancelled). */
+  disableFailed: 'disableFailed',
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and its type share the name, as an enum's do

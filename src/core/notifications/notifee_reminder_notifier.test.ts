@@ -112,4 +112,14 @@ describe('NotifeeReminderNotifier', () => {
     await new NotifeeReminderNotifier().cancel('12345');
     expect(mocked.cancelNotification).toHaveBeenCalledWith('12345');
   });
+
+  it('lists the pending reminders by id and match id, skipping notifications that are not reminders', async () => {
+    mocked.getTriggerNotifications.mockResolvedValueOnce([
+      { notification: { id: '12345', data: { matchId: 'm-1' } }, trigger: {} },
+      { notification: { id: '999' }, trigger: {} },
+    ] as never);
+    await expect(new NotifeeReminderNotifier().pendingReminders()).resolves.toEqual([
+      { id: '12345', matchId: 'm-1' },
+    ]);
+  });
 });

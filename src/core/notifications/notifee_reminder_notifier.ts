@@ -15,6 +15,7 @@ import notifee, {
 import { Platform } from 'react-native';
 
 import type {
+  PendingReminder,
   ReminderNotificationRequest,
   ReminderNotifier,
   ReminderScheduleMode,
@@ -77,6 +78,16 @@ export class NotifeeReminderNotifier implements ReminderNotifier {
 
   async cancel(id: string): Promise<void> {
     await notifee.cancelNotification(id);
+  }
+
+  async pendingReminders(): Promise<readonly PendingReminder[]> {
+    const pending = await notifee.getTriggerNotifications();
+    return pending.flatMap(({ notification }) => {
+      const matchId = notification.data?.matchId;
+      return typeof notification.id === 'string' && typeof matchId === 'string'
+        ? [{ id: notification.id, matchId }]
+        : [];
+    });
   }
 
   private _notification(request: ReminderNotificationRequest): Notification {

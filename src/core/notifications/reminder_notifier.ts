@@ -30,4 +30,11 @@ export interface ReminderNotifier {
   requestExactAlarmPermission(): Promise<void>;
   schedule(request: ReminderNotificationRequest, mode: ReminderScheduleMode): Promise<void>;
   cancel(id: string): Promise<void>;
+  /** The reminder notifications still waiting to be posted: their ids and match ids. */
+  pendingReminders(): Promise<readonly PendingReminder[]>;
+}
+
+export interface PendingReminder {
+  readonly id: string;
+  readonly matchId: string;
 }

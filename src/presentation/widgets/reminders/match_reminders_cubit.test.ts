@@ -1,6 +1,7 @@
 import { InMemoryReminderNotifier } from '@/core/notifications/in_memory_reminder_notifier';
 import { MatchReminderPresenter } from '@/core/notifications/match_reminder_presenter';
 import { MatchReminderService, REMINDER_IDS_KEY } from '@/core/notifications/match_reminder_service';
+import { leavePendingReminders } from '@/core/notifications/testing/pending_reminder_fixture';
 import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixture';
 
 import { MatchRemindersCubit } from './match_reminders_cubit';
@@ -39,7 +40,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('MatchRemindersCubit', () => {
   it('is empty until the service has loaded, then holds the stored ids', async () => {
-    const { service, prefs } = makeService({ stored: ['m-2', 'm-1'] });
+    const { service, prefs, notifier } = makeService({ stored: ['m-2', 'm-1'] });
+    await leavePendingReminders(notifier, ['m-1', 'm-2']);
     const cubit = new MatchRemindersCubit(service);
     expect(cubit.state.size).toBe(0);
     prefs.open();
@@ -107,9 +109,10 @@ describe('toggleMatchReminder', () => {
     const { ctx, showSnackBar } = context(cubit);
     await expect(toggleMatchReminder(ctx, reminderMatch({ start: soon() }))).resolves.toBeUndefined();
     expect(showSnackBar).toHaveBeenCalledWith('Could not schedule reminder. Try again.');
-    // The notification was scheduled before the store refused: the bells still show what the service holds.
-    expect(service.isEnabled('m-1')).toBe(true);
-    expect([...cubit.state]).toEqual(['m-1']);
+    // The store refused the ids, so the notification was taken back: the bell shows nothing set.
+    expect(service.isEnabled('m-1')).toBe(false);
+    expect(notifier.scheduled()).toEqual([]);
+    expect([...cubit.state]).toEqual([]);
   });
 
   it('changes the reminder but shows nothing once the screen has gone', async () => {

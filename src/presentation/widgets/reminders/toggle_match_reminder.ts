@@ -16,6 +16,7 @@ const snackTexts: Readonly<Record<Exclude<MatchReminderToggleResult, 'enabled'>,
   alreadyStarted: 'This match has already started',
   permissionDenied: 'Notification permission is required for reminders',
   failed: 'Could not schedule reminder. Try again.',
+  disableFailed: 'Could not turn off reminder. Try again.',
 });
 
 /**
@@ -23,12 +24,13 @@ const snackTexts: Readonly<Record<Exclude<MatchReminderToggleResult, 'enabled'>,
  * the reminder banner confirms it. A failure of the toggle itself is reported, never thrown.
  */
 export async function toggleMatchReminder(context: ReminderToggleContext, match: ApiMatch): Promise<void> {
+  const wasOn = context.reminders.state.has(match.id);
   let result: MatchReminderToggleResult;
   try {
     result = await context.reminders.toggle(match);
   } catch (error) {
     if (__DEV__) console.warn('Reminder toggle failed', error);
-    result = MatchReminderToggleResult.failed;
+    result = wasOn ? MatchReminderToggleResult.disableFailed : MatchReminderToggleResult.failed;
   }
   if (!context.isMounted()) return;
   if (result === MatchReminderToggleResult.enabled) return;
