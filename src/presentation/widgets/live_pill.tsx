@@ -1,54 +1,49 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Text, View, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppRadius } from '@/core/theme/app_radius';
 import { AppStyles } from '@/core/theme/app_styles';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 
+import { useScreenIsCurrent } from './use_screen_is_current';
+import { usePulseLoop, webPaused, webPulse } from './use_pulse_loop';
+
 const halfPulseMs = 1100;
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
+const web = Platform.OS === 'web';
+// The glow grows from a faint 6-px halo to a strong 16-px one: two fixed shadows cross-fade, so only
+// opacities and scales move, which the native driver and the browser's compositor animate off the JS thread.
+const softGlow = '0px 0px 6px 0px rgba(229, 57, 53, 1)';
+const strongGlow = '0px 0px 16px 0.5px rgba(229, 57, 53, 1)';
 
-function eased(progress: Animated.Value, from: number | string, to: number | string) {
-  return progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [from, to] as number[] | string[],
-    easing: easeInOut,
-  });
-}
+const webMotion = web
+  ? StyleSheet.create({
+      pill: webPulse({ '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.06)' } }, halfPulseMs),
+      soft: webPulse({ '0%': { opacity: 0.15 }, '100%': { opacity: 0 } }, halfPulseMs),
+      strong: webPulse({ '0%': { opacity: 0 }, '100%': { opacity: 0.6 } }, halfPulseMs),
+      dot: webPulse({ '0%': { transform: 'scale(0.85)' }, '100%': { transform: 'scale(1.2)' } }, halfPulseMs),
+      paused: webPaused,
+    })
+  : null;
 
-/** The red "LIVE" pill; while `pulse` is on it swells, glows and beats its dot, else it stands still. */
+/**
+ * The red "LIVE" pill; while `pulse` is on it swells, glows and beats its dot, else it stands still. The
+ * pulse runs off the JS thread and holds still while the pill's screen is not the one shown.
+ */
 export function LivePill({ pulse }: { pulse: boolean }) {
   const scale = useScreenScale();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!pulse) return;
-    progress.setValue(0);
-    const step = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: halfPulseMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, progress]);
-
-  const motion = useMemo(
-    () => ({
-      pill: eased(progress, 1, 1.06),
-      glow: eased(
-        progress,
-        '0px 0px 6px 0px rgba(229, 57, 53, 0.15)',
-        '0px 0px 16px 0.5px rgba(229, 57, 53, 0.6)',
-      ),
-      dot: eased(progress, 0.85, 1.2),
-    }),
-    [progress],
-  );
+  const current = useScreenIsCurrent();
+  const progress = usePulseLoop(halfPulseMs, pulse && current && !web);
+  const motion = useMemo(() => {
+    const between = (from: number, to: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return {
+      pill: between(1, 1.06),
+      soft: between(0.15, 0),
+      strong: between(0, 0.6),
+      dot: between(0.85, 1.2),
+    };
+  }, [progress]);
 
   const pill: ViewStyle = {
     flexDirection: 'row',
@@ -66,6 +61,15 @@ export function LivePill({ pulse }: { pulse: boolean }) {
     borderRadius: dotSize / 2,
     backgroundColor: AppColors.white,
   };
+  const glow: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: pill.borderRadius,
+    backgroundColor: AppColors.accentRed,
+  };
   const label = <Text style={AppStyles.at(scale).liveBadge}>LIVE</Text>;
   const gap = <View style={{ width: scale.w(6) }} />;
 
@@ -78,12 +82,26 @@ export function LivePill({ pulse }: { pulse: boolean }) {
       </View>
     );
   }
+  if (webMotion) {
+    const held = current ? null : webMotion.paused;
+    return (
+      <View testID="live-pill" accessibilityLabel="Live" style={[pill, webMotion.pill, held]}>
+        <View pointerEvents="none" style={[glow, { boxShadow: softGlow }, webMotion.soft, held]} />
+        <View pointerEvents="none" style={[glow, { boxShadow: strongGlow }, webMotion.strong, held]} />
+        <View testID="live-pill-dot" style={[dot, webMotion.dot, held]} />
+        {gap}
+        {label}
+      </View>
+    );
+  }
   return (
     <Animated.View
       testID="live-pill"
       accessibilityLabel="Live"
-      style={[pill, { transform: [{ scale: motion.pill }], boxShadow: motion.glow }]}
+      style={[pill, { transform: [{ scale: motion.pill }] }]}
     >
+      <Animated.View pointerEvents="none" style={[glow, { boxShadow: softGlow, opacity: motion.soft }]} />
+      <Animated.View pointerEvents="none" style={[glow, { boxShadow: strongGlow, opacity: motion.strong }]} />
       <Animated.View testID="live-pill-dot" style={[dot, { transform: [{ scale: motion.dot }] }]} />
       {gap}
       {label}

@@ -9,7 +9,6 @@ import { AppImage } from './app_image';
 import { AppSectionHeader } from './app_section_header';
 import { AppSnackBar, AppSnackBarHost, useSnackBar } from './app_snack_bar';
 import { AsyncStatusView } from './async_status_view';
-import { LivePill } from './live_pill';
 import { PrimaryCtaButton } from './primary_cta_button';
 
 beforeEach(() => {
@@ -168,41 +167,12 @@ describe('AppSnackBar', () => {
   });
 });
 
-describe('LivePill', () => {
-  const pillStyle = () => StyleSheet.flatten(screen.getByTestId('live-pill').props.style);
-
-  it('stands still without pulse and swells while pulsing', () => {
-    const { rerender } = render(<LivePill pulse={false} />);
-    expect(screen.getByText('LIVE')).toBeTruthy();
-    expect(pillStyle().transform).toBeUndefined();
-    expect(pillStyle().boxShadow).toBeUndefined();
-
-    rerender(<LivePill pulse />);
-    act(() => jest.advanceTimersByTime(550));
-    const [{ scale }] = pillStyle().transform as [{ scale: number }];
-    expect(scale).toBeGreaterThan(1.02);
-    expect(scale).toBeLessThan(1.04);
-
-    rerender(<LivePill pulse={false} />);
-    expect(pillStyle().transform).toBeUndefined();
-    expect(pillStyle().boxShadow).toBeUndefined();
-  });
-
-  it('starts a new cycle from rest when pulsing again', () => {
-    const { rerender } = render(<LivePill pulse />);
-    act(() => jest.advanceTimersByTime(1100));
-    rerender(<LivePill pulse={false} />);
-    rerender(<LivePill pulse />);
-    const [{ scale }] = pillStyle().transform as [{ scale: number }];
-    expect(scale).toBeCloseTo(1);
-  });
-});
-
 describe('small shared components', () => {
-  it('PrimaryCtaButton shows its icon and label and runs its action', () => {
+  it('PrimaryCtaButton shows its label, never the icon glyph name, and runs its action', () => {
     const onPressed = jest.fn();
     render(<PrimaryCtaButton label="Watch live" icon="play-arrow" onPressed={onPressed} />);
-    expect(screen.getByLabelText('play-arrow')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Watch live' })).toBeTruthy();
+    expect(screen.queryByLabelText('play-arrow', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText('Watch live'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({

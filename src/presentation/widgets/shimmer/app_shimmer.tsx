@@ -1,31 +1,30 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { useScreenIsCurrent } from '../use_screen_is_current';
+import { usePulseLoop, webPaused, webPulse } from '../use_pulse_loop';
 
 const halfPulseMs = 1200;
-const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
 
-/** Pulses its child's opacity between 0.35 and 0.85, one full pulse every 2.4 s. */
+const webMotion =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        pulse: webPulse({ '0%': { opacity: 0.35 }, '100%': { opacity: 0.85 } }, halfPulseMs),
+        paused: webPaused,
+      })
+    : null;
+
+/**
+ * Pulses its child's opacity between 0.35 and 0.85, one full pulse every 2.4 s, off the JS thread (the
+ * native driver, or a CSS animation on the web); it holds still while its screen is not the one shown.
+ */
 export function AppShimmer({ children }: { children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const current = useScreenIsCurrent();
+  const progress = usePulseLoop(halfPulseMs, current && webMotion === null);
   const opacity = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.85] }),
     [progress],
   );
-
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(progress, {
-        toValue,
-        duration: halfPulseMs,
-        // The curve belongs on the timing: the native driver drops an interpolation's easing. Ease-in-out
-        // is symmetric, so easing each half gives the same pulse as easing the controller's value.
-        easing: easeInOut,
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
+  if (webMotion) return <View style={[webMotion.pulse, current ? null : webMotion.paused]}>{children}</View>;
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

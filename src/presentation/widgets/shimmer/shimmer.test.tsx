@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+
+import { fakeScreen } from '../testing/fake_screen';
 
 import { AppShimmer } from './app_shimmer';
 import { LivePageShimmer } from './live_page_shimmer';
@@ -104,4 +106,16 @@ it('gives the native animation driver a pulse it can run, curve included', () =>
   );
   jest.advanceTimersByTime(1200);
   expect(errors.mock.calls.flat().join('\n')).not.toMatch(/not supported by native animated module/);
+});
+
+it('pulses on the native driver only while its screen is shown', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const shown = fakeScreen(false);
+  render(shown.wrap(<AppShimmer>{null}</AppShimmer>));
+  expect(timing).not.toHaveBeenCalled();
+  shown.set(true);
+  expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.useNativeDriver])).toEqual([
+    [1, 1200, true],
+    [0, 1200, true],
+  ]);
 });
