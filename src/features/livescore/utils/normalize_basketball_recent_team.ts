@@ -7,7 +7,7 @@ import { summarizeBasketballRecentTeamGames } from './orient_basketball_analysis
 import {
   isEmptyMap,
   solvaneGet,
-  solvaneImageUrl,
+  solvaneFirstImageUrl,
   solvaneInt,
   solvaneItems,
   solvaneMap,
@@ -73,15 +73,11 @@ export function normalizeRecentTeam(
   ) {
     return null;
   }
-  let logo = solvaneImageUrl(
-    solvaneText(
-      firstPresentIn([
-        [recent, 'team_logo'],
-        [recent, 'logo'],
-        [teamMap, 'logo'],
-      ]),
-    ),
-  );
+  let logo = solvaneFirstImageUrl([
+    [recent, 'team_logo'],
+    [recent, 'logo'],
+    [teamMap, 'logo'],
+  ]);
   if (logo.length === 0) logo = team.logoUrl;
   const statedSample = solvaneInt(firstValue(stats, ['sample_size', 'games_count']));
   const form = statedForm(recent);

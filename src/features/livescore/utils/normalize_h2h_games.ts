@@ -3,7 +3,7 @@ import { formatSolvaneStartLabel, parseSolvaneScorePair } from './match_detail_r
 import {
   solvaneFirstPresent,
   solvaneGet,
-  solvaneImageUrl,
+  solvaneImageUrlOf,
   solvaneInt,
   solvaneMap,
   solvaneRead,
@@ -72,7 +72,7 @@ export function normalizeH2HGames(
     const nested = solvaneFirstPresent(im, ['match_list', 'matches', 'list']);
     const games: readonly unknown[] = Array.isArray(nested) && nested.length > 0 ? nested : [item];
     const groupCompetition = solvaneRead(im, ['competition_name', 'name', 'league']);
-    const groupLogo = solvaneImageUrl(solvaneRead(im, ['competition_logo', 'logo']));
+    const groupLogo = solvaneImageUrlOf(im, ['competition_logo', 'logo']);
     for (const game of games) {
       const gm = solvaneMap(game);
       const homeValue = solvaneFirstPresent(gm, ['home_team', 'homeTeam', 'home']);

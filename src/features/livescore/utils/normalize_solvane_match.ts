@@ -378,6 +378,27 @@ const COMPETITION_NAME_KEYS = [
   'tournament_name',
 ];
 
+/**
+ * A side's logo: the team's own logo keys, then the match's keys for that side; the first key holding an
+ * absolute http(s) address wins, so an unusable value under an earlier key never hides a later one.
+ */
+function readLogo(m: Source, team: SolvaneMap, sideKeys: readonly string[]): string {
+  for (const key of LOGO_KEYS) {
+    const url = imageUrlOf(own(team, key));
+    if (url.length > 0) return url;
+  }
+  const layered = m instanceof BlockMatch || m instanceof Layered;
+  for (const key of sideKeys) {
+    const url = imageUrlOf(layered ? (m as BlockMatch | Layered).get(key) : own(m as SolvaneMap, key));
+    if (url.length > 0) return url;
+  }
+  return '';
+}
+
+function imageUrlOf(value: unknown): string {
+  return typeof value === 'string' ? solvaneImageUrl(value) : '';
+}
+
 /** One service match; null when it is not an object or lacks a home or away team name. */
 export function normalizeSolvaneMatch(
   raw: unknown,
@@ -410,10 +431,8 @@ function normalizeSource(m: Source, fallbackCompetition: string): MatchScoreEntr
   let competitionId = read(m, COMPETITION_ID_KEYS);
   if (competitionId.length === 0) competitionId = competitionName.toLowerCase().replace(/\s+/g, '-');
 
-  let homeLogo = read(solvaneMap(homeValue), LOGO_KEYS);
-  if (homeLogo.length === 0) homeLogo = read(m, HOME_LOGO_KEYS);
-  let awayLogo = read(solvaneMap(awayValue), LOGO_KEYS);
-  if (awayLogo.length === 0) awayLogo = read(m, AWAY_LOGO_KEYS);
+  const homeLogo = readLogo(m, solvaneMap(homeValue), HOME_LOGO_KEYS);
+  const awayLogo = readLogo(m, solvaneMap(awayValue), AWAY_LOGO_KEYS);
 
   return new MatchScoreEntry({
     id,

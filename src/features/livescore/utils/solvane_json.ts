@@ -191,20 +191,39 @@ export function solvaneImageUrl(text: string): string {
   return HTTP_URL.test(trimmed) ? trimmed : '';
 }
 
+/**
+ * The first usable image address among (map, key) lookups, in order: a value counts only when it is a
+ * text holding an absolute http(s) address, so a relative path, a data: address or an object under an
+ * earlier key never hides a good address under a later one. Empty when none is usable.
+ */
+export function solvaneFirstImageUrl(lookups: readonly (readonly [SolvaneMap, string])[]): string {
+  for (const [map, key] of lookups) {
+    const value = solvaneGet(map, key);
+    if (typeof value !== 'string') continue;
+    const url = solvaneImageUrl(value);
+    if (url.length > 0) return url;
+  }
+  return '';
+}
+
+/** `solvaneFirstImageUrl` over several keys of one map. */
+export function solvaneImageUrlOf(map: SolvaneMap, keys: readonly string[]): string {
+  return solvaneFirstImageUrl(keys.map((key) => [map, key] as const));
+}
+
 const LOGO_KEYS = ['logoUrl', 'logo_url', 'team_logo', 'imageUrl', 'image_url'] as const;
 
+/** A team's logo: "logo" as a text, else its "url" or "src", else the other logo keys; first usable wins. */
 export function solvaneTeamLogo(value: unknown): string {
   const map = solvaneMap(value);
   if (isEmptyMap(map)) return '';
-  const logo = solvaneGet(map, 'logo');
-  let found = '';
-  if (typeof logo === 'string' && logo.trim().length > 0) {
-    found = logo.trim();
-  } else {
-    found = solvaneRead(solvaneMap(logo), ['url', 'src']);
-    if (found.length === 0) found = solvaneRead(map, LOGO_KEYS);
-  }
-  return solvaneImageUrl(found);
+  const logo = solvaneMap(solvaneGet(map, 'logo'));
+  return solvaneFirstImageUrl([
+    [map, 'logo'],
+    [logo, 'url'],
+    [logo, 'src'],
+    ...LOGO_KEYS.map((key) => [map, key] as const),
+  ]);
 }
 
 function isNonEmptyObject(value: unknown): boolean {
