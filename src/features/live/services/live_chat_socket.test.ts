@@ -92,6 +92,7 @@ function makeSocket(clock = new ManualClock()) {
     username: 'Ana B',
     baseUrl,
     clock,
+    random: () => 0.5,
     createConnection: (address) => new WsClient(address) as unknown as ChatConnection,
     onHistory: (list: readonly ChatMessage[]) => events.push(['history', list.map((m) => m.id)]),
     onMessage: (m) => events.push(['message', m.id, m.content]),
@@ -141,6 +142,7 @@ describe('LiveChatSocket without a usable connection', () => {
       username: 'Sam',
       baseUrl: base,
       clock,
+      random: () => 0.5,
       createConnection: () => {
         throw new Error('WebSocket is not defined');
       },
@@ -212,7 +214,7 @@ describe('LiveChatSocket on a loopback server', () => {
     socket.close();
   });
 
-  it('backs off 1..15 s over failed handshakes, once per failure, and from 1 s again after a handshake', async () => {
+  it('backs off 1..15 s over failed handshakes, once per failure, and from 1 s again after a frame', async () => {
     const { socket, events, clock } = makeSocket();
     refuse = true;
     socket.connect();
@@ -230,12 +232,62 @@ describe('LiveChatSocket on a loopback server', () => {
     refuse = false;
     await until(() => peers.length === 1, 'handshake after refusals');
     await until(() => events.at(-1)?.[1] === true, 'connected report');
+    peers[0]!.send('{"type":"online","online":1}');
+    await until(() => events.at(-1)?.[0] === 'online', 'first frame');
     peers[0]!.close();
     await until(() => clock.timeouts.size === 1, 'reconnect after drop');
     expect(events.at(-1)).toEqual(['connected', false]);
     expect(clock.fireTimeout()).toBe(1000);
     await until(() => peers.length === 2, 'reconnected');
     socket.close();
+  });
+
+  it.each([
+    ['accepted and dropped at once, without a frame', 0, [1, 2, 3, 4]],
+    ['up for 10 s without a frame', 10_000, [1, 1, 1, 1]],
+  ])('a connection %s: delays %p s', async (_n, upMs, expected) => {
+    let now = 0;
+    const clock = Object.assign(new ManualClock(), { now: () => now });
+    const { socket, events } = makeSocket(clock);
+    socket.connect();
+    const delays: number[] = [];
+    for (let i = 0; i < expected.length; i++) {
+      await until(() => peers.length === i + 1, `accepted ${i + 1}`);
+      await until(() => events.filter((e) => e[1] === true).length === i + 1, 'connected report');
+      now += upMs;
+      peers[i]!.close();
+      await until(() => clock.timeouts.size === 1, 'reconnect');
+      delays.push(clock.fireTimeout() / 1000);
+    }
+    expect(delays).toEqual(expected);
+    socket.close();
+  });
+
+  it.each([
+    [0, [750, 1500, 2250]],
+    [0.9, [1200, 2400, 3600]],
+  ])('spreads the delays a quarter either way (random %p)', (random, expected) => {
+    const clock = new ManualClock();
+    const socket = new LiveChatSocket({
+      roomId: 'global',
+      username: 'Sam',
+      baseUrl: 'http://127.0.0.1:1',
+      clock,
+      random: () => random,
+      createConnection: () => {
+        throw new Error('WebSocket is not defined');
+      },
+      onHistory: jest.fn(),
+      onMessage: jest.fn(),
+      onOnline: jest.fn(),
+      onError: jest.fn(),
+      onConnectionChanged: jest.fn(),
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    socket.connect();
+    expect([clock.fireTimeout(), clock.fireTimeout(), clock.fireTimeout()]).toEqual(expected);
+    socket.close();
+    warn.mockRestore();
   });
 
   it('stays closed: no reconnect, no ping, no callbacks', async () => {

@@ -24,6 +24,8 @@ export interface ChatSocketClock {
   clearTimeout(handle: TimerHandle): void;
   setInterval(callback: () => void, ms: number): TimerHandle;
   clearInterval(handle: TimerHandle): void;
+  /** Milliseconds since the epoch; `Date.now` when absent. */
+  now?(): number;
 }
 
 const systemClock: ChatSocketClock = {
@@ -48,15 +50,22 @@ export interface LiveChatSocketOptions {
   baseUrl?: string;
   createConnection?: ChatConnectionFactory;
   clock?: ChatSocketClock;
+  /** A number in [0, 1) that spreads the reconnect delays; `Math.random` when absent. */
+  random?: () => number;
 }
 
 export const PING_INTERVAL_MS = 25_000;
+/** A connection up this long (or one that delivered a frame) was a real one: the back-off starts over. */
+export const STABLE_CONNECTION_MS = 10_000;
+export const MAX_RECONNECT_BASE_MS = 15_000;
 const PING_FRAME = '{"type":"ping"}';
 const ignore = () => {};
 
 /**
- * One WebSocket connection to one chat room. It reconnects after every drop (1 s, 2 s, ... at most 15 s,
- * back to 1 s after a completed handshake) until `close`, and reports everything through its callbacks.
+ * One WebSocket connection to one chat room. It reconnects after every drop until `close`, and reports
+ * everything through its callbacks. The delays grow 1 s, 2 s, ... up to 15 s, each spread by a quarter
+ * either way; they start over only after a connection delivered a frame or stayed up for a while, so a
+ * server that accepts and drops at once sees the same slowing retries as one that refuses.
  */
 export class LiveChatSocket {
   readonly roomId: string;
@@ -71,6 +80,8 @@ export class LiveChatSocket {
   private _closed = false;
   private _reconnectAttempts = 0;
   private _openFailureReported = false;
+  private _openedAt: number | null = null;
+  private readonly _random: () => number;
 
   constructor(options: LiveChatSocketOptions) {
     this._options = options;
@@ -78,6 +89,11 @@ export class LiveChatSocket {
     this.username = options.username;
     this._clock = options.clock ?? systemClock;
     this._createConnection = options.createConnection ?? platformConnection;
+    this._random = options.random ?? Math.random;
+  }
+
+  private _now(): number {
+    return this._clock.now?.() ?? Date.now();
   }
 
   connect(): void {
@@ -120,6 +136,7 @@ export class LiveChatSocket {
     this._cancelReconnect();
     this._cancelPing();
     this._dropChannel();
+    this._openedAt = null;
     let channel: ChatConnection;
     try {
       channel = this._createConnection(
@@ -133,7 +150,9 @@ export class LiveChatSocket {
     }
     this._channel = channel;
     channel.onmessage = (event) => {
-      if (channel === this._channel && !this._closed) this._handleEvent(event.data);
+      if (channel !== this._channel || this._closed) return;
+      this._reconnectAttempts = 0;
+      this._handleEvent(event.data);
     };
     channel.onerror = () => this._handleDisconnect(channel);
     channel.onclose = () => this._handleDisconnect(channel);
@@ -144,7 +163,7 @@ export class LiveChatSocket {
     channel.onopen = () => {
       if (this._closed || channel !== this._channel) return;
       this._options.onConnectionChanged(true);
-      this._reconnectAttempts = 0;
+      this._openedAt = this._now();
       this._cancelPing();
       this._pingTimer = this._clock.setInterval(() => {
         if (channel !== this._channel) return;
@@ -159,6 +178,10 @@ export class LiveChatSocket {
 
   private _handleDisconnect(channel: ChatConnection): void {
     if (this._closed || channel !== this._channel) return;
+    if (this._openedAt !== null && this._now() - this._openedAt >= STABLE_CONNECTION_MS) {
+      this._reconnectAttempts = 0;
+    }
+    this._openedAt = null;
     this._options.onConnectionChanged(false);
     this._cancelPing();
     this._dropChannel();
@@ -169,7 +192,8 @@ export class LiveChatSocket {
     if (this._closed) return;
     this._cancelReconnect();
     this._reconnectAttempts += 1;
-    const delay = Math.min(15_000, Math.max(1_000, 1_000 * this._reconnectAttempts));
+    const base = Math.min(MAX_RECONNECT_BASE_MS, 1_000 * this._reconnectAttempts);
+    const delay = Math.round(base * (0.75 + 0.5 * this._random()));
     this._reconnectTimer = this._clock.setTimeout(() => {
       this._reconnectTimer = null;
       if (!this._closed) this._open();
