@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
-import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
-import { resolveMatchSport } from '@/core/utils/sport_category';
 import { scheduleFallbackError } from '@/features/schedule/schedule_bloc';
 import {
   ScheduleDateChanged,
@@ -19,19 +16,13 @@ import {
 import type { ScheduleState } from '@/features/schedule/schedule_state';
 import { addCalendarDays } from '@/core/utils/start_of_local_day';
 import { useAppHolder } from '@/presentation/app/app_scope';
-import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AppIcon } from '@/presentation/widgets/app_icon';
-import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
 import { leagueSections } from '@/presentation/widgets/match_card/league_sections';
 import { matchListBody } from '@/presentation/widgets/match_card/match_list_body';
-import { matchListNotice } from '@/presentation/widgets/match_card/match_list_notice';
-import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
-import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
-import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
+import { MatchListScreen } from '@/presentation/widgets/match_card/match_list_screen';
+import type { MatchSection } from '@/presentation/widgets/match_card/match_section_list';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
-import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
 import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
-import { useOpenMatchDetail } from '@/presentation/widgets/match_card/use_open_match_detail';
 import { MonthPickerButton } from '@/presentation/widgets/week_strip/month_picker_button';
 import { ScheduleWeekStrip } from '@/presentation/widgets/week_strip/schedule_week_strip';
 
@@ -40,9 +31,7 @@ import { useScheduleDatePicker } from './use_schedule_date_picker';
 
 const scheduleCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
 
-const renderLeagueTitle = (section: MatchSection) => (
-  <MatchSectionTitle title={section.title} marginTop={4} />
-);
+const leagueNameOfSection = (_match: unknown, section: MatchSection) => section.title;
 
 /** The sport a "/schedule" address asks for; only football and basketball are understood. */
 export function sportFromQuery(sport: string | undefined): SportCategory | undefined {
@@ -64,9 +53,7 @@ function scheduleView(state: ScheduleState) {
 
 export function SchedulePage({ sport }: { sport?: string }) {
   const bloc = useAppHolder('schedule');
-  const reminders = useAppHolder('matchReminders');
   const view = useBlocState(bloc, scheduleView);
-  const insets = useSafeAreaInsets();
   const { scale, spacing, styles } = useAppTokens();
   const mounted = useMountedRef();
 
@@ -87,9 +74,7 @@ export function SchedulePage({ sport }: { sport?: string }) {
     void bloc.add(new ScheduleSportChanged(sportFromQuery(sport) ?? 'all'));
   }, [sport, bloc, mounted]);
 
-  const openDetail = useOpenMatchDetail();
   const refresh = useCallback(() => bloc.add(new ScheduleRefreshed()), [bloc]);
-  const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
   const onSport = useCallback(
     (category: SportCategory) => void bloc.add(new ScheduleSportChanged(category)),
     [bloc],
@@ -99,10 +84,9 @@ export function SchedulePage({ sport }: { sport?: string }) {
 
   const { pickDate, picker } = useScheduleDatePicker(selectedDate, onDay);
 
-  const header = useMemo(
+  const controls = useMemo(
     () => (
       <View>
-        <AppBrandHeader />
         <View
           style={{
             flexDirection: 'row',
@@ -142,61 +126,29 @@ export function SchedulePage({ sport }: { sport?: string }) {
           <AppIcon name="schedule" size={scale.w(14)} color={AppColors.mutedText} label="Clock" />
           <Text style={styles.caption}>Times shown in your local timezone</Text>
         </View>
-        {view.body === 'loading' ? <LoadingSliver count={5} /> : null}
       </View>
     ),
-    [
-      view.body,
-      selectedDate,
-      weekDays,
-      showFinished,
-      category,
-      onSport,
-      onDay,
-      pickDate,
-      bloc,
-      scale,
-      spacing,
-      styles,
-    ],
-  );
-
-  const empty = matchListNotice(view.body, {
-    errorMessage: view.errorMessage ?? scheduleFallbackError,
-    onRetry: () => void bloc.add(new ScheduleRetried()),
-    emptyMessage: showFinished ? 'No finished matches for this day' : 'No upcoming matches for this day',
-  });
-
-  const renderMatch = useCallback(
-    (match: ApiMatch, section: MatchSection) => (
-      <View style={{ marginHorizontal: spacing.md }}>
-        <ReminderMatchCard
-          match={match}
-          leagueName={section.title}
-          sport={resolveMatchSport(match, [])}
-          onOpen={openDetail}
-          reminders={reminders}
-        />
-      </View>
-    ),
-    [openDetail, reminders, spacing],
+    [selectedDate, weekDays, showFinished, category, onSport, onDay, pickDate, bloc, scale, spacing, styles],
   );
 
   return (
-    <View testID="schedule-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
-      <MatchSectionList
-        testID="schedule-list"
-        sections={view.body === 'content' ? view.sections : []}
-        header={header}
-        empty={empty}
-        renderSectionHeader={renderLeagueTitle}
-        renderMatch={renderMatch}
-        footerHeight={scale.w(108)}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        paddingTop={insets.top}
-      />
+    <MatchListScreen
+      testID="schedule-page"
+      listTestID="schedule-list"
+      holder={bloc}
+      refresh={refresh}
+      body={view.body}
+      sections={view.sections}
+      controls={controls}
+      notice={{
+        errorMessage: view.errorMessage ?? scheduleFallbackError,
+        onRetry: () => void bloc.add(new ScheduleRetried()),
+        emptyMessage: showFinished ? 'No finished matches for this day' : 'No upcoming matches for this day',
+      }}
+      leagueNameOf={leagueNameOfSection}
+      footerHeight={scale.w(108)}
+    >
       {picker}
-    </View>
+    </MatchListScreen>
   );
 }

@@ -1,14 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
-import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { isSameDay } from '@/core/utils/match_time';
-import { resolveMatchSport } from '@/core/utils/sport_category';
 import { scoresFallbackError } from '@/features/scores/scores_bloc';
 import {
   ScoresDateChanged,
@@ -20,17 +17,10 @@ import {
 } from '@/features/scores/scores_event';
 import type { ScoresState, ScoresStatusFilter } from '@/features/scores/scores_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
-import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
-import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
 import { leagueSections } from '@/presentation/widgets/match_card/league_sections';
 import { matchListBody } from '@/presentation/widgets/match_card/match_list_body';
-import { matchListNotice } from '@/presentation/widgets/match_card/match_list_notice';
-import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
-import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
-import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
+import { MatchListScreen } from '@/presentation/widgets/match_card/match_list_screen';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
-import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
-import { useOpenMatchDetail } from '@/presentation/widgets/match_card/use_open_match_detail';
 import { WeekDayCell } from '@/presentation/widgets/week_strip/week_day_cell';
 
 import { ScoresSearchField } from './scores_search_field';
@@ -38,9 +28,7 @@ import { ScoresStatusChips } from './scores_status_chips';
 
 const scoresCategories: readonly SportCategory[] = Object.freeze(['basketball', 'football']);
 
-const renderLeagueTitle = (section: MatchSection) => (
-  <MatchSectionTitle title={section.title} marginTop={4} />
-);
+const leagueNameOfMatch = (match: ApiMatch) => match.competition;
 
 function scoresView(state: ScoresState) {
   const groups = state.matchesByLeague;
@@ -58,16 +46,12 @@ function scoresView(state: ScoresState) {
 
 export function ScoresPage() {
   const bloc = useAppHolder('scores');
-  const reminders = useAppHolder('matchReminders');
   const view = useBlocState(bloc, scoresView);
-  const insets = useSafeAreaInsets();
   const { spacing, styles } = useAppTokens();
   // The search field's own text; it starts from the search still applied in the holder.
   const [searchText, setSearchText] = useState(() => bloc.state.searchQuery);
 
-  const openDetail = useOpenMatchDetail();
   const refresh = useCallback(() => bloc.add(new ScoresRefreshed()), [bloc]);
-  const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
   const onSportSelected = useCallback(
     (category: SportCategory) => {
       if (bloc.state.category !== category) setSearchText('');
@@ -92,10 +76,9 @@ export function ScoresPage() {
   );
   const { category, statusFilter, selectedDate, weekDays } = view;
 
-  const header = useMemo(
+  const controls = useMemo(
     () => (
       <View>
-        <AppBrandHeader />
         <View style={{ marginHorizontal: spacing.md, marginBottom: spacing.md }}>
           <Text accessibilityRole="header" style={styles.pageTitle}>
             Scores
@@ -117,11 +100,9 @@ export function ScoresPage() {
         </View>
         <ScoresStatusChips selected={statusFilter} onSelected={onStatus} />
         <View style={{ height: spacing.md }} />
-        {view.body === 'loading' ? <LoadingSliver count={5} /> : null}
       </View>
     ),
     [
-      view.body,
       category,
       statusFilter,
       selectedDate,
@@ -137,42 +118,23 @@ export function ScoresPage() {
     ],
   );
 
-  const empty = matchListNotice(view.body, {
-    errorMessage: view.errorMessage ?? scoresFallbackError,
-    onRetry: () => void bloc.add(new ScoresRetried()),
-    emptyMessage: view.hasActiveSearch ? 'No matches match your search' : 'No matches for this filter',
-  });
-
-  const renderMatch = useCallback(
-    (match: ApiMatch) => (
-      <View style={{ marginHorizontal: spacing.md }}>
-        <ReminderMatchCard
-          match={match}
-          leagueName={match.competition}
-          sport={resolveMatchSport(match, [])}
-          onOpen={openDetail}
-          reminders={reminders}
-        />
-      </View>
-    ),
-    [openDetail, reminders, spacing],
-  );
-
   return (
-    <View testID="scores-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
-      <MatchSectionList
-        testID="scores-list"
-        sections={view.body === 'content' ? view.sections : []}
-        header={header}
-        empty={empty}
-        renderSectionHeader={renderLeagueTitle}
-        renderMatch={renderMatch}
-        footerHeight={spacing.navClearance}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        keyboardDismissMode="on-drag"
-        paddingTop={insets.top}
-      />
-    </View>
+    <MatchListScreen
+      testID="scores-page"
+      listTestID="scores-list"
+      holder={bloc}
+      refresh={refresh}
+      body={view.body}
+      sections={view.sections}
+      controls={controls}
+      notice={{
+        errorMessage: view.errorMessage ?? scoresFallbackError,
+        onRetry: () => void bloc.add(new ScoresRetried()),
+        emptyMessage: view.hasActiveSearch ? 'No matches match your search' : 'No matches for this filter',
+      }}
+      leagueNameOf={leagueNameOfMatch}
+      footerHeight={spacing.navClearance}
+      keyboardDismissMode="on-drag"
+    />
   );
 }
