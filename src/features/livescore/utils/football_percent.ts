@@ -1,6 +1,5 @@
-import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
-
 import { readNumber } from './football_reading';
+import { roundDecimal } from './round_decimal';
 import { solvaneGet, type SolvaneMap } from './solvane_json';
 
 /**
@@ -10,9 +9,9 @@ import { solvaneGet, type SolvaneMap } from './solvane_json';
 export function footballPercent(raw: unknown): number {
   const x = readNumber(raw);
   if (x === null || !(x > 0)) return 0;
-  const percent = x <= 1 ? roundHalfAwayFromZero(x * 1000) / 10 : roundHalfAwayFromZero(x * 10) / 10;
   // A value near the top of the number range would overflow to Infinity when scaled.
-  return Number.isFinite(percent) ? percent : 0;
+  if (!Number.isFinite(x * 10)) return 0;
+  return roundDecimal(x <= 1 ? x * 100 : x, 1);
 }
 
 /** The value of the first key, in order, whose value reads as a number; null when none does. */
@@ -28,7 +27,7 @@ export function footballFirstDouble(map: SolvaneMap, keys: readonly string[]): n
 export function footballRateOrShare(rate: number | null, count: number, played: number): number {
   if (rate !== null && rate > 0) return footballPercent(rate);
   if (played > 0) {
-    const share = roundHalfAwayFromZero((count / played) * 1000) / 10;
+    const share = roundDecimal((count / played) * 100, 1);
     return Number.isFinite(share) ? share : 0;
   }
   return 0;

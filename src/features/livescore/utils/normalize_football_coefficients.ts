@@ -1,6 +1,5 @@
-import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
-
 import { MatchTeamCoefficient } from '../models/match_detail';
+import { roundDecimal } from './round_decimal';
 import {
   isEmptyMap,
   solvaneFirstPresent,
@@ -26,7 +25,7 @@ export function firstPositiveNumber(map: SolvaneMap, keys: readonly string[]): n
 
 /** A fraction in (0, 1] as a percentage with one decimal; other values unchanged. */
 export function formPercent(x: number): number {
-  return x > 0 && x <= 1 ? roundHalfAwayFromZero(x * 1000) / 10 : x;
+  return x > 0 && x <= 1 ? roundDecimal(x * 100, 1) : x;
 }
 
 export function coefficientBarPercent(wantHome: boolean, home: number, away: number): number {
@@ -78,7 +77,7 @@ function buildAll(home: SideFigures, away: SideFigures): MatchTeamCoefficient[] 
 
 function perGame(total: number, sample: number): number {
   if (!(sample > 0)) return 0;
-  const rounded = roundHalfAwayFromZero((total / sample) * 100) / 100;
+  const rounded = roundDecimal(total / sample, 2);
   return Number.isFinite(rounded) ? rounded : total / sample;
 }
 

@@ -1,8 +1,7 @@
-import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
-
 import { MatchStatRow } from '../models/football_analysis';
 import { firstPresentIn } from './first_present_in';
 import { firstNumber } from './football_reading';
+import { formatDecimal } from './round_decimal';
 import { isEmptyMap, solvaneMap, type SolvaneMap } from './solvane_json';
 
 const NO_VALUE = '—';
@@ -29,7 +28,7 @@ function side(stats: SolvaneMap, season: SolvaneMap, name: 'home' | 'away'): Sol
 function written(value: number | null): string {
   if (value === null) return NO_VALUE;
   if (Number.isInteger(value)) return String(value);
-  return (roundHalfAwayFromZero(value * 10) / 10).toFixed(1);
+  return formatDecimal(value, 1);
 }
 
 /** Goals, goals conceded, shots and corners of the two teams as texts; rows empty on both sides drop out. */

@@ -1,13 +1,10 @@
-import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
-
+import { formatDecimal, roundDecimal } from './round_decimal';
 import { parseSolvaneNumberText, solvaneDouble } from './solvane_json';
 
 function toPercent(x: number, fractionAllowed: boolean): number {
   if (!Number.isFinite(x) || x <= 0) return 0;
-  if (fractionAllowed && x <= 1) return roundHalfAwayFromZero(x * 1000) / 10;
-  const tenths = roundHalfAwayFromZero(x * 10) / 10;
-  // Near the top of the number range x * 10 overflows; such a value has no decimals to round anyway.
-  return Number.isFinite(tenths) ? tenths : x;
+  if (fractionAllowed && x <= 1) return roundDecimal(x * 100, 1);
+  return roundDecimal(x, 1);
 }
 
 /**
@@ -36,5 +33,5 @@ export function probabilityLabel(value: unknown): string {
   }
   if (typeof value !== 'number' && typeof value !== 'string') return '';
   const p = probability(value);
-  return p === 0 ? '' : `${p.toFixed(2)}%`;
+  return p === 0 ? '' : `${formatDecimal(p, 2)}%`;
 }

@@ -1,12 +1,14 @@
 import { format } from 'date-fns';
 
+import { formatDecimal } from '@/features/livescore/utils/round_decimal';
+
 /** The en dash that stands for a missing value. */
 export const missingValue = '–';
 
 /** A whole number as its digits, any other as fixed-point with `digits` decimals; none gives "–". */
 export function formatBasketballNumber(value: number | null | undefined, digits = 1): string {
   if (value === null || value === undefined || Number.isNaN(value)) return missingValue;
-  return Number.isInteger(value) ? String(value) : value.toFixed(digits);
+  return Number.isInteger(value) ? String(value) : formatDecimal(value, digits);
 }
 
 export function formatBasketballPercent(value: number | null | undefined): string {

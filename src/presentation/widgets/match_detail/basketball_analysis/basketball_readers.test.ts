@@ -27,7 +27,7 @@ describe('basketball number texts', () => {
       formatBasketballPercent(55),
       formatBasketballPercent(54.55),
       formatBasketballPercent(null),
-    ]).toEqual(['55%', '54.5%', '–']);
+    ]).toEqual(['55%', '54.6%', '–']);
     expect([formatBasketballSigned(3.25), formatBasketballSigned(-2), formatBasketballSigned(0)]).toEqual([
       '+3.3',
       '-2',

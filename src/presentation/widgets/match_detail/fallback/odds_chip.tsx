@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { formatDecimal } from '@/features/livescore/utils/round_decimal';
 
 /** One odds box: the outcome over its price with two decimals. */
 export function OddsChip({ label, value }: { label: string; value: number }) {
@@ -19,7 +20,7 @@ export function OddsChip({ label, value }: { label: string; value: number }) {
     >
       <Text style={styles.caption}>{label}</Text>
       <Text style={[styles.matchTitle, { marginTop: spacing.xxs }]}>
-        {Number.isFinite(value) ? value.toFixed(2) : '0.00'}
+        {Number.isFinite(value) ? formatDecimal(value, 2) : '0.00'}
       </Text>
     </View>
   );

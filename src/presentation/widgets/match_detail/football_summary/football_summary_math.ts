@@ -1,5 +1,6 @@
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 import type { MatchTeamCoefficient } from '@/features/livescore/models/match_detail';
+import { formatDecimal } from '@/features/livescore/utils/round_decimal';
 
 export function clamp(value: number, min: number, max: number): number {
   if (Number.isNaN(value)) return min;
@@ -16,8 +17,7 @@ export function probabilityWeights(home: number, draw: number, away: number): (n
 
 /** A value with exactly two decimals, halves away from zero. */
 export function twoDecimals(value: number): string {
-  // toPrecision drops the binary noise of the product (1.005 × 100 is 100.49999…).
-  return (roundHalfAwayFromZero(Number((value * 100).toPrecision(12))) / 100).toFixed(2);
+  return formatDecimal(value, 2);
 }
 
 export interface CoefficientTexts {
