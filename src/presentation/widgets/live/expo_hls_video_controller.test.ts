@@ -18,6 +18,7 @@ function fakePlayer() {
     volume: 1,
     muted: false,
     currentTime: 0,
+    playing: false,
     timeUpdateEventInterval: 0,
     play: jest.fn(),
     pause: jest.fn(),
@@ -87,5 +88,21 @@ describe('ExpoHlsVideoController', () => {
     void controller.release();
     expect(player.release).toHaveBeenCalledTimes(1);
     expect(controller.player).toBeNull();
+  });
+
+  it.each([
+    ['native: a play call plays', true, true],
+    ['web: a refused start (autoplay rule) still reads as not playing', false, false],
+  ])('%s', (_n, trustPlayCall, playing) => {
+    const player = fakePlayer();
+    const controller = new ExpoHlsVideoController('https://cdn.test/a.m3u8', hlsStreamHeaders, {
+      trustPlayCall,
+    });
+    void controller.play();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(controller.value.isPlaying).toBe(playing);
+    // The browser reports playback once it really starts.
+    player.emit('playingChange', { isPlaying: true });
+    expect(controller.value.isPlaying).toBe(true);
   });
 });

@@ -20,8 +20,18 @@ export class ExpoHlsVideoController implements HlsVideoController {
   private readonly _ready: Promise<void>;
   private _value: HlsVideoValue = initialHlsVideoValue;
   private _released = false;
+  private readonly _trustPlayCall: boolean;
 
-  constructor(address: string, headers: Readonly<Record<string, string>>) {
+  /**
+   * `trustPlayCall`: a play call starts playback at once (native). A browser may refuse to start it (its
+   * autoplay rule) without any event, so on the web the playing flag follows only what the player reports.
+   */
+  constructor(
+    address: string,
+    headers: Readonly<Record<string, string>>,
+    { trustPlayCall = Platform.OS !== 'web' }: { trustPlayCall?: boolean } = {},
+  ) {
+    this._trustPlayCall = trustPlayCall;
     this._player = createVideoPlayer({
       uri: address,
       contentType: 'hls',
@@ -93,7 +103,7 @@ export class ExpoHlsVideoController implements HlsVideoController {
   async play(): Promise<void> {
     if (this._released) return;
     this._player.play();
-    this._update({ isPlaying: true });
+    this._update({ isPlaying: this._trustPlayCall || this._player.playing });
   }
 
   pause(): void {

@@ -198,3 +198,60 @@ describe('HlsPlayerSession visibility', () => {
     expect(env.restorePortrait).toHaveBeenCalled();
   });
 });
+
+describe('HlsPlayerSession heartbeat and first frame', () => {
+  it.each<[string, Partial<PlayerVisibilityInputs>, boolean, number]>([
+    ['in the foreground', {}, false, 3],
+    ['in full screen in the foreground', {}, true, 3],
+    ['in full screen in the background', { appState: 'background' }, true, 1],
+    ['full screen, app inactive', { appState: 'inactive' }, true, 1],
+  ])('a stream playing %s notes activity %p times in 30 s', async (_n, later, fullscreen, notes) => {
+    const { session, factory, env } = setUp();
+    void session.init('https://cdn.test/a.m3u8');
+    await flush();
+    factory.last()!.succeed();
+    await flush();
+    if (fullscreen) session.openFullscreen();
+    env.visibility = { ...inView, ...later };
+    await session.syncPlaybackForVisibility();
+    await advance(30_000);
+    expect(session.state.playing).toBe(true);
+    expect(env.noteActivity).toHaveBeenCalledTimes(notes);
+  });
+
+  it('publishes the controller as soon as it exists, so the video view mounts before the stream is ready', async () => {
+    const { session, factory } = setUp();
+    void session.init('https://cdn.test/a.m3u8');
+    await flush();
+    expect(session.state).toMatchObject({ controller: factory.last(), ready: false, showSlowHint: false });
+  });
+
+  it('a stream ready within 5 s never shows the slow hint', async () => {
+    const { session, factory } = setUp();
+    const hints: boolean[] = [];
+    session.subscribe((s) => hints.push(s.showSlowHint));
+    void session.init('https://cdn.test/a.m3u8');
+    await advance(1_100);
+    factory.last()!.succeed();
+    await flush();
+    await advance(10_000);
+    expect(session.state.ready).toBe(true);
+    expect(hints).not.toContain(true);
+  });
+
+  it('when the platform refuses to start playback, the control reads Play', async () => {
+    const { session, factory } = setUp();
+    void session.init('https://cdn.test/a.m3u8');
+    await flush();
+    const controller = factory.last()!;
+    controller.refusePlay = true;
+    controller.succeed();
+    await flush();
+    expect(session.state).toMatchObject({ ready: true, playing: false, controlsVisible: true });
+    // A later start (a tap) hides the controls after 3 s as usual.
+    controller.refusePlay = false;
+    await session.togglePlay();
+    await advance(3_000);
+    expect(session.state).toMatchObject({ playing: true, controlsVisible: false });
+  });
+});

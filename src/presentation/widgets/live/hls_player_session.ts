@@ -140,6 +140,8 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
       controller = this._options.createController(formatUri(parsed), hlsStreamHeaders);
       this._controller = controller;
       controller.addListener(this._onControllerUpdate);
+      // The view mounts the video surface now: the web player loads the stream only inside it.
+      this._publish();
       await withTimeout(controller.initialize(), initTimeoutMs);
       if (!current()) return;
       controller.setLooping(true);
@@ -310,8 +312,14 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
     const playing = this._playing;
     if (playing !== this._wasPlaying) {
       this._wasPlaying = playing;
-      if (playing) this._startSessionHeartbeat();
-      else this._stopSessionHeartbeat();
+      if (playing) {
+        this._startSessionHeartbeat();
+        // Playback the platform started late (the web player reports it only once it really plays).
+        if (this._ready && this._controlsVisible && this._hideControlsTimer === null)
+          this._scheduleHideControls();
+      } else {
+        this._stopSessionHeartbeat();
+      }
     }
     this._publish();
   };
@@ -329,8 +337,11 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
     this._wasPlaying = false;
   }
 
+  /** Only a stream watched in the foreground (full screen included) counts as the user being active. */
   private _noteSessionActivity(): void {
-    if (this._shown) this._options.noteActivity();
+    if (!this._shown) return;
+    const appState = this._options.readVisibility().appState;
+    if (appState === null || appState === 'unknown' || appState === 'active') this._options.noteActivity();
   }
 
   /** The player is gone: timers stop, portrait comes back and the controller is released. */

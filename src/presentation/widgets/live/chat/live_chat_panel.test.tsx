@@ -36,8 +36,8 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const msg = (id: string, min: number, content = `m${id}`) =>
-  new ChatMessage(id, 'global', 'fan', content, new Date(Date.UTC(2026, 2, 1, 10, min)));
+const msg = (id: string, min: number, content = `m${id}`, username = 'fan') =>
+  new ChatMessage(id, 'global', username, content, new Date(Date.UTC(2026, 2, 1, 10, min)));
 
 /** A real chat holder over a scripted history request and fake sockets; each history call waits for `answer`. */
 function setup() {
@@ -170,7 +170,7 @@ describe('LiveChatPanel', () => {
     expect(screen.queryByText('Chat is down.')).toBeNull();
   });
 
-  it('sends the draft, clears the field before the echo, and refuses while disconnected', async () => {
+  it('sends the draft, clears the field once the room echoes it, and refuses while disconnected', async () => {
     const t = setup();
     await mount(t);
     await t.answer([]);
@@ -182,10 +182,11 @@ describe('LiveChatPanel', () => {
     expect(send).toBeEnabled();
     fireEvent.press(send);
     expect(t.lastSocket().sent).toEqual(['hello']);
-    expect(screen.getByTestId('chat-composer-field').props.value).toBe('');
+    expect(screen.getByTestId('chat-composer-field').props.value).toBe('  hello  ');
     expect(screen.queryAllByTestId('chat-line')).toHaveLength(0);
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
-    act(() => t.lastSocket().options.onMessage(msg('e', 3, 'hello')));
+    act(() => t.lastSocket().options.onMessage(msg('e', 3, 'hello', t.cubit.state.username)));
+    expect(screen.getByTestId('chat-composer-field').props.value).toBe('');
     expect(screen.getAllByTestId('chat-line')).toHaveLength(1);
     await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
     scrollToEnd.mockRestore();

@@ -7,6 +7,8 @@ export class FakeHlsVideoController implements HlsVideoController {
   volume = 1;
   looping = false;
   released = false;
+  /** The platform refuses to start playback (a browser's autoplay rule): play changes nothing. */
+  refusePlay = false;
   readonly calls: string[] = [];
   private readonly _listeners = new Set<() => void>();
   private _settle!: { resolve: () => void; reject: (error: unknown) => void };
@@ -44,7 +46,7 @@ export class FakeHlsVideoController implements HlsVideoController {
   }
   async play(): Promise<void> {
     this.calls.push('play');
-    this.change({ isPlaying: true });
+    if (!this.refusePlay) this.change({ isPlaying: true });
   }
   pause(): void {
     this.calls.push('pause');
