@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 import { defaultDataDir, demoBanner } from '../sample-backend/src/demo_banner';
 import { startSampleBackend } from '../sample-backend/src/server';
 
+import { findTestHooks } from './find_test_hooks';
+
 const root = resolve(__dirname, '..');
 const outDir = resolve(root, 'dist');
 const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
@@ -23,6 +25,8 @@ const build = spawnSync(
       ...process.env,
       API_BASE_URL: origin,
       CDN_HLS_BASE: origin,
+      // Test hooks belong to the end-to-end build only, whatever the shell has set.
+      EXPO_PUBLIC_REMINDER_TEST_HOOK: '',
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
       CI: 'true',
@@ -32,6 +36,11 @@ const build = spawnSync(
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
+}
+const hooks = findTestHooks(outDir);
+if (hooks.length > 0) {
+  for (const line of hooks) console.error(`Test hook in the demo build: ${line}`);
+  process.exit(1);
 }
 
 startSampleBackend({ port, webDir: outDir, dataDir: defaultDataDir() })

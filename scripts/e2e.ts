@@ -98,7 +98,14 @@ async function main(): Promise<number> {
       ['export', '--platform', 'web', '--output-dir', outDir],
       {
         cwd: root,
-        env: { ...env, TMPDIR: bundlerTmp, API_BASE_URL: backend.url, CDN_HLS_BASE: backend.url },
+        env: {
+          ...env,
+          TMPDIR: bundlerTmp,
+          API_BASE_URL: backend.url,
+          CDN_HLS_BASE: backend.url,
+          // Only this build carries the reminder test hook the browser tests read (window.__scheduledReminders).
+          EXPO_PUBLIC_REMINDER_TEST_HOOK: '1',
+        },
       },
       BUILD_TIMEOUT_MS,
       'The web build',
