@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type {
@@ -12,7 +12,24 @@ import { AppI18nContext } from '../kit';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { RoundLogo } from './round_logo';
 
-const headings = ['', 'Wins', 'Draws', 'Losses', 'GF', 'GA', 'GD', 'Pts', '#'] as const;
+/**
+ * Short column headings, so the nine columns share the card's width down to 360-pixel screens; screen
+ * readers hear the full words.
+ */
+const headings = ['', 'W', 'D', 'L', 'GF', 'GA', 'GD', 'Pts', '#'] as const;
+const headingWords = [
+  'Scope',
+  'Wins',
+  'Draws',
+  'Losses',
+  'Goals for',
+  'Goals against',
+  'Goal difference',
+  'Points',
+  'Position',
+] as const;
+/** The scope column ("Total", "Home") takes a wider share than the figures. */
+const columnFlex = (index: number) => (index === 0 ? 1.6 : 1);
 
 /** The cells of one ranking row, in column order; the goal difference keeps its minus sign. */
 export function rankingRowCells(row: FootballRankingRow): string[] {
@@ -29,10 +46,10 @@ export function rankingRowCells(row: FootballRankingRow): string[] {
   ];
 }
 
-/** One team's league-points rows under its logo and name, as a table that scrolls sideways when wide. */
+/** One team's league-points rows under its logo and name, as a table whose columns share the width. */
 export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
   const { w, h, r, sp } = useScreenScale();
-  const cell = (index: number) => ({ width: index === 0 ? w(56) : w(44), textAlign: 'center' as const });
+  const cell = (index: number) => ({ flex: columnFlex(index), minWidth: 0, textAlign: 'center' as const });
   return (
     <View
       testID="ranking-block"
@@ -63,38 +80,39 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
       {ranking.rows.length === 0 ? (
         <Text style={{ textAlign: 'center', color: C.trail }}>—</Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
-          <View style={{ flexGrow: 1, gap: h(6) }}>
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              {headings.map((heading, i) => (
-                <Text key={i} style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}>
-                  {heading === '' ? '' : AppI18nContext.t(heading)}
+        <View testID="ranking-table" style={{ alignSelf: 'stretch', gap: h(6) }}>
+          <View style={{ flexDirection: 'row' }}>
+            {headings.map((heading, i) => (
+              <Text
+                key={i}
+                numberOfLines={1}
+                accessibilityLabel={AppI18nContext.t(headingWords[i]!)}
+                style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}
+              >
+                {heading === '' ? '' : AppI18nContext.t(heading)}
+              </Text>
+            ))}
+          </View>
+          {ranking.rows.map((row, rowIndex) => (
+            <View key={rowIndex} testID="ranking-row" style={{ flexDirection: 'row' }}>
+              {rankingRowCells(row).map((text, i) => (
+                <Text
+                  key={i}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={0.8}
+                  style={[
+                    cell(i),
+                    { fontSize: sp(12), color: '#FFFFFF' },
+                    i === headings.length - 1 ? { color: C.accentRed, fontWeight: '700' } : null,
+                  ]}
+                >
+                  {i === 0 ? AppI18nContext.t(text) : text}
                 </Text>
               ))}
             </View>
-            {ranking.rows.map((row, rowIndex) => (
-              <View
-                key={rowIndex}
-                testID="ranking-row"
-                style={{ flexDirection: 'row', justifyContent: 'space-between' }}
-              >
-                {rankingRowCells(row).map((text, i) => (
-                  <Text
-                    key={i}
-                    numberOfLines={1}
-                    style={[
-                      cell(i),
-                      { fontSize: sp(12), color: '#FFFFFF' },
-                      i === headings.length - 1 ? { color: C.accentRed, fontWeight: '700' } : null,
-                    ]}
-                  >
-                    {i === 0 ? AppI18nContext.t(text) : text}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+          ))}
+        </View>
       )}
     </View>
   );
