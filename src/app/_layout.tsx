@@ -13,7 +13,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function RootLayout() {
   const [services, setServices] = useState<AppServiceBundle | null>(null);
-  const fontsReady = useAppIconFonts();
+  // The icon font loads meanwhile: the first frame does not wait for it (icons draw once it is in).
+  useAppIconFonts();
   useEffect(() => {
     let active = true;
     void startAppOnce().then((started) => {
@@ -23,7 +24,7 @@ export default function RootLayout() {
       active = false;
     };
   }, []);
-  const ready = services !== null && fontsReady;
+  const ready = services !== null;
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => {});
   }, [ready]);

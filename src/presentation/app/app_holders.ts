@@ -22,7 +22,9 @@ const holder = <T>(entry: HolderEntry<AppServiceBundle, T>) => entry;
 export const appHolders = {
   connectivity: holder({ create: () => new ConnectivityCubit(), close: (c) => c.close() }),
   home: holder({
-    create: ({ apiServices }) => new HomeBloc(apiServices),
+    // Its first load takes the answer start-up already asked for.
+    create: ({ apiServices, homeBootstrap }) =>
+      new HomeBloc({ bootstrap: homeBootstrap ?? apiServices.bootstrap }),
     start: (b) => void b.add(new HomeStarted()),
     close: (b) => b.close(),
   }),

@@ -23,7 +23,14 @@ function fakeServices() {
   client.setAuthToken.mockImplementation((t?: string | null) => {
     client.token = t?.trim() || null;
   });
-  return { services: { client } as unknown as ApiServices, client };
+  const bootstrapTokens: (string | null)[] = [];
+  const bootstrap = {
+    fetch: jest.fn(async () => {
+      bootstrapTokens.push(client.token);
+      return 'home payload';
+    }),
+  };
+  return { services: { client, bootstrap } as unknown as ApiServices, client, bootstrapTokens };
 }
 
 const failing = (): never => {
@@ -96,6 +103,34 @@ describe('startApp', () => {
     expect(bundle.localeCubit.language).toBe(AppLanguage.chineseSimplified);
     expect(client.token).toBe('tok');
     expect(bundle.sessionStore.armed).toBe(true);
+    bundle.sessionStore.dispose();
+  });
+
+  it.each([
+    ['with a stored session sends the Home request with the token on the client', 'tok', ['tok']],
+    ['without a session sends no Home request', null, []],
+  ])('%s, without waiting for the reminder set-up', async (_, token, sent) => {
+    const { services, bootstrapTokens } = fakeServices();
+    const vault = new Map(token === null ? [] : [['tamrel_auth_token', token]]);
+    const bundle = await startApp({
+      preparePlatform: async () => {},
+      makeReminderService: () => ({ init: () => new Promise(() => {}) }) as unknown as MatchReminderService,
+      makeApiServices: () => services,
+      makeSessionStore: () =>
+        new AuthSessionStore({
+          prefs: memoryPrefs({ tamrel_session_last_activity: String(Date.now() - 60_000) }),
+          tokenVault: {
+            read: async (k) => vault.get(k) ?? null,
+            write: async (k, v) => void vault.set(k, v),
+            remove: async (k) => void vault.delete(k),
+          },
+        }),
+      makeLanguageStore: () => new AppLanguageStore(memoryPrefs()),
+    });
+    expect(bootstrapTokens).toEqual(sent);
+    // The Home holder's first load takes that answer instead of asking again.
+    await bundle.homeBootstrap!.fetch();
+    expect(services.bootstrap.fetch).toHaveBeenCalledTimes(1);
     bundle.sessionStore.dispose();
   });
 });

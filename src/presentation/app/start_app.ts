@@ -11,6 +11,7 @@ import { MatchReminderService } from '@/core/notifications/match_reminder_servic
 import { AppColors } from '@/core/theme';
 
 import type { AppServiceBundle } from './app_service_bundle';
+import { PrimedRequest } from './primed_request';
 
 export const IDLE_TIMEOUT_MS = 1800 * 1000;
 
@@ -43,15 +44,15 @@ async function preparePlatform(): Promise<void> {
 }
 
 /**
- * Prepares the platform, makes the long-lived services and restores the session and the language
- * (both loads at once) before anything is drawn. Every step that can fail is caught: the app then
- * starts with reminders off, no session or English.
+ * Makes the long-lived services and, at once, prepares the platform, restores the session and loads the
+ * saved language; it resolves when those three are done, so the first screen sees the session and the
+ * language. The reminder service's set-up runs on meanwhile (its holder and operations wait for it
+ * themselves), and with a restored session the Home data request is sent as soon as the token is on the
+ * client. Every step that can fail is caught: the app then starts with reminders off, no session or English.
  */
 export async function startApp(options: StartAppOptions = {}): Promise<AppServiceBundle> {
-  await attempt('platform', options.preparePlatform ?? preparePlatform);
-
   const reminderService = (options.makeReminderService ?? (() => new MatchReminderService()))();
-  await attempt('reminders', () => reminderService.init());
+  void attempt('reminders', () => reminderService.init());
 
   const apiServices = (options.makeApiServices ?? (() => new ApiServices()))();
   const sessionStore = (
@@ -59,8 +60,10 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppServic
   )();
   const languageStore = (options.makeLanguageStore ?? (() => new AppLanguageStore()))();
   const localeCubit = new LocaleCubit(languageStore);
+  const homeBootstrap = new PrimedRequest(() => apiServices.bootstrap.fetch());
 
   await Promise.all([
+    attempt('platform', options.preparePlatform ?? preparePlatform),
     attempt('session', async () => {
       try {
         await sessionStore.hydrate(apiServices.client);
@@ -71,11 +74,20 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppServic
         await sessionStore.clear(apiServices.client).catch(() => {});
         throw error;
       }
+      // Signed in, the splash goes on to Home: its data is on its way meanwhile.
+      if (await sessionStore.hasSession()) homeBootstrap.prime();
     }),
     attempt('language', () => localeCubit.load()),
   ]);
 
-  return Object.freeze({ apiServices, reminderService, sessionStore, languageStore, localeCubit });
+  return Object.freeze({
+    apiServices,
+    reminderService,
+    sessionStore,
+    languageStore,
+    localeCubit,
+    homeBootstrap,
+  });
 }
 
 let started: Promise<AppServiceBundle> | null = null;
