@@ -44,6 +44,12 @@ export const AuthTexts = Object.freeze({
     'Nagawa na ang account. Mag-log in.',
     '账号已创建，请登录。',
   ),
+  // The backend accepted the log-in but the app could not finish it (storing the session, the chat name).
+  loginNotCompleted: message(
+    'Something went wrong. Please try again.',
+    'May nangyaring mali. Subukan ulit.',
+    '出了点问题，请重试。',
+  ),
   loginFailed: message('Incorrect email or password.', 'Mali ang email o password.', '邮箱或密码不正确。'),
   signupFailed: message(
     'Please check your details and try again.',

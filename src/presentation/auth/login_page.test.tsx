@@ -98,18 +98,41 @@ describe('LoginPage log-in', () => {
     expect(errorText()).toBe(expected);
   });
 
-  it('keeps a stored session but stays put when the chat-name sync fails after the log-in', async () => {
-    const fixture = await open();
-    fixture.auth.login.mockResolvedValue(new AuthSession('tok', testUser()));
-    fixture.chat.syncAccountDisplayName.mockRejectedValueOnce(new Error('chat down'));
-    type('Email', 'fan@example.com');
-    type('Password', 'secret');
-    await act(async () => press('Log In'));
-    expect(errorText()).toBe('Incorrect email or password.');
-    expect(await fixture.sessionStore.readToken()).toBe('tok');
-    expect(mockReplace).not.toHaveBeenCalled();
-    expect(screen.queryByText('Welcome back')).toBeNull();
-  });
+  // After the backend accepted the log-in, a failure is the app's, not the user's: the generic sentence,
+  // and no session is left behind for the next start to open Home with.
+  it.each([
+    ['the token write', 'en', 'Something went wrong. Please try again.'],
+    ['the user write', 'fil', 'May nangyaring mali. Subukan ulit.'],
+    ['the activity write', 'zh', '出了点问题，请重试。'],
+    ['the chat-name sync', 'en', 'Something went wrong. Please try again.'],
+  ] as const)(
+    '[%s fails, %s] says %j, stores no session and stays put',
+    async (failing, language, expected) => {
+      const fixture = await open(accountFixture({ language }));
+      fixture.auth.login.mockResolvedValue(new AuthSession('tok', testUser()));
+      const refuse = (key: string) =>
+        jest.spyOn(fixture.prefs, 'setItem').mockImplementation(async (k, v) => {
+          if (k === key) throw new Error('disk full');
+          fixture.prefs.data.set(k, v);
+        });
+      if (failing === 'the token write')
+        jest.spyOn(fixture.vault, 'write').mockRejectedValue(new Error('locked'));
+      if (failing === 'the user write') refuse('tamrel_auth_user');
+      if (failing === 'the activity write') refuse('tamrel_session_last_activity');
+      if (failing === 'the chat-name sync')
+        fixture.chat.syncAccountDisplayName.mockRejectedValueOnce(new Error('x'));
+      type({ en: 'Email', fil: 'Email', zh: '邮箱' }[language], 'fan@example.com');
+      type({ en: 'Password', fil: 'Password', zh: '密码' }[language], 'secret');
+      await act(async () => press({ en: 'Log In', fil: 'Mag-log In', zh: '登录' }[language]));
+      expect(errorText()).toBe(expected);
+      expect(fixture.vault.data.size).toBe(0);
+      expect(fixture.prefs.data.size).toBe(0);
+      expect(await fixture.sessionStore.hasSession()).toBe(false);
+      expect(fixture.client.setAuthToken).not.toHaveBeenLastCalledWith('tok');
+      expect(mockReplace).not.toHaveBeenCalled();
+      expect(screen.queryByText('Welcome back')).toBeNull();
+    },
+  );
 
   it('left while the request runs: the session is stored, but no name sync, snack or navigation', async () => {
     const fixture = accountFixture();

@@ -83,10 +83,11 @@ export function LoginPage() {
   const toast = (label: LocalizedText) => showSnack(`${say(label)} — ${say(AuthTexts.comingSoon)}`);
 
   // Both forms: no second send while one is busy, a worded validation or server failure, busy flag cleared.
+  // `send` may switch the fallback once the request has been answered, so later failures read as such.
   const submitForm = async (
     validate: () => string | null,
     failure: LocalizedText,
-    send: () => Promise<void>,
+    send: (switchFallback: (fallback: LocalizedText) => void) => Promise<void>,
   ) => {
     if (submittingRef.current) return;
     const invalid = validate();
@@ -96,10 +97,13 @@ export function LoginPage() {
     }
     setErrorText(null);
     setSubmitting(true);
+    let fallback = failure;
     try {
-      await send();
+      await send((next) => {
+        fallback = next;
+      });
     } catch (error) {
-      if (mounted.current) setErrorText(userFacingError(error, { fallback: say(failure) }));
+      if (mounted.current) setErrorText(userFacingError(error, { fallback: say(fallback) }));
     } finally {
       if (mounted.current) setSubmitting(false);
     }
@@ -109,11 +113,20 @@ export function LoginPage() {
     submitForm(
       () => AuthValidators.login(email.text, password.text, l10n),
       AuthTexts.loginFailed,
-      async () => {
+      async (switchFallback) => {
         const session = await apiServices.auth.login(email.text, password.text);
+        // The credentials were right: what fails from here is not the user's mistake.
+        switchFallback(AuthTexts.loginNotCompleted);
+        // Stored whole or not at all (the store removes a partly written session itself).
         await sessionStore.save(session, apiServices.client);
         if (!mounted.current) return;
-        await syncAccountName();
+        try {
+          await syncAccountName();
+        } catch (error) {
+          // The screen will say the log-in failed, so the next start must not open Home.
+          await sessionStore.clear(apiServices.client);
+          throw error;
+        }
         if (!mounted.current) return;
         showSnack(say(AuthTexts.welcomeBack));
         router.replace(AppRoutes.home);

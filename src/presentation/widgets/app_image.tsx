@@ -12,10 +12,16 @@ export interface AppImageProps {
   source: string;
   fit?: ImageContentFit;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The worded alternative (a crest's team name, a logo's owner). Without one the image is decoration:
+   * an empty alternative on web, not an accessibility element on native.
+   */
+  alt?: string;
 }
 
+/** Schemes compare case-insensitively: "HTTPS://host/a.png" is a network address too. */
 export function isNetworkSource(source: string): boolean {
-  return source.startsWith('http://') || source.startsWith('https://');
+  return /^https?:\/\//i.test(source);
 }
 
 const fadeIn = { duration: 500, timing: 'ease-in', effect: 'cross-dissolve' } as const;
@@ -25,7 +31,7 @@ const placeholderFadeOutMs = 1000;
  * An image filling the box its parent gives it. Network images carry the app's request headers and are
  * cached on disk; until one arrives, and when it fails, the box shows the card colour and nothing else.
  */
-export function AppImage({ source, fit = 'cover', style }: AppImageProps) {
+export function AppImage({ source, fit = 'cover', style, alt }: AppImageProps) {
   const network = isNetworkSource(source);
   const asset = network ? undefined : bundledImage(source);
   const [failedSource, setFailedSource] = useState<string | null>(null);
@@ -52,8 +58,12 @@ export function AppImage({ source, fit = 'cover', style }: AppImageProps) {
     />
   ) : null;
 
+  const named = alt !== undefined && alt.trim() !== '';
   return (
-    <View style={[styles.box, style]}>
+    <View
+      style={[styles.box, style]}
+      {...(named ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt } : null)}
+    >
       {placeholder}
       {showImage ? (
         <Image
@@ -65,6 +75,8 @@ export function AppImage({ source, fit = 'cover', style }: AppImageProps) {
               : asset
           }
           contentFit={fit}
+          // An empty alternative: the box above carries the name when there is one.
+          accessibilityLabel=""
           cachePolicy={network ? 'disk' : undefined}
           transition={network ? fadeIn : null}
           onLoad={network ? onLoad : undefined}

@@ -164,3 +164,54 @@ describe('AccountSettingsPage', () => {
     await expect(answer).resolves.toBeNull();
   });
 });
+
+describe('AccountSettingsPage refused session', () => {
+  beforeEach(() => mockRouter.replace.mockClear());
+
+  it.each([
+    ['load', 401],
+    ['load', 403],
+    ['save', 401],
+    ['save', 403],
+  ] as const)('a %s answered %d ends the session, says so and goes to log-in', async (step, status) => {
+    const fixture = await open({ language: 'zh' });
+    await fixture.sessionStore.saveUser(testUser());
+    const refused = new ApiException('Incorrect email or password.', status);
+    if (step === 'load') fixture.auth.fetchProfile.mockRejectedValue(refused);
+    else {
+      fixture.auth.fetchProfile.mockResolvedValue(testUser());
+      fixture.auth.updateProfile.mockRejectedValue(refused);
+    }
+    await show(fixture);
+    if (step === 'save')
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '保存更改' })));
+    expect(screen.getByText('登录已过期，请重新登录。')).toBeTruthy();
+    expect(screen.queryByText('Incorrect email or password.')).toBeNull();
+    expect(mockRouter.replace.mock.calls).toEqual([['/login']]);
+    expect(fixture.client.setAuthToken).toHaveBeenLastCalledWith(null);
+    expect(fixture.vault.data.size).toBe(0);
+    expect(fixture.prefs.data.size).toBe(0);
+    expect(fixture.sessionStore.consumeIdleExpiryNotice()).toBe(false);
+  });
+});
+
+describe('AccountSettingsPage avatar scheme', () => {
+  it.each([
+    ['HTTPS://img.example/Me.png', 'https://img.example/Me.png'],
+    ['Http://img.example/a.png', 'http://img.example/a.png'],
+    ['https://img.example/a.png', 'https://img.example/a.png'],
+  ])('%j is previewed from the network and saved as %j', async (typed, saved) => {
+    const fixture = await open();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser());
+    fixture.auth.updateProfile.mockResolvedValue(testUser({ avatarUrl: saved }));
+    await show(fixture);
+    fireEvent.changeText(field('Avatar URL'), ` ${typed} `);
+    expect(JSON.stringify(screen.getByTestId('app-image').props.source)).toContain(saved);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' })));
+    expect(fixture.auth.updateProfile).toHaveBeenCalledWith({
+      avatarUrl: saved,
+      displayName: 'Fan One',
+      username: 'fan',
+    });
+  });
+});

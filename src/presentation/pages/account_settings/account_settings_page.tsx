@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { userFacingError } from '@/core/api/user_facing_error';
+import { isRefusedSession } from '@/core/auth/is_refused_session';
 import type { AuthUser } from '@/core/models/auth_session';
 import { appLogoAsset } from '@/core/models/user_profile';
 import { AppColors } from '@/core/theme';
@@ -11,6 +12,7 @@ import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
 import { AuthPrimaryButton } from '@/presentation/auth/auth_primary_button';
 import { AuthTextField } from '@/presentation/auth/auth_text_field';
+import { endSessionToLogin } from '@/presentation/auth/end_session_to_login';
 import { errorColor } from '@/presentation/auth/login_form_fields';
 import { useAccountNameSync } from '@/presentation/auth/use_account_name_sync';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -21,6 +23,7 @@ import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 
 import { AccountSettingsResult } from './account_settings_result';
 import { AccountSettingsTexts as T } from './account_settings_texts';
+import { lowerCaseScheme } from './lower_case_scheme';
 import { validateAccountSettings } from './validate_account_settings';
 
 /** Edits the account's display name, username and avatar address; closes with true after a save. */
@@ -59,6 +62,15 @@ export function AccountSettingsPage() {
 
   const say = useCallback((label: LocalizedText) => localize(l10n, label), [l10n]);
 
+  // A token the backend refuses ends the session here as on the profile screen.
+  const endRefusedSession = () =>
+    endSessionToLogin({
+      sessionStore,
+      client: apiServices.client,
+      isMounted: () => mounted.current,
+      showNotice: () => showSnack(say(T.sessionExpired)),
+    });
+
   const applyUser = (next: AuthUser) => {
     setUser(next);
     setDisplayName(next.displayName);
@@ -81,6 +93,10 @@ export function AccountSettingsPage() {
       setErrorText(null);
     } catch (error) {
       if (!mounted.current) return;
+      if (isRefusedSession(error)) {
+        await endRefusedSession();
+        return;
+      }
       setLoading(false);
       setErrorText(userFacingError(error, { fallback: say(T.loadFailed) }));
     }
@@ -104,7 +120,8 @@ export function AccountSettingsPage() {
     setSaving(true);
     setErrorText(null);
     try {
-      const avatar = avatarUrl.trim();
+      // Stored with a lower-case scheme: every image view then recognises it as a web address.
+      const avatar = lowerCaseScheme(avatarUrl.trim());
       const updated = await apiServices.auth.updateProfile({
         ...(avatar === '' ? {} : { avatarUrl: avatar }),
         displayName,
@@ -118,18 +135,20 @@ export function AccountSettingsPage() {
       AccountSettingsResult.complete(true);
       closeToProfile();
     } catch (error) {
-      if (mounted.current) setErrorText(userFacingError(error, { fallback: say(T.saveFailed) }));
+      if (mounted.current && isRefusedSession(error)) await endRefusedSession();
+      else if (mounted.current) setErrorText(userFacingError(error, { fallback: say(T.saveFailed) }));
     } finally {
       if (mounted.current) setSaving(false);
     }
   };
 
-  const preview =
+  const preview = lowerCaseScheme(
     avatarUrl.trim() !== ''
       ? avatarUrl.trim()
       : user && user.avatarUrl.trim() !== ''
-        ? user.avatarUrl
-        : appLogoAsset;
+        ? user.avatarUrl.trim()
+        : appLogoAsset,
+  );
 
   let body;
   if (loading && user === null) {

@@ -1,3 +1,4 @@
+import { AppMessages } from '@/l10n/app_messages';
 import { message } from '@/l10n/localize';
 
 export const AccountSettingsTexts = Object.freeze({
@@ -18,22 +19,15 @@ export const AccountSettingsTexts = Object.freeze({
     'Hindi ma-save ang profile. Subukan ulit.',
     '无法保存资料，请重试。',
   ),
-  nameEmpty: message('Please enter your full name.', 'Ilagay ang iyong buong pangalan.', '请输入姓名。'),
-  nameTooLong: message(
-    'Display name must be 64 characters or less.',
-    'Hanggang 64 character lang ang display name.',
-    '姓名不能超过 64 个字符。',
-  ),
-  usernameEmpty: message('Please enter a username.', 'Ilagay ang username.', '请输入用户名。'),
-  usernameTooShort: message(
-    'Username must be at least 3 characters.',
-    'Dapat hindi bababa sa 3 character ang username.',
-    '用户名至少需要 3 个字符。',
-  ),
-  usernameTooLong: message(
-    'Username must be 32 characters or less.',
-    'Hanggang 32 character lang ang username.',
-    '用户名不能超过 32 个字符。',
+  nameEmpty: AppMessages.enterFullName,
+  nameTooLong: AppMessages.displayNameTooLong,
+  usernameEmpty: AppMessages.enterUsername,
+  usernameTooShort: AppMessages.usernameTooShort,
+  usernameTooLong: AppMessages.usernameTooLong,
+  sessionExpired: message(
+    'Session expired. Please log in again.',
+    'Nag-expire ang session. Mag-log in ulit.',
+    '登录已过期，请重新登录。',
   ),
   avatarInvalid: message(
     'Please enter a valid avatar URL.',

@@ -1,3 +1,4 @@
+import { ACCOUNT_FIELD_LIMITS as L } from '@/core/constants/account_field_limits';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { localize } from '@/l10n/localize';
 
@@ -18,10 +19,10 @@ export function validateAccountSettings(
   const username = fields.username.trim();
   const avatarUrl = fields.avatarUrl.trim();
   if (displayName.length === 0) return localize(l10n, T.nameEmpty);
-  if (displayName.length > 64) return localize(l10n, T.nameTooLong);
+  if (displayName.length > L.displayNameMax) return localize(l10n, T.nameTooLong);
   if (username.length === 0) return localize(l10n, T.usernameEmpty);
-  if (username.length < 3) return localize(l10n, T.usernameTooShort);
-  if (username.length > 32) return localize(l10n, T.usernameTooLong);
+  if (username.length < L.usernameMin) return localize(l10n, T.usernameTooShort);
+  if (username.length > L.usernameMax) return localize(l10n, T.usernameTooLong);
   if (avatarUrl.length === 0) return null;
   return isWebAddress(avatarUrl) ? null : localize(l10n, T.avatarInvalid);
 }

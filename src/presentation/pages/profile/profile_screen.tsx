@@ -4,14 +4,15 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/config/app_routes';
-import { ApiException } from '@/core/api/api_exception';
 import { userFacingError } from '@/core/api/user_facing_error';
+import { isRefusedSession } from '@/core/auth/is_refused_session';
 import { AppLanguage } from '@/core/l10n';
 import { UserProfile } from '@/core/models/user_profile';
 import { AppColors } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
+import { endSessionToLogin } from '@/presentation/auth/end_session_to_login';
 import { AccountSettingsResult } from '@/presentation/pages/account_settings/account_settings_result';
 import { AppCopyrightNotice } from '@/presentation/widgets/app_copyright_notice';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -19,6 +20,7 @@ import { AppImage } from '@/presentation/widgets/app_image';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { useChatSignOut } from '@/presentation/widgets/live/chat/use_chat_sign_out';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
 
 import { useLanguagePickerSheet } from './language_picker_sheet';
@@ -34,6 +36,7 @@ export function ProfileScreen() {
   const { scale, styles: text } = useAppTokens();
   const insets = useSafeAreaInsets();
   const picker = useLanguagePickerSheet();
+  const chatSignOut = useChatSignOut();
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [currentLanguage, setCurrentLanguage] = useState(AppLanguage.english);
@@ -54,11 +57,13 @@ export function ProfileScreen() {
 
   const handleLoadFailure = async (error: unknown) => {
     if (!mounted.current) return;
-    if (error instanceof ApiException && (error.statusCode === 401 || error.statusCode === 403)) {
-      await sessionStore.clear(apiServices.client);
-      if (!mounted.current) return;
-      showSnack(say(T.sessionExpired));
-      router.replace(AppRoutes.login);
+    if (isRefusedSession(error)) {
+      await endSessionToLogin({
+        sessionStore,
+        client: apiServices.client,
+        isMounted: () => mounted.current,
+        showNotice: () => showSnack(say(T.sessionExpired)),
+      });
       return;
     }
     setLoading(false);
@@ -132,10 +137,14 @@ export function ProfileScreen() {
   };
 
   const logout = async () => {
-    await sessionStore.clear(apiServices.client);
-    if (!mounted.current) return;
-    showSnack(say(T.loggedOut));
-    router.replace(AppRoutes.login);
+    await endSessionToLogin({
+      sessionStore,
+      client: apiServices.client,
+      isMounted: () => mounted.current,
+      showNotice: () => showSnack(say(T.loggedOut)),
+    });
+    // A chat name taken from the account does not outlive it.
+    await chatSignOut().catch(() => {});
   };
 
   const onSettingTap = async (setting: ProfileSetting) => {
