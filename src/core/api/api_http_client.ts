@@ -31,8 +31,8 @@ export function unwrapEnvelope<T>(envelope: unknown, parse: Parse<T>): T {
   return parse((envelope as JsonMap).data ?? null);
 }
 
-function decode(text: string, contentType: string | undefined): unknown {
-  return decodeResponseBody(text, contentType);
+function decode(raw: unknown, contentType: string | undefined): unknown {
+  return decodeResponseBody(raw, contentType);
 }
 
 /** The one HTTP client of the backend REST API, over the app's shared transport. */

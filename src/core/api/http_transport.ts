@@ -2,8 +2,11 @@ import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axio
 
 export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
 
-/** Turns a response's raw text into the value a client reads; applied to success and error bodies alike. */
-export type BodyDecoder = (text: string, contentType: string | undefined) => unknown;
+/**
+ * Turns a response's raw body (text, bytes, or nothing) into the value a client reads; applied to success
+ * and error bodies alike.
+ */
+export type BodyDecoder = (raw: unknown, contentType: string | undefined) => unknown;
 
 export interface TransportRequest {
   method: Method;
@@ -23,13 +26,6 @@ export interface TransportResponse {
 }
 
 export const defaultTimeoutMs = 15_000;
-
-function rawText(data: unknown): string {
-  if (data === null || data === undefined) return '';
-  if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new TextDecoder('utf-8').decode(data);
-  return String(data);
-}
 
 function contentTypeOf(headers: unknown): string | undefined {
   const h = headers as { get?: (name: string) => unknown; [key: string]: unknown } | undefined;
@@ -75,7 +71,7 @@ export class HttpTransport {
         ...(request.json === undefined ? {} : { 'Content-Type': 'application/json' }),
         ...request.headers,
       },
-      transformResponse: [(data: unknown, headers: unknown) => decode(rawText(data), contentTypeOf(headers))],
+      transformResponse: [(data: unknown, headers: unknown) => decode(data, contentTypeOf(headers))],
     });
     return { status: response.status, data: response.data };
   }
