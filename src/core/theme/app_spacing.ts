@@ -11,8 +11,11 @@ export const AppSpacing = scaledTokens(
     lg: 20,
     xl: 24,
     xxl: 32,
-    /** Room kept free under scrolling content for the bottom navigation bar. */
-    navClearance: 108,
+    /**
+     * Room kept free under scrolling content for the bottom navigation bar and the scroll-to-top button
+     * above it, so that at a list's end neither covers the last item.
+     */
+    navClearance: 180,
   },
   'w',
 );

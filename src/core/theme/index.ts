@@ -1,6 +1,6 @@
 export { AppColors, type AppColor } from './app_colors';
 export { AppRadius } from './app_radius';
-export { AppSizes } from './app_sizes';
+export { AppSizes, minTapTarget, tapSide } from './app_sizes';
 export { AppSpacing } from './app_spacing';
 export { AppStyles, snackBarTextStyle, type AppTextStyleName, type AppTextStyles } from './app_styles';
 export { appNavigationTheme } from './app_navigation_theme';

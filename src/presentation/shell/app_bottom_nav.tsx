@@ -106,7 +106,7 @@ function NavItem({
       </Animated.View>
       <Text
         numberOfLines={1}
-        style={[labelStyle, { color: selected ? AppColors.accentRed : AppColors.mutedText }]}
+        style={[labelStyle, { color: selected ? AppColors.redText : AppColors.mutedText }]}
       >
         {label}
       </Text>

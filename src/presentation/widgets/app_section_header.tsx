@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 import { AppIcon } from './app_icon';
@@ -14,8 +15,9 @@ export function AppSectionHeader({ title, onSeeAll }: { title: string; onSeeAll:
         flexDirection: 'row',
         alignItems: 'center',
         marginHorizontal: scale.w(16),
-        marginTop: spacing.lg,
-        marginBottom: scale.w(12),
+        // The action's tap area is taller than its text; the row keeps its drawn spacing.
+        marginTop: spacing.lg - (minTapTarget - 20) / 2,
+        marginBottom: scale.w(12) - (minTapTarget - 20) / 2,
       }}
     >
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -26,8 +28,13 @@ export function AppSectionHeader({ title, onSeeAll }: { title: string; onSeeAll:
         accessibilityRole="button"
         accessibilityLabel="See all"
         onPress={onSeeAll}
-        hitSlop={8}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: minTapTarget,
+          minWidth: minTapTarget,
+          paddingLeft: scale.w(8),
+        }}
       >
         <Text style={styles.seeAll}>See all</Text>
         <AppIcon name="chevron-right" size={sizes.iconSm} color={AppColors.mutedText} />

@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { tapSide } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 import { AppIcon, type AppIconName } from './app_icon';
@@ -23,7 +24,7 @@ export function PrimaryCtaButton({ label, icon, onPressed }: PrimaryCtaButtonPro
         styles.primaryCta,
         {
           alignSelf: 'stretch',
-          height: scale.w(48),
+          height: tapSide(scale.w(48)),
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',

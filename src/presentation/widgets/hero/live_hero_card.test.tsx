@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MatchStatus } from '@/core/models/api_match';
@@ -32,6 +32,10 @@ describe('LiveHeroCard', () => {
     fireEvent.press(screen.getByTestId('live-hero-card'));
     expect(onWatch).toHaveBeenCalledTimes(1);
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The two controls are siblings: neither is nested inside the other.
+    expect(
+      within(screen.getByTestId('live-hero-card')).queryByRole('button', { name: 'Watch live' }),
+    ).toBeNull();
   });
 
   it.each([

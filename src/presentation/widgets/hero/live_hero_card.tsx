@@ -46,13 +46,12 @@ function MatchDayKicker({ line, football }: { line: string; football: boolean })
           name={football ? 'sports-soccer' : 'sports-basketball'}
           size={scale.w(72)}
           color="rgba(255, 255, 255, 0.08)"
-          label="Sport"
         />
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.kicker, { textAlign: 'center' }]}>
         {line.toUpperCase()}
       </Text>
-      <Text style={[styles.kicker, { color: AppColors.accentRed, letterSpacing: 3, textAlign: 'center' }]}>
+      <Text style={[styles.kicker, { color: AppColors.redText, letterSpacing: 3, textAlign: 'center' }]}>
         RIGHT NOW
       </Text>
     </View>
@@ -114,26 +113,31 @@ function ScorePanel({ match }: { match: ApiMatch }) {
   );
 }
 
-/** The home screen's featured live match. */
+/**
+ * The home screen's featured live match. The card's press area and the "Watch live" button are siblings,
+ * so neither control sits inside the other.
+ */
 export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCardProps) {
   const { scale, spacing } = useAppTokens();
   const football = match.sport === ApiSportKind.football;
   return (
-    <Pressable
-      testID="live-hero-card"
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[heroStyles.card, { marginHorizontal: spacing.md, padding: scale.w(16), gap: scale.w(12) }]}
-    >
+    <View style={[heroStyles.card, { marginHorizontal: spacing.md, padding: scale.w(16), gap: scale.w(12) }]}>
       <View style={[StyleSheet.absoluteFill, { opacity: 0.16 }]}>
         <AppImage source={football ? 'assets/card-football.png' : 'assets/card-basketball.png'} fit="cover" />
       </View>
       <View style={[StyleSheet.absoluteFill, heroStyles.shade]} />
-      <HeroHeadline />
-      <MatchDayKicker line={heroMatchDayLine(match, leagueName)} football={football} />
-      <ScorePanel match={match} />
+      <Pressable
+        testID="live-hero-card"
+        accessibilityRole="button"
+        onPress={onTap}
+        style={{ gap: scale.w(12) }}
+      >
+        <HeroHeadline />
+        <MatchDayKicker line={heroMatchDayLine(match, leagueName)} football={football} />
+        <ScorePanel match={match} />
+      </Pressable>
       <PrimaryCtaButton label="Watch live" icon="play-arrow" onPressed={onWatch} />
-    </Pressable>
+    </View>
   );
 }
 

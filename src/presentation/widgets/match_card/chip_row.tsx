@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { tapSide } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 /** The horizontally scrolling row that holds a list's filter chips. */
@@ -10,7 +11,7 @@ export function ChipRow({ children }: { children: ReactNode }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, height: sizes.chipHeight }}
+      style={{ flexGrow: 0, height: tapSide(sizes.chipHeight) }}
       contentContainerStyle={{ paddingHorizontal: spacing.md, gap: spacing.xs }}
     >
       {children}

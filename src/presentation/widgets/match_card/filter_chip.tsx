@@ -1,6 +1,7 @@
 import { Animated, Platform, Pressable } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { tapSide } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 import { useSelectionProgress } from './use_selection_progress';
@@ -34,6 +35,7 @@ export function FilterChip({
       accessibilityState={{ selected: active }}
       accessibilityLabel={label}
       onPress={onPress}
+      style={{ minHeight: tapSide(sizes.chipHeight), minWidth: tapSide(0), justifyContent: 'center' }}
     >
       <Animated.View
         style={{

@@ -9,6 +9,7 @@ import {
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { ScrollReportContext } from '@/presentation/widgets/scroll_to_top/scroll_to_top_listener';
 import { useScrollReport } from '@/presentation/widgets/scroll_to_top/use_scroll_report';
 
@@ -26,6 +27,7 @@ export interface MatchSectionListProps {
   empty?: ReactElement | null;
   renderSectionHeader: (section: MatchSection) => ReactElement | null;
   renderMatch: (match: ApiMatch, section: MatchSection) => ReactElement;
+  /** Room under the last card; never less than the room the tab bar and scroll-to-top button need. */
   footerHeight: number;
   refreshing: boolean;
   onRefresh: () => void;
@@ -55,6 +57,8 @@ export function MatchSectionList({
   paddingTop,
   initialNumToRender = 8,
 }: MatchSectionListProps) {
+  const { spacing } = useAppTokens();
+  const footer = Math.max(footerHeight, spacing.navClearance);
   const list = useRef<SectionList<ApiMatch, MatchSection> | null>(null);
   const scrollTo = useCallback((offset: number) => {
     list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false });
@@ -83,7 +87,7 @@ export function MatchSectionList({
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         ListEmptyComponent={empty ?? null}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
+        ListFooterComponent={<View style={{ height: footer }} />}
         alwaysBounceVertical
         keyboardDismissMode={keyboardDismissMode}
         keyboardShouldPersistTaps="handled"

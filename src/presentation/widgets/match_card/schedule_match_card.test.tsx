@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ApiSportKind, MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import { match, team } from '@/features/home/testing/match_fixtures';
@@ -82,6 +82,52 @@ describe('ScheduleMatchCard', () => {
     screen.unmount();
     show(match({ id: 'b', venue: '   ' }));
     expect(screen.queryByTestId('match-card-venue')).toBeNull();
+  });
+});
+
+describe('ScheduleMatchCard layout and accessibility', () => {
+  it('keeps the bell beside the card button, not inside it, with a 44-point tap area; both still answer', () => {
+    const onTap = jest.fn();
+    const { onReminderTap } = show(match({ id: 'n' }), { onTap });
+    const card = screen.getByTestId('match-card-n');
+    const bell = screen.getByRole('button', { name: 'Set reminder' });
+    expect(within(card).queryByRole('button', { name: 'Set reminder' })).toBeNull();
+    expect(StyleSheet.flatten(bell.props.style)).toMatchObject({ width: 44, height: 44 });
+    fireEvent.press(card);
+    fireEvent.press(bell);
+    fireEvent.press(screen.getByText('WED, MAR 11, 2026'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onReminderTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['one digit', 7, 28],
+    ['three digits', 108, 28 * 0.72],
+  ])('gives a score of %s the same column width, shrinking only long scores', (_l, score, size) => {
+    show(match({ id: 'sc', status: MatchStatus.finished, homeScore: score, awayScore: 1 }));
+    const [home, away] = screen
+      .getAllByTestId('match-card-score')
+      .map((n) => StyleSheet.flatten(n.props.style));
+    expect(home).toMatchObject({ width: 40, fontSize: size });
+    expect(away).toMatchObject({ width: 40, fontSize: 28 });
+  });
+
+  it('keeps the crest columns in place with or without scores', () => {
+    const middle = () => StyleSheet.flatten(screen.getByTestId('match-card-middle').props.style);
+    show(match({ id: 'a' }));
+    const scheduled = middle();
+    screen.unmount();
+    show(match({ id: 'b', status: MatchStatus.finished, homeScore: 100, awayScore: 99 }));
+    expect(middle().width).toBe(scheduled.width);
+  });
+
+  it('names the crests after the teams and announces no icon glyph names', () => {
+    show(match({ id: 'c', venue: 'Arena' }));
+    expect(screen.getByRole('image', { name: 'Home FC' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Away FC' })).toBeTruthy();
+    for (const glyph of ['notifications-none', 'sports-basketball', 'location-on']) {
+      expect(screen.queryByLabelText(glyph, { includeHiddenElements: true })).toBeNull();
+    }
   });
 });
 

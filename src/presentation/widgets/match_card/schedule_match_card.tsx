@@ -66,9 +66,7 @@ function VsBlock({ label, live, compact }: { label: string; live: boolean; compa
             { width: barWidth, transform: [{ rotate: '-0.55rad' }], shadowRadius: scale.r(8) },
           ]}
         />
-        <Text style={[cardStyles.vsText, { fontSize: scale.sp(compact ? 18 : 22) }]} accessibilityLabel="VS">
-          VS
-        </Text>
+        <Text style={[cardStyles.vsText, { fontSize: scale.sp(compact ? 18 : 22) }]}>VS</Text>
       </View>
       <Text
         testID="match-card-clock"
@@ -76,7 +74,7 @@ function VsBlock({ label, live, compact }: { label: string; live: boolean; compa
         ellipsizeMode="tail"
         style={[
           styles.kickoff,
-          { fontSize: scale.sp(compact ? 13 : 16), color: live ? AppColors.accentRed : AppColors.white },
+          { fontSize: scale.sp(compact ? 13 : 16), color: live ? AppColors.redText : AppColors.white },
         ]}
       >
         {label}
@@ -85,37 +83,77 @@ function VsBlock({ label, live, compact }: { label: string; live: boolean; compa
   );
 }
 
+/** A score's size: the full style up to two digits, smaller from three on, so it keeps its column. */
+export function scoreFontSize(score: number, full: number): number {
+  const digits = String(score).length;
+  return digits <= 2 ? full : digits === 3 ? full * 0.72 : full * 0.56;
+}
+
 function ScoreBadge({ score }: { score: number }) {
-  const { styles } = useAppTokens();
+  const { scale, styles } = useAppTokens();
   return (
-    <Text testID="match-card-score" style={[styles.score, { fontWeight: '900' }]}>
+    <Text
+      testID="match-card-score"
+      numberOfLines={1}
+      style={[
+        styles.score,
+        {
+          fontWeight: '900',
+          width: scale.w(scoreWidth),
+          textAlign: 'center',
+          fontSize: scoreFontSize(score, styles.score.fontSize ?? scale.sp(28)),
+        },
+      ]}
+    >
       {String(score)}
     </Text>
   );
 }
 
+/** A team name's size: long short names step down so that more of them shows in the crest column. */
+export function teamNameFontSize(name: string): number {
+  const length = Array.from(name).length;
+  return length <= 5 ? 13 : length <= 7 ? 11.5 : 10.5;
+}
+
 function TeamColumn({ team, background }: { team: ApiTeam; background: string }) {
   const { scale } = useAppTokens();
+  const name = teamShownName(team).toUpperCase();
   return (
     <View style={{ flex: 1, alignItems: 'center', minWidth: 0 }}>
       <TeamCrest
         team={team}
         background={background}
-        plateSize={scale.w(64)}
-        badgeSize={scale.w(48)}
+        plateSize={scale.w(54)}
+        badgeSize={scale.w(42)}
         borderWidth={scale.w(1.5)}
         fallbackText={teamBadgeLetter(team)}
       />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ color: AppColors.white, fontWeight: '800', fontSize: scale.sp(13), marginTop: scale.w(6) }}
+        style={{
+          color: AppColors.white,
+          fontWeight: '800',
+          fontSize: scale.sp(teamNameFontSize(name)),
+          marginTop: scale.w(6),
+          textAlign: 'center',
+          alignSelf: 'stretch',
+        }}
       >
-        {teamShownName(team).toUpperCase()}
+        {name}
       </Text>
     </View>
   );
 }
+
+/**
+ * The middle of the teams row keeps one width on every card, with or without scores, so the crest
+ * columns line up from card to card; each score has a column that fits three digits.
+ */
+const scoreWidth = 40;
+const vsCompactWidth = 144;
+const middleWidth = vsCompactWidth + 2 * scoreWidth;
 
 function ScheduleMatchCardView({
   match,
@@ -134,11 +172,11 @@ function ScheduleMatchCardView({
   const venue = match.venue.trim();
   const accent = isFootball(sport) ? footballAccent : basketballAccent;
   const bell = scale.w(36);
+  const target = Math.max(44, scale.w(44));
+  const pad = scale.w(12);
   return (
-    <Pressable
-      testID={`match-card-${match.id}`}
-      accessibilityRole="button"
-      onPress={onTap}
+    <View
+      testID={`match-card-frame-${match.id}`}
       style={[
         cardStyles.card,
         {
@@ -154,32 +192,41 @@ function ScheduleMatchCardView({
       </View>
       <View style={[StyleSheet.absoluteFill, cardStyles.shade]} />
       <View style={[StyleSheet.absoluteFill, cardStyles.frame, { borderRadius: radius.md }]} />
-      <View style={{ flex: 1, padding: scale.w(12) }}>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <View style={{ flex: 1, minWidth: 0 }}>
-            <AppIcon
-              name={isFootball(sport) ? 'sports-soccer' : 'sports-basketball'}
-              size={scale.w(18)}
-              color={accent}
-            />
-            <Text
-              numberOfLines={1}
-              style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}
-            >
-              {leagueLabelOf(match, leagueName, sport)}
-            </Text>
-            <Text numberOfLines={1} style={[styles.caption, { color: 'rgba(255, 255, 255, 0.78)' }]}>
-              {cardDateLabel(match.startTime)}
-            </Text>
-          </View>
-          {showBell ? (
-            <Pressable
-              testID={`match-card-bell-${match.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={reminderSet ? 'Turn reminder off' : 'Set reminder'}
-              accessibilityState={{ selected: reminderSet }}
-              onPress={onReminderTap}
-              hitSlop={6}
+      <View
+        style={{ flexDirection: 'row', alignItems: 'flex-start', paddingTop: pad, paddingRight: pad / 2 }}
+      >
+        {/*
+          The top band answers taps too, beside the bell rather than around it. It is no control of its own:
+          assistive technology reads its texts and reaches the card through the main button below.
+        */}
+        <Pressable
+          onPress={onTap}
+          accessible={false}
+          focusable={false}
+          style={{ flex: 1, minWidth: 0, paddingLeft: pad, minHeight: target }}
+        >
+          <AppIcon
+            name={isFootball(sport) ? 'sports-soccer' : 'sports-basketball'}
+            size={scale.w(18)}
+            color={accent}
+          />
+          <Text numberOfLines={1} style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}>
+            {leagueLabelOf(match, leagueName, sport)}
+          </Text>
+          <Text numberOfLines={1} style={[styles.caption, { color: 'rgba(255, 255, 255, 0.78)' }]}>
+            {cardDateLabel(match.startTime)}
+          </Text>
+        </Pressable>
+        {showBell ? (
+          <Pressable
+            testID={`match-card-bell-${match.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={reminderSet ? 'Turn reminder off' : 'Set reminder'}
+            accessibilityState={{ selected: reminderSet }}
+            onPress={onReminderTap}
+            style={{ width: target, height: target, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <View
               style={[
                 cardStyles.bell,
                 {
@@ -195,45 +242,65 @@ function ScheduleMatchCardView({
                 size={scale.w(18)}
                 color={reminderSet ? AppColors.accentRed : AppColors.white}
               />
-            </Pressable>
-          ) : isSelected ? (
+            </View>
+          </Pressable>
+        ) : isSelected ? (
+          <View style={{ paddingRight: pad / 2 }}>
             <AppIcon name="check-circle" size={scale.w(22)} color={AppColors.accentRed} label="Selected" />
-          ) : null}
-        </View>
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-          <TeamColumn team={match.home} background="assets/teamA_bg.png" />
-          {showScores ? <ScoreBadge score={match.homeScore} /> : null}
-          <VsBlock
-            label={formatMatchClock(match)}
-            live={match.status === MatchStatus.live}
-            compact={showScores}
-          />
-          {showScores ? <ScoreBadge score={match.awayScore} /> : null}
-          <TeamColumn team={match.away} background="assets/teamB_bg.png" />
-        </View>
+          </View>
+        ) : null}
       </View>
-      {venue !== '' ? (
-        <View
-          testID="match-card-venue"
-          style={[cardStyles.venue, { paddingHorizontal: scale.w(12), height: scale.w(24) }]}
-        >
-          <AppIcon name="location-on" size={scale.w(14)} color={AppColors.accentRed} />
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
+      <Pressable
+        testID={`match-card-${match.id}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        onPress={onTap}
+        style={{ flex: 1 }}
+      >
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: pad }}>
+          <TeamColumn team={match.home} background="assets/teamA_bg.png" />
+          <View
+            testID="match-card-middle"
             style={{
-              flex: 1,
-              color: AppColors.white,
-              fontWeight: '600',
-              fontSize: scale.sp(11),
-              marginLeft: 4,
+              width: scale.w(middleWidth),
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
             }}
           >
-            {match.venue.toUpperCase()}
-          </Text>
+            {showScores ? <ScoreBadge score={match.homeScore} /> : null}
+            <VsBlock
+              label={formatMatchClock(match)}
+              live={match.status === MatchStatus.live}
+              compact={showScores}
+            />
+            {showScores ? <ScoreBadge score={match.awayScore} /> : null}
+          </View>
+          <TeamColumn team={match.away} background="assets/teamB_bg.png" />
         </View>
-      ) : null}
-    </Pressable>
+        {venue !== '' ? (
+          <View
+            testID="match-card-venue"
+            style={[cardStyles.venue, { paddingHorizontal: pad, height: scale.w(24) }]}
+          >
+            <AppIcon name="location-on" size={scale.w(14)} color={AppColors.redText} />
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{
+                flex: 1,
+                color: AppColors.white,
+                fontWeight: '600',
+                fontSize: scale.sp(11),
+                marginLeft: 4,
+              }}
+            >
+              {match.venue.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
   );
 }
 

@@ -18,7 +18,16 @@ export interface TeamCrestProps {
   fallbackText: string;
 }
 
-/** A team's round logo badge on its plate image; the fallback text stands in for a missing logo. */
+/** The crest's worded alternative: the team's name, else its short name. */
+export function crestLabelOf(team: ApiTeam): string {
+  const name = team.name.trim() !== '' ? team.name.trim() : team.shortName.trim();
+  return name !== '' ? name : 'Team';
+}
+
+/**
+ * A team's round logo badge on its plate image; the fallback text stands in for a missing logo. It is one
+ * image to assistive technology, named after the team.
+ */
 export function TeamCrest({
   team,
   background,
@@ -30,7 +39,12 @@ export function TeamCrest({
   const { scale } = useAppTokens();
   const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
   return (
-    <View style={{ width: plateSize, height: plateSize, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={crestLabelOf(team)}
+      style={{ width: plateSize, height: plateSize, alignItems: 'center', justifyContent: 'center' }}
+    >
       <View style={StyleSheet.absoluteFill}>
         <AppImage source={background} fit="contain" />
       </View>

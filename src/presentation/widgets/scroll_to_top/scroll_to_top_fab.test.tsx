@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenScale, tapSide, tokensFor } from '@/core/theme';
+
 import type { ScrollPositionHandle } from './scroll_notification';
 import { ScrollToTopController } from './scroll_to_top_controller';
-import { ScrollToTopFab } from './scroll_to_top_fab';
+import { defaultBottomOffset, ScrollToTopFab } from './scroll_to_top_fab';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -73,5 +75,18 @@ describe('ScrollToTopFab', () => {
     await act(async () => {});
     expect(position.animateTo).not.toHaveBeenCalled();
     expect(position.jumpTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the button beside the end of a list', () => {
+  it.each([
+    [360, 640],
+    [390, 844],
+    [430, 932],
+  ])('leaves the last item clear at %p x %p: the list end room reaches above it', (width, height) => {
+    const tokens = tokensFor(new ScreenScale({ width, height }));
+    const buttonTop = defaultBottomOffset(tokens, metrics.insets) + tapSide(tokens.scale.w(44));
+    expect(tokens.spacing.navClearance).toBeGreaterThan(buttonTop);
+    expect(tapSide(tokens.scale.w(44))).toBeGreaterThanOrEqual(44);
   });
 });

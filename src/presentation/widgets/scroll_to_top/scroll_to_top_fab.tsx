@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { AppColors, useAppTokens, type AppTokens } from '@/core/theme';
+import { AppColors, tapSide, useAppTokens, type AppTokens } from '@/core/theme';
 
 import type { ScrollToTopController } from './scroll_to_top_controller';
 
@@ -54,7 +54,7 @@ export function ScrollToTopFab({
   }, [progress, shown]);
 
   const { w, r } = tokens.scale;
-  const size = w(44);
+  const size = tapSide(w(44));
   // Opacity and scale follow different curves over the same linear time.
   const opacity = progress.interpolate({
     inputRange: [0, 1],

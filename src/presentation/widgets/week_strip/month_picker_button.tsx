@@ -1,6 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { formatMonthLabel } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -23,10 +24,17 @@ export function MonthPickerButton({
       accessibilityRole="button"
       accessibilityLabel={`Pick a date, ${month}`}
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 6,
+        paddingHorizontal: 6,
+        minHeight: minTapTarget,
+        borderRadius: 8,
+      }}
     >
       <Text style={styles.monthLabel}>{month}</Text>
-      <AppIcon name="calendar-today" size={scale.w(16)} color={AppColors.accentRed} label="Calendar" />
+      <AppIcon name="calendar-today" size={scale.w(16)} color={AppColors.accentRed} />
     </Pressable>
   );
 }

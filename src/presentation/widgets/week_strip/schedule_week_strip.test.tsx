@@ -5,12 +5,17 @@ import { weekDaysAround } from '@/core/utils/match_time';
 
 import { ScheduleWeekStrip } from './schedule_week_strip';
 
-beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
+const screenOf = (width: number) =>
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 932, scale: 2, fontScale: 1 });
 afterEach(() => jest.restoreAllMocks());
 
-it('shows MON to SUN, highlights the selected day by calendar day and reports taps as given', () => {
+const days = ['MON 9', 'TUE 10', 'WED 11', 'THU 12', 'FRI 13', 'SAT 14', 'SUN 15'];
+
+it.each([
+  ['between the chevrons where nine 44-point targets fit', 430, ['Previous week', ...days, 'Next week']],
+  ['under a row of the chevrons on a narrower screen', 390, ['Previous week', 'Next week', ...days]],
+])('shows MON to SUN %s, highlights the selected day and reports taps as given', (_l, width, labels) => {
+  screenOf(width);
   const week = weekDaysAround(new Date(2026, 2, 11));
   const onDay = jest.fn();
   const onPrev = jest.fn();
@@ -24,17 +29,7 @@ it('shows MON to SUN, highlights the selected day by calendar day and reports ta
       onNext={onNext}
     />,
   );
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'Previous week',
-    'MON 9',
-    'TUE 10',
-    'WED 11',
-    'THU 12',
-    'FRI 13',
-    'SAT 14',
-    'SUN 15',
-    'Next week',
-  ]);
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);
   expect(screen.getByLabelText('WED 11')).toBeSelected();
   expect(screen.getByLabelText('TUE 10')).not.toBeSelected();
   fireEvent.press(screen.getByLabelText('WED 11'));

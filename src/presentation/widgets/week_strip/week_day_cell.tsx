@@ -1,6 +1,7 @@
 import { Animated, Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { formatDayNumber, formatWeekdayShort } from '@/core/utils/match_time';
 import { useSelectionProgress } from '@/presentation/widgets/match_card/use_selection_progress';
@@ -27,7 +28,7 @@ export function WeekDayCell({
       accessibilityLabel={`${weekday} ${day}`}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={{ flex: 1, alignItems: 'center', paddingVertical: scale.w(4) }}
+      style={{ flex: 1, minWidth: minTapTarget, alignItems: 'center', paddingVertical: scale.w(4) }}
     >
       <Text
         style={[
@@ -36,6 +37,8 @@ export function WeekDayCell({
         ]}
       >
         {weekday}
+        {/* Keeps the cell's text "MON 21", as its spoken name says, rather than "MON21". */}
+        <Text style={{ fontSize: 1 }}> </Text>
       </Text>
       <Animated.View
         style={{
