@@ -29,6 +29,10 @@ describe('looksTechnical', () => {
     ['a dump of many lines', 'one\ntwo\nthree\nfour'],
     ['a control character', 'bad\u0000text'],
     ['the lower-case marker "key:"', 'lower key: value'],
+    ['a reason phrase alone', 'Unauthorized'],
+    ['a reason phrase with a stop', 'Not Found.'],
+    ['a framework 404 text', 'Cannot GET /api/v1/matches/12'],
+    ['a server path', 'missing file /var/www/app/index'],
   ])('%s is technical', (_name, text) => {
     expect(looksTechnical(text)).toBe(true);
     expect(userFacingError(new ApiException(text, 400), { fallback })).toBe(fallback);
@@ -44,6 +48,8 @@ describe('looksTechnical', () => {
     'Maintenance until 6 pm; thanks for your patience.',
     'That name is already taken (try another).',
     'Line one.\nLine two.',
+    'Choose home and/or away.',
+    'Not found: that match has ended.',
   ])('"%s" is a sentence for people', (text) => {
     expect(looksTechnical(text)).toBe(false);
     expect(userFacingError(new ApiException(text, 400), { fallback })).toBe(text);

@@ -62,11 +62,41 @@ const patterns: readonly RegExp[] = [
   /[{}]|\[\s*["'\w]|=>|::|\w\(\)|\$\{/,
   // A status line ("404 Not Found", "503 Service Unavailable", "500: internal").
   /^\s*[1-5]\d\d\s*([:-]|[A-Z][a-z]+( [A-Z][a-z]+)*\.?\s*$)/,
+  // A request line or a server path ("Cannot GET /api/v1/x").
+  /\b(GET|POST|PUT|PATCH|DELETE|HEAD|OPTIONS)\s+\//,
+  /(^|\s)\/[\w.-]+\/[\w./?=&%-]*/,
   // A host with a port ("db:5432", "api.host.io:8080").
   /\b[a-z][\w-]*(\.[\w-]+)*:\d{2,5}\b/i,
   // SQL statements, written as SQL is.
   /\b(SELECT\s+[\w*,\s.]+\s+FROM|INSERT\s+INTO|UPDATE\s+\w+\s+SET|DELETE\s+FROM)\b/,
 ];
+
+// A status's reason phrase alone is the server's wording of a status, not a message for a person.
+const reasonPhrases = new Set([
+  'bad request',
+  'unauthorized',
+  'unauthorised',
+  'forbidden',
+  'not found',
+  'method not allowed',
+  'not acceptable',
+  'request timeout',
+  'conflict',
+  'gone',
+  'payload too large',
+  'unsupported media type',
+  'unprocessable entity',
+  'unprocessable content',
+  'too many requests',
+  'internal server error',
+  'not implemented',
+  'bad gateway',
+  'service unavailable',
+  'gateway timeout',
+  'error',
+  'failed',
+  'ok',
+]);
 
 /** More lines than a message for a person ever has: a dump, a page or a trace. */
 const maxLines = 3;
@@ -77,6 +107,7 @@ const maxLines = 3;
  */
 export function looksTechnical(text: string): boolean {
   const lower = text.toLowerCase();
+  if (reasonPhrases.has(lower.trim().replace(/[.!]+$/, ''))) return true;
   if (markers.some((m) => lower.includes(m))) return true;
   if (patterns.some((p) => p.test(text))) return true;
   // Control characters other than line breaks never appear in a sentence.
