@@ -249,3 +249,33 @@ describe('LoginPage sign-up', () => {
     expect(errorText()).toBe('Please check your details and try again.');
   });
 });
+
+describe('LoginPage password fields', () => {
+  // What the platform's text input receives, hidden and after the eye reveals it.
+  it.each([
+    ['log-in password', 'login', 'Password', 0, 'current-password', 'password'],
+    ['sign-up password', 'signup', 'Password', 0, 'new-password', 'newPassword'],
+    ['sign-up confirmation', 'signup', 'Confirm Password', 1, 'new-password', 'newPassword'],
+  ] as const)(
+    '%s keeps its text private hidden and revealed',
+    async (_, mode, hint, eye, autofill, content) => {
+      await open();
+      if (mode === 'signup') fireEvent.press(screen.getByRole('tab', { name: 'Sign Up' }));
+      const privateProps = {
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: autofill,
+        textContentType: content,
+      };
+      expect(screen.getByPlaceholderText(hint).props).toMatchObject({
+        ...privateProps,
+        secureTextEntry: true,
+      });
+      fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[eye]!);
+      expect(screen.getByPlaceholderText(hint).props).toMatchObject({
+        ...privateProps,
+        secureTextEntry: false,
+      });
+    },
+  );
+});

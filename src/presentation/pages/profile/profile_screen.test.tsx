@@ -72,15 +72,18 @@ describe('ProfileScreen', () => {
   it.each([
     [{ displayName: ' ', username: '' }, 'fan@example.com', 'fan@example.com'],
     [{ displayName: ' ', username: '', email: '' }, '', '@fan'],
-  ])('names %j as %j with handle %j and shows the logo for a blank avatar', async (fields, name, handle) => {
-    const fixture = await signedIn();
-    fixture.auth.fetchProfile.mockResolvedValue(testUser({ ...fields, avatarUrl: '  ' }));
-    await show(fixture);
-    const header = within(screen.getByTestId('profile-header'));
-    expect(header.getAllByText(handle).length).toBeGreaterThan(0);
-    if (name !== '') expect(header.getAllByText(name).length).toBe(name === handle ? 3 : 1);
-    expect(JSON.stringify(header.getByTestId('app-image').props.source)).toContain('app_logo.png');
-  });
+  ])(
+    'names %j as %j with handle %j and shows the default avatar for a blank avatar',
+    async (fields, name, handle) => {
+      const fixture = await signedIn();
+      fixture.auth.fetchProfile.mockResolvedValue(testUser({ ...fields, avatarUrl: '  ' }));
+      await show(fixture);
+      const header = within(screen.getByTestId('profile-header'));
+      expect(header.getAllByText(handle).length).toBeGreaterThan(0);
+      if (name !== '') expect(header.getAllByText(name).length).toBe(name === handle ? 3 : 1);
+      expect(JSON.stringify(header.getByTestId('app-image').props.source)).toContain('default_avatar.png');
+    },
+  );
 
   it('goes to /login without a session', async () => {
     const fixture = accountFixture();
@@ -198,6 +201,29 @@ describe('ProfileScreen', () => {
     expect(mockRouter.replace).toHaveBeenLastCalledWith('/login');
     expect(await fixture.sessionStore.hasSession()).toBe(false);
     expect(await fixture.sessionStore.readUser()).toBeNull();
+  });
+
+  it.each([
+    ['log-out', null],
+    ['a refused profile request', 401],
+  ])('%s whose token removal fails still leaves for /login without the token', async (_, status) => {
+    const fixture = await signedIn();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser());
+    await show(fixture);
+    jest.spyOn(fixture.vault, 'remove').mockRejectedValue(new Error('keychain locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (status === null) {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log Out' })));
+    } else {
+      fixture.auth.fetchProfile.mockRejectedValue(new ApiException('Unauthorized', status));
+      await act(async () => refresh());
+    }
+    expect(mockRouter.replace).toHaveBeenLastCalledWith('/login');
+    expect(fixture.client.setAuthToken).toHaveBeenLastCalledWith(null);
+    expect(fixture.vault.data.get('tamrel_auth_token')).toBe('tok');
+    // Left behind in storage, but not a session: the next start removes it.
+    expect(await fixture.sessionStore.hasSession()).toBe(false);
+    expect(fixture.prefs.data.get('tamrel_session_removal_pending')).toBe('1');
   });
 });
 
