@@ -49,12 +49,38 @@ describe('LivePlayerSection', () => {
     expect(screen.getByTestId('live-player-subtitle').props.children).toBe('Premier · Arena');
   });
 
-  it('a finished match: no pill, FT, and the placeholder with the schedule label in sentence and pill', () => {
-    const done = match({ id: 'm', status: MatchStatus.finished, startTime: kickoff });
-    render(<LivePlayerSection match={done} streamUrl="https://cdn.test/a.m3u8" />);
+  it.each([
+    ['with a stream address', 'https://cdn.test/a.m3u8'],
+    ['without one', undefined],
+  ])('a finished match %s: FT and the final score, and a placeholder saying it has ended', (_n, url) => {
+    const done = match({
+      id: 'm',
+      status: MatchStatus.finished,
+      startTime: kickoff,
+      homeScore: 3,
+      awayScore: 2,
+    });
+    render(<LivePlayerSection match={done} streamUrl={url} />);
     expect(screen.queryByTestId('live-pill')).toBeNull();
     expect(screen.getByTestId('live-score-clock').props.children).toBe('FT');
+    expect(screen.getByTestId('live-score-value').props.children).toBe('3 : 2');
     expect(screen.queryByTestId('hls-video-player')).toBeNull();
+    expect(screen.getByTestId('stream-ended')).toBeTruthy();
+    expect(screen.getByText('This match has ended')).toBeTruthy();
+    expect(screen.queryByTestId('stream-coming-soon')).toBeNull();
+    expect(screen.queryByText(/COMING SOON|scheduled for|Mar 5/)).toBeNull();
+  });
+
+  it('a scheduled match: the kick-off instead of a score, the coming-soon placeholder, no play symbol', () => {
+    render(
+      <LivePlayerSection
+        match={match({ id: 'm', startTime: kickoff })}
+        streamUrl="https://cdn.test/a.m3u8"
+      />,
+    );
+    expect(screen.queryByTestId('live-score-value')).toBeNull();
+    expect(screen.queryByText('0 : 0')).toBeNull();
+    expect(screen.getByTestId('live-score-kickoff').props.children).toBe('19:30');
     expect(
       screen.getByText(
         'This broadcast is scheduled for Mar 5, 07:30 PM. The player will appear here when it goes live.',
@@ -62,6 +88,8 @@ describe('LivePlayerSection', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('placeholder-schedule-pill').props.children).toBe('Mar 5, 07:30 PM');
     expect(screen.getByText('SCHEDULED')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'play-arrow' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'schedule' }).length).toBeGreaterThan(0);
   });
 
   it('the placeholder turns compact in a frame under 200 high', () => {

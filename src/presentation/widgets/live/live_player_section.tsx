@@ -8,6 +8,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { HlsVideoPlayer } from './hls_video_player';
 import { LiveScoreOverlay } from './live_score_overlay';
 import { StreamComingSoonPlaceholder } from './stream_coming_soon_placeholder';
+import { StreamEndedPlaceholder } from './stream_ended_placeholder';
 
 export interface LivePlayerSectionProps {
   /** The selected match; absent when none is selected. */
@@ -38,7 +39,10 @@ export function isLiveWithStream(match: ApiMatch | null | undefined, streamUrl: 
   );
 }
 
-/** The top of the live page: score strip, stream area (player, unavailable box or placeholder), title. */
+/**
+ * The top of the live page: score strip, stream area (player, unavailable box, the ended placeholder of a
+ * finished match or the coming-soon one of a scheduled match), title.
+ */
 export function LivePlayerSection({ match, streamUrl, leagueName }: LivePlayerSectionProps) {
   const { scale, styles: text, spacing } = useAppTokens();
   const selected = match ?? null;
@@ -51,6 +55,8 @@ export function LivePlayerSection({ match, streamUrl, leagueName }: LivePlayerSe
         <Text style={text.caption}>Stream unavailable</Text>
       </View>
     );
+  } else if (selected.status === MatchStatus.finished) {
+    streamArea = <StreamEndedPlaceholder />;
   } else {
     streamArea = <StreamComingSoonPlaceholder startTime={selected.startTime} />;
   }

@@ -4,7 +4,7 @@ import type { ApiMatch, ApiTeam } from '@/core/models/api_match';
 import { MatchStatus } from '@/core/models/match_status';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
-import { formatMatchClock } from '@/core/utils/match_time';
+import { formatKickoffLabel, formatMatchClock } from '@/core/utils/match_time';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { LivePill } from '@/presentation/widgets/live_pill';
 import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
@@ -60,9 +60,13 @@ function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
   );
 }
 
-/** The strip over the stream: live pill and clock, then both sides with the score between them. */
+/**
+ * The strip over the stream: live pill and clock, then both sides with the score between them. A match
+ * that has not started has no score yet: its kick-off stands there instead, as on the match cards.
+ */
 export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
   const { scale, styles: text } = useAppTokens();
+  const started = match.status !== MatchStatus.scheduled;
   return (
     <View testID="live-score-overlay" style={[styles.strip, { padding: scale.w(10), gap: scale.w(6) }]}>
       <View style={styles.clockRow}>
@@ -73,14 +77,20 @@ export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
           </>
         ) : null}
         <Text testID="live-score-clock" style={[text.caption, { color: AppColors.white }]}>
-          {formatMatchClock(match)}
+          {started ? formatMatchClock(match) : 'Kick-off'}
         </Text>
       </View>
       <View style={styles.teamsRow}>
         <TeamSide team={match.home} alignEnd={false} />
-        <Text testID="live-score-value" style={[text.score, { fontSize: scale.sp(22) }]}>
-          {`${match.homeScore} : ${match.awayScore}`}
-        </Text>
+        {started ? (
+          <Text testID="live-score-value" style={[text.score, { fontSize: scale.sp(22) }]}>
+            {`${match.homeScore} : ${match.awayScore}`}
+          </Text>
+        ) : (
+          <Text testID="live-score-kickoff" style={[text.score, { fontSize: scale.sp(18) }]}>
+            {formatKickoffLabel(match.startTime)}
+          </Text>
+        )}
         <TeamSide team={match.away} alignEnd />
       </View>
     </View>

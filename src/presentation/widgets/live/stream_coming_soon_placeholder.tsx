@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { formatBroadcastScheduleLabel } from '@/core/utils/match_time';
-import { AppIcon } from '@/presentation/widgets/app_icon';
+import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 import { bundledImage } from '@/presentation/widgets/bundled_images';
 
 import { PlenzoTextMark } from './stream_panels';
@@ -17,7 +17,7 @@ const compactBelowHeight = 200;
 const partnerLogo = bundledImage('assets/plenzo-logo.png');
 
 /** Thin white lines every 18 logical pixels, across and down, starting at the edges. */
-function GridLines({ width, height }: { width: number; height: number }) {
+export function GridLines({ width, height }: { width: number; height: number }) {
   const lines = [];
   for (let x = 0; x <= width; x += gridStep) {
     lines.push(<View key={`v${x}`} style={[styles.line, { left: x, top: 0, bottom: 0, width: 1 }]} />);
@@ -32,7 +32,8 @@ function GridLines({ width, height }: { width: number; height: number }) {
   );
 }
 
-function PlayBadge({ size }: { size: number }) {
+/** A ring with a symbol; never a play symbol where a tap cannot play. */
+export function PlaceholderBadge({ size, icon }: { size: number; icon: AppIconName }) {
   const disc = size * 0.72;
   return (
     <View
@@ -40,7 +41,7 @@ function PlayBadge({ size }: { size: number }) {
       accessibilityElementsHidden
     >
       <View style={[styles.playDisc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
-        <AppIcon name="play-arrow" size={disc * 0.7} color={frameColor} label="" />
+        <AppIcon name={icon} size={disc * 0.7} color={frameColor} label="" />
       </View>
     </View>
   );
@@ -95,7 +96,7 @@ export function StreamComingSoonPlaceholder({ startTime }: { startTime: Date }) 
       </View>
       <View style={[styles.column, { paddingTop: size.above, paddingBottom: size.below }]}>
         <View style={[styles.columnInner, { maxWidth: Math.max(0, frame.width - 32) || undefined }]}>
-          <PlayBadge size={size.badge} />
+          <PlaceholderBadge size={size.badge} icon="schedule" />
           {partnerLogo !== undefined && !logoFailed ? (
             <Image
               source={partnerLogo}
