@@ -51,9 +51,9 @@ export class HttpTransport {
       baseURL: baseUrl.replace(/\/+$/, ''),
       timeout: timeoutMs,
       headers: { Accept: 'application/json' },
-      // axios would parse JSON whatever the content type says: bodies stay text until the request decodes them.
+      // axios would parse JSON whatever the content type says: bodies stay text until the request decodes
+      // them (each request replaces axios' own response transform with its decoder).
       responseType: 'text',
-      transitional: { silentJSONParsing: true, forcedJSONParsing: false },
       validateStatus: (status) => status >= 200 && status < 300,
       withCredentials: false,
     });
