@@ -5,3 +5,4 @@ export { Equatable, valueEquals, valueHash } from './value_equality';
 export { LatestLoader, type LoadOutcome, type LoadSteps } from './latest_loader';
 export { PollTimer } from './poll_timer';
 export { FieldState } from './field_state';
+export { ValueEvent } from './value_event';

@@ -1,11 +1,7 @@
-import { Equatable } from '@/core/bloc';
+import { ValueEvent } from '@/core/bloc';
 import type { SportCategory } from '@/core/models/sport_category';
 
-export abstract class HomeEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class HomeEvent extends ValueEvent {}
 
 /** Sent once by the root when it makes the holder. */
 export class HomeStarted extends HomeEvent {}
@@ -17,9 +13,5 @@ export class HomeRetried extends HomeEvent {}
 export class HomeSportChanged extends HomeEvent {
   constructor(readonly category: SportCategory) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.category];
   }
 }

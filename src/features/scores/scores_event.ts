@@ -1,13 +1,9 @@
-import { Equatable } from '@/core/bloc';
+import { ValueEvent } from '@/core/bloc';
 import type { SportCategory } from '@/core/models/sport_category';
 
 import type { ScoresStatusFilter } from './scores_state';
 
-export abstract class ScoresEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class ScoresEvent extends ValueEvent {}
 
 export class ScoresStarted extends ScoresEvent {}
 
@@ -19,19 +15,11 @@ export class ScoresSportChanged extends ScoresEvent {
   constructor(readonly category: SportCategory) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.category];
-  }
 }
 
 export class ScoresSearchChanged extends ScoresEvent {
   constructor(readonly query: string) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.query];
   }
 }
 
@@ -39,18 +27,10 @@ export class ScoresDateChanged extends ScoresEvent {
   constructor(readonly date: Date) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.date];
-  }
 }
 
 export class ScoresStatusChanged extends ScoresEvent {
   constructor(readonly filter: ScoresStatusFilter) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.filter];
   }
 }
