@@ -12,12 +12,20 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   scheme: 'orvantesk',
   backgroundColor: '#0B1016',
+  // Brand art from scripts/make_brand_art.ts.
+  icon: './assets/icon.png',
   android: {
     package: 'com.orvantesk.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive_icon.png', backgroundColor: '#0B1016' },
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
   plugins: [
     'expo-router',
+    // Black like the intro clip that follows it.
+    [
+      'expo-splash-screen',
+      { image: './assets/splash_icon.png', imageWidth: 120, backgroundColor: '#000000' },
+    ],
     'expo-video',
     'expo-secure-store',
     'expo-screen-orientation',
