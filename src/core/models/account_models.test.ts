@@ -9,7 +9,7 @@ const user = (fields: Partial<Record<keyof ReturnType<AuthUser['toJson']>, strin
 
 describe('account models', () => {
   it.each<[string, Record<string, string>, [string, string, string]]>([
-    ['trimmed username', { displayName: '  ', username: ' ana ' }, ['ana', '@ana', 'assets/app_logo.png']],
+    ['trimmed username', { displayName: '  ', username: ' ana ' }, ['ana', '@ana', 'assets/default_avatar.png']],
     [
       'display name first',
       { displayName: ' Ana B ', username: 'ana', avatarUrl: ' https://a/p.png ' },
@@ -18,9 +18,9 @@ describe('account models', () => {
     [
       'e-mail fallback',
       { displayName: '', username: '' },
-      ['fan@example.com', 'fan@example.com', 'assets/app_logo.png'],
+      ['fan@example.com', 'fan@example.com', 'assets/default_avatar.png'],
     ],
-    ['nothing at all', { email: '' }, ['', '@fan', 'assets/app_logo.png']],
+    ['nothing at all', { email: '' }, ['', '@fan', 'assets/default_avatar.png']],
   ])('UserProfile.fromAuthUser: %s', (_name, fields, [displayName, handle, avatar]) => {
     const profile = UserProfile.fromAuthUser(user(fields), AppLanguage.english);
     expect([profile.displayName, profile.handle, profile.avatar]).toEqual([displayName, handle, avatar]);

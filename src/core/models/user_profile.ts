@@ -3,6 +3,8 @@ import type { AppLanguage } from '@/core/l10n/app_language';
 import type { AuthUser } from './auth_session';
 
 export const appLogoAsset = 'assets/app_logo.png';
+/** Shown for a user without an avatar address: a round picture, where the wide wordmark would be cut. */
+export const defaultAvatarAsset = 'assets/default_avatar.png';
 
 /** The profile header's display form of a user. */
 export class UserProfile {
@@ -23,7 +25,7 @@ export class UserProfile {
     return new UserProfile(
       displayName !== '' ? displayName : username !== '' ? username : user.email,
       username !== '' ? `@${username}` : user.email !== '' ? user.email : '@fan',
-      avatar !== '' ? avatar : appLogoAsset,
+      avatar !== '' ? avatar : defaultAvatarAsset,
       user.email,
     );
   }

@@ -4,6 +4,7 @@
  */
 const bundledImages: Readonly<Record<string, number>> = Object.freeze({
   'assets/app_logo.png': require('../../../assets/app_logo.png'),
+  'assets/default_avatar.png': require('../../../assets/default_avatar.png'),
   'assets/card-football.png': require('../../../assets/card-football.png'),
   'assets/card-basketball.png': require('../../../assets/card-basketball.png'),
   'assets/teamA_bg.png': require('../../../assets/teamA_bg.png'),
