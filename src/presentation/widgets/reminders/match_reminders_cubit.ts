@@ -29,7 +29,7 @@ export class MatchRemindersCubit extends Cubit<ReadonlySet<string>> {
     try {
       return await this._service.toggle(match);
     } finally {
-      // A toggle that fails part-way (the store refusing the ids) may already have changed the set.
+      // A new set after every toggle, whatever its outcome, so the bells always redraw from the service.
       if (!this.isClosed) this.emit(this._service.enabledIds());
     }
   }
