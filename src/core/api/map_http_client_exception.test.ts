@@ -111,6 +111,8 @@ describe('mapHttpClientException', () => {
     ['a cancellation', new CanceledError(undefined, undefined, config), 'cancelled'],
     ['a refused status', refusedWith(404, null), 'refused'],
     ['a server fault', refusedWith(502, null), 'refused'],
+    ['the API refusing a token', refusedWith(401, { message: 'Unauthorized' }), 'refused'],
+    ['a proxy refusal page', refusedWith(403, '<html><body><h1>403 Forbidden</h1></body></html>'), 'badData'],
   ])('marks %s with its kind', (_name, error, kind) => {
     expect(mapHttpClientException(error).kind).toBe(kind);
   });

@@ -70,7 +70,17 @@ export function mapHttpClientException(error: unknown, options: MapHttpFailureOp
   }
   const response = isAxiosError(error) ? error.response : undefined;
   const status = typeof response?.status === 'number' ? response.status : undefined;
-  return wordRefusal(status, extractApiMessage(response?.data), options.credentials === true);
+  const worded = wordRefusal(status, extractApiMessage(response?.data), options.credentials === true);
+  // A refusal page of a proxy, portal or CDN in the way is not the API refusing the session: it keeps its
+  // sentence but carries the kind of an answer that is not the API's, so no screen ends the session on it.
+  if ((status === 401 || status === 403) && isMarkupPage(response?.data)) {
+    return new ApiException(worded.message, status, 'badData');
+  }
+  return worded;
+}
+
+function isMarkupPage(body: unknown): boolean {
+  return typeof body === 'string' && body.trimStart().startsWith('<');
 }
 
 /**
