@@ -1,7 +1,8 @@
 import type { RequestContext, Router } from '../router';
 import type { BackendContext } from '../server';
 import { bodyInt, bodyMap, solvaneOk, solvaneRefused } from './envelope';
-import { logoUrl } from './match_json';
+import { logoUrl, teamJson } from './match_json';
+import { matchMeetings } from './pair_meetings';
 import {
   livescoreWorld,
   type LivescoreSampleMatch,
@@ -14,8 +15,8 @@ const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 function game(m: LivescoreSampleMatch, origin: string): Record<string, unknown> {
   return {
     id: m.id,
-    home_team: { id: m.home.id, name: m.home.name, logo: logoUrl(m.home, origin) },
-    away_team: { id: m.away.id, name: m.away.name, logo: logoUrl(m.away, origin) },
+    home_team: teamJson(m.home, origin),
+    away_team: teamJson(m.away, origin),
     home_score: m.homeScore,
     away_score: m.awayScore,
     start_time: seconds(m.kickoff),
@@ -23,42 +24,28 @@ function game(m: LivescoreSampleMatch, origin: string): Record<string, unknown> 
   };
 }
 
-/** Four quarters that add up to the final score. */
-function quarterScores(
-  home: number,
-  away: number,
-  seed: number,
-): Record<string, { home: number; away: number }> {
-  const split = (total: number, shift: number) => {
-    const q = [0, 1, 2].map((i) => Math.floor(total / 4) + (((seed + i + shift) % 3) - 1) * 2);
-    return [...q, total - q[0]! - q[1]! - q[2]!];
-  };
-  const h = split(home, 0);
-  const a = split(away, 1);
-  return Object.fromEntries(['q1', 'q2', 'q3', 'q4'].map((q, i) => [q, { home: h[i]!, away: a[i]! }]));
-}
-
-/** Earlier meetings of the two teams, in earlier seasons. */
+/** Earlier meetings of the two teams in the head-to-head shape; the same history as every other endpoint's. */
 function meetings(m: LivescoreSampleMatch): Record<string, unknown>[] {
-  return [1, 2, 3, 4].map((k) => {
-    const swap = k % 2 === 1;
-    const [home, away] = swap ? [m.away, m.home] : [m.home, m.away];
-    const base = m.sport === 'football' ? 0 : 78;
-    const spread = m.sport === 'football' ? 4 : 30;
-    const h = base + ((m.home.id * 7 + k * 3) % spread);
-    const a = base + ((m.away.id * 5 + k * 11) % spread);
-    return {
-      id: m.id * 10 + k,
-      home_team: { id: home.id, name: home.name },
-      away_team: { id: away.id, name: away.name },
-      score: `${h}-${a}`,
-      home_score: h,
-      away_score: a,
-      ...(m.sport === 'basketball' ? { period_scores: quarterScores(h, a, k) } : {}),
-      start_time: seconds(m.kickoff) - k * 140 * 86_400,
-      competition_name: m.competition.name,
-    };
-  });
+  return matchMeetings(m).map((g) => ({
+    id: g.id,
+    home_team: { id: g.home.id, name: g.home.name, short_name: g.home.shortName },
+    away_team: { id: g.away.id, name: g.away.name, short_name: g.away.shortName },
+    score: `${g.homeScore}-${g.awayScore}`,
+    home_score: g.homeScore,
+    away_score: g.awayScore,
+    ...(g.quarters
+      ? {
+          period_scores: Object.fromEntries(
+            ['q1', 'q2', 'q3', 'q4'].map((q, i) => [
+              q,
+              { home: g.quarters!.home[i], away: g.quarters!.away[i] },
+            ]),
+          ),
+        }
+      : {}),
+    start_time: g.startTime,
+    competition_name: g.competitionName,
+  }));
 }
 
 function recent(
@@ -76,8 +63,8 @@ function footballDetail(m: LivescoreSampleMatch, origin: string): unknown {
       id: m.id,
       status_id: m.statusId,
       match_time: seconds(m.kickoff),
-      home_team: { id: m.home.id, name: m.home.name, logo: logoUrl(m.home, origin) },
-      away_team: { id: m.away.id, name: m.away.name, logo: logoUrl(m.away, origin) },
+      home_team: teamJson(m.home, origin),
+      away_team: teamJson(m.away, origin),
       home_scores: m.homeScore === null ? [] : [m.homeScore],
       away_scores: m.awayScore === null ? [] : [m.awayScore],
       match_clock: m.clock || null,
@@ -94,8 +81,18 @@ function basketballDetail(m: LivescoreSampleMatch, origin: string): unknown {
     id: String(m.id),
     status: m.statusId,
     startTime: m.kickoff.toISOString(),
-    homeTeam: { id: m.home.id, name: m.home.name, logoUrl: logoUrl(m.home, origin) },
-    awayTeam: { id: m.away.id, name: m.away.name, logoUrl: logoUrl(m.away, origin) },
+    homeTeam: {
+      id: m.home.id,
+      name: m.home.name,
+      shortName: m.home.shortName,
+      logoUrl: logoUrl(m.home, origin),
+    },
+    awayTeam: {
+      id: m.away.id,
+      name: m.away.name,
+      shortName: m.away.shortName,
+      logoUrl: logoUrl(m.away, origin),
+    },
     score: m.homeScore === null ? null : { home: m.homeScore, away: m.awayScore },
     period: m.clock,
     league: { id: m.competition.id, name: m.competition.name },

@@ -8,9 +8,11 @@ export function logoUrl(t: LivescoreTeamSeed, origin: string): string | null {
   return t.logo.startsWith('/') ? `${origin}${t.logo}` : t.logo;
 }
 
-function team(t: LivescoreTeamSeed, origin: string): Record<string, unknown> {
+/** A team object as the service sends it: id, name, short name and, when it has one, the logo address. */
+export function teamJson(t: LivescoreTeamSeed, origin: string): Record<string, unknown> {
   const logo = logoUrl(t, origin);
-  return logo ? { id: t.id, name: t.name, logo } : { id: t.id, name: t.name };
+  const base = { id: t.id, name: t.name, short_name: t.shortName };
+  return logo ? { ...base, logo } : base;
 }
 
 /** The list endpoint's own shape: snake case, epoch seconds, numeric status, score lists. */
@@ -24,8 +26,8 @@ export function blockMatchJson(
     id: m.id,
     status: m.statusId,
     start_time: startAsText ? String(start) : start,
-    home_team: team(m.home, origin),
-    away_team: team(m.away, origin),
+    home_team: teamJson(m.home, origin),
+    away_team: teamJson(m.away, origin),
     home_scores: m.homeScore === null ? [] : [m.homeScore, ...m.homePeriods],
     away_scores: m.awayScore === null ? [] : [m.awayScore, ...m.awayPeriods],
     match_clock: m.clock || null,
@@ -44,8 +46,8 @@ const TEXT_STATUS: Record<LivescoreSampleMatch['phase'], string> = {
 export function camelMatchJson(m: LivescoreSampleMatch, origin: string): Record<string, unknown> {
   return {
     matchId: String(m.id),
-    homeTeam: { name: m.home.name, logoUrl: logoUrl(m.home, origin) },
-    awayTeam: { name: m.away.name, logoUrl: logoUrl(m.away, origin) },
+    homeTeam: { name: m.home.name, shortName: m.home.shortName, logoUrl: logoUrl(m.home, origin) },
+    awayTeam: { name: m.away.name, shortName: m.away.shortName, logoUrl: logoUrl(m.away, origin) },
     startTime: m.kickoff.toISOString(),
     matchStatus: TEXT_STATUS[m.phase],
     statusLabel: m.phase === 'postponed' ? 'Postponed' : m.phase === 'cancelled' ? 'Cancelled' : '',

@@ -2,6 +2,8 @@
 export interface LivescoreTeamSeed {
   id: number;
   name: string;
+  /** The name people read in tight spots ("North City", "Hawks"), as the service sends it. */
+  shortName: string;
   /** An absolute address, or a path on the sample backend ("/logos/ars.svg"). */
   logo: string | null;
 }
@@ -15,11 +17,32 @@ export interface LivescoreCompetitionSeed {
 
 export type LivescoreSport = 'football' | 'basketball';
 
+const CLUB_SUFFIXES = new Set([
+  'FC',
+  'SC',
+  'United',
+  'Athletic',
+  'Town',
+  'Rovers',
+  'Wanderers',
+  'Albion',
+  'Rangers',
+]);
+
+/** Football: the name without a trailing club word; basketball: the nickname. */
+function shortNameOf(name: string, basketball: boolean): string {
+  const words = name.split(/\s+/);
+  if (basketball) return words[words.length - 1]!;
+  while (words.length > 1 && CLUB_SUFFIXES.has(words[words.length - 1]!)) words.pop();
+  return words.join(' ');
+}
+
 function teams(firstId: number, names: readonly string[]): LivescoreTeamSeed[] {
   // These clubs have no artwork on the sample backend: the app shows their initials.
   return names.map((name, i) => ({
     id: firstId + i,
     name,
+    shortName: shortNameOf(name, firstId >= 2000),
     logo: null,
   }));
 }

@@ -1,4 +1,4 @@
-import { getWorld, type WorldMatch, type WorldTeam } from '../world';
+import { getWorld, leagues, teams, type WorldMatch, type WorldTeam } from '../world';
 import {
   livescoreCompetitions,
   type LivescoreCompetitionSeed,
@@ -40,6 +40,8 @@ export interface LivescoreSampleMatch {
   homePeriods: number[];
   awayPeriods: number[];
   venue: { name: string; capacity: number };
+  /** Football: expected goals of each side, which the prediction endpoints read; null for basketball. */
+  expectedGoals: { home: number; away: number } | null;
 }
 
 export interface LivescoreWorld {
@@ -176,6 +178,13 @@ function buildMatch(
     homePeriods,
     awayPeriods,
     venue: { name: `${home.name.split(' ')[0]} Arena`, capacity: 8000 + (home.id % 7) * 4500 },
+    expectedGoals:
+      sport === 'football'
+        ? {
+            home: Math.round((0.7 + rand() * 1.3) * 100) / 100,
+            away: Math.round((0.5 + rand() * 1.2) * 100) / 100,
+          }
+        : null,
   };
 }
 
@@ -190,9 +199,8 @@ function generate(sport: LivescoreSport, now: Date): LivescoreSampleMatch[] {
       const rand = random(dayNumber * 97 + competition.id);
       pairings(competition.teams, dayNumber + c).forEach(([home, away], p) => {
         const hour = KICKOFF_HOURS[(p + c * 2) % KICKOFF_HOURS.length]!;
-        let kickoff = new Date(dayStart + hour * 3_600_000);
-        // Keep a few matches of today in play whatever the hour, for the live views.
-        if (offset === 0 && p === 0 && c < 2) kickoff = new Date(now.getTime() - (25 + c * 50) * 60_000);
+        // Fixed for the day; the backend's own leagues keep something live at every hour.
+        const kickoff = new Date(dayStart + hour * 3_600_000);
         const base = sport === 'football' ? 10_000_000 : 20_000_000;
         matches.push(
           buildMatch(sport, competition, home, away, base + dayNumber * 100 + index, kickoff, now, rand),
@@ -205,21 +213,16 @@ function generate(sport: LivescoreSport, now: Date): LivescoreSampleMatch[] {
 }
 
 function seedOf(team: WorldTeam, numericId: number): LivescoreTeamSeed {
-  return { id: numericId, name: team.name, logo: team.logoPath ?? null };
+  return { id: numericId, name: team.name, shortName: team.shortName, logo: team.logoPath ?? null };
 }
 
 /** The backend's own matches under their livescore ids, so that a match opened from home resolves here. */
 function fromBackendWorld(now: Date): LivescoreSampleMatch[] {
-  const teamIds = new Map<string, number>();
-  const numericId = (team: WorldTeam) => {
-    if (!teamIds.has(team.id)) teamIds.set(team.id, 3000 + teamIds.size);
-    return teamIds.get(team.id)!;
-  };
-  const leagueIds = new Map<string, number>();
+  // Ids from the catalogue's order, so they never change with the clock.
+  const numericId = (team: WorldTeam) => 3000 + teams.findIndex((t) => t.id === team.id);
   return getWorld(now).matches.map((m: WorldMatch) => {
     const sport: LivescoreSport = m.sport === 'football' ? 'football' : 'basketball';
-    if (!leagueIds.has(m.leagueId)) leagueIds.set(m.leagueId, 301 + leagueIds.size);
-    const competitionId = leagueIds.get(m.leagueId)!;
+    const competitionId = 301 + leagues.findIndex((l) => l.id === m.leagueId);
     const phase: LivescorePhase = m.status === 'scheduled' ? 'upcoming' : m.status;
     let statusId: number = LIVESCORE_STATUS.upcoming;
     if (phase === 'finished') {
@@ -247,6 +250,7 @@ function fromBackendWorld(now: Date): LivescoreSampleMatch[] {
       homePeriods: [],
       awayPeriods: [],
       venue: { name: m.venue, capacity: 20_000 + (numericId(m.home) % 9) * 3_000 },
+      expectedGoals: m.expectedGoals ?? null,
     };
   });
 }

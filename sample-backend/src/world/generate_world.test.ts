@@ -28,4 +28,17 @@ describe('getWorld', () => {
     const b = getWorld(new Date('2026-03-01T13:38:00Z')).matches.filter((m) => m.status === 'live');
     expect(b.map((m) => m.id)).toEqual(expect.arrayContaining(a.slice(0, 1).map((m) => m.id)));
   });
+
+  it('has football and basketball live at every quarter hour, one featured football match', () => {
+    const gaps: string[] = [];
+    for (let q = 0; q < 96; q++) {
+      const now = new Date(Date.UTC(2026, 2, 1) + q * 15 * 60_000);
+      const live = getWorld(now).matches.filter((m) => m.status === 'live');
+      const sports = new Set(live.map((m) => (m.sport === 'football' ? 'football' : 'basketball')));
+      const featured = live.filter((m) => m.featured);
+      if (sports.size < 2 || featured.length !== 1 || featured[0]!.sport !== 'football')
+        gaps.push(now.toISOString());
+    }
+    expect(gaps).toEqual([]);
+  });
 });

@@ -54,6 +54,8 @@ export interface WorldMatch {
   odds: { home: number; away: number; draw?: number };
   /** Win shares summing to 1 (draw 0 for basketball). */
   probability: { home: number; away: number; draw: number };
+  /** Football: expected goals of each side, which the win shares and the predicted scores come from. */
+  expectedGoals?: { home: number; away: number };
 }
 
 export interface World {

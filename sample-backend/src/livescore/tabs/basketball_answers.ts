@@ -1,39 +1,27 @@
 import type { LivescoreSampleMatch } from '../world';
+import { matchMeetings } from '../pair_meetings';
 import { livescoreTabVariant } from './tab_variant';
 
-const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
-const DAY = 86_400;
 
-function quarters(seed: number): number[] {
-  return [0, 1, 2, 3].map((q) => 18 + ((seed * 7 + q * 5) % 15));
-}
-
-/** Earlier meetings with official period scores (one went to overtime) and shooting figures. */
+/** Earlier meetings with official period scores and shooting figures: the pair's one history. */
 export function basketballHistory(m: LivescoreSampleMatch): unknown {
   const variant = livescoreTabVariant(m);
   if (variant === 'empty') return { list: [] };
-  const count = variant === 'sparse' ? 1 : 5;
-  const list = Array.from({ length: count }, (_, k) => {
-    const swap = k % 2 === 1;
-    const [home, away] = swap ? [m.away, m.home] : [m.home, m.away];
-    const hq = quarters(m.id + k);
-    const aq = quarters(m.id * 3 + k + 1);
-    const overtime = k === 2 ? [{ home: 9, away: 6 }] : [];
-    const homeScore = hq.reduce((s, p) => s + p, 0) + (overtime[0]?.home ?? 0);
-    let awayScore = aq.reduce((s, p) => s + p, 0) + (overtime[0]?.away ?? 0);
-    if (awayScore === homeScore) awayScore += 1;
+  const games = matchMeetings(m).slice(0, variant === 'sparse' ? 1 : undefined);
+  const list = games.map((g, k) => {
+    const q = g.quarters ?? { home: [0, 0, 0, 0], away: [0, 0, 0, 0], overtime: [] };
     return {
-      match_id: m.id * 100 + k,
-      start_time: seconds(m.kickoff) - (k + 1) * 120 * DAY,
-      competition_name: m.competition.name,
-      home_team: { id: home.id, name: home.name, logo: home.logo, score: homeScore },
-      away_team: { id: away.id, name: away.name, logo: away.logo, score: awayScore },
+      match_id: g.id,
+      start_time: g.startTime,
+      competition_name: g.competitionName,
+      home_team: { id: g.home.id, name: g.home.name, logo: g.home.logo, score: g.homeScore },
+      away_team: { id: g.away.id, name: g.away.name, logo: g.away.logo, score: g.awayScore },
       period_scores: {
-        q1: { home: hq[0], away: aq[0] },
-        q2: { home: hq[1], away: aq[1] },
-        q3: { home: hq[2], away: aq[2] },
-        q4: { home: hq[3], away: aq[3] },
-        overtime,
+        q1: { home: q.home[0], away: q.away[0] },
+        q2: { home: q.home[1], away: q.away[1] },
+        q3: { home: q.home[2], away: q.away[2] },
+        q4: { home: q.home[3], away: q.away[3] },
+        overtime: q.overtime,
       },
       match_stats: {
         home: {

@@ -1,5 +1,6 @@
 import { livescoreMeetings } from '../detail';
 import type { LivescoreSampleMatch, LivescoreTeamSeed, LivescoreWorld } from '../world';
+import { scoreModel, type ScoreModel } from '../../world/score_model';
 import { livescoreTabVariant } from './tab_variant';
 
 /** Answers of the football detail-tab endpoints for one sample match, derived from its teams and id. */
@@ -7,7 +8,9 @@ import { livescoreTabVariant } from './tab_variant';
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 const DAY = 86_400;
 const ref = (t: LivescoreTeamSeed) =>
-  t.logo ? { id: t.id, name: t.name, logo: t.logo } : { id: t.id, name: t.name };
+  t.logo
+    ? { id: t.id, name: t.name, short_name: t.shortName, logo: t.logo }
+    : { id: t.id, name: t.name, short_name: t.shortName };
 const pick = <T>(list: readonly T[], n: number): T => list[Math.abs(n) % list.length]!;
 
 const BOOKMAKERS = [
@@ -117,22 +120,26 @@ export function footballTeamStats(m: LivescoreSampleMatch): unknown {
   };
 }
 
+/** The match's score model: from its expected goals (the same numbers the backend's win shares use). */
+function modelOf(m: LivescoreSampleMatch): ScoreModel {
+  const goals = m.expectedGoals ?? { home: 1.2 + (m.id % 7) / 10, away: 0.9 + (m.id % 5) / 10 };
+  return scoreModel(goals.home, goals.away);
+}
+
 export function footballPrediction(m: LivescoreSampleMatch): unknown {
   const variant = livescoreTabVariant(m);
   if (variant === 'empty') return null;
   if (variant === 'sparse') return { prediction: {} };
-  const home = 0.35 + (m.id % 20) / 100;
-  const draw = 0.27;
+  const model = modelOf(m);
+  const top = model.scores[0]!;
+  const percent = (p: number) => `${(p * 100).toFixed(2)}%`;
   const prediction = {
-    home: Number(home.toFixed(2)),
-    draw,
-    away: Number((1 - home - draw).toFixed(2)),
-    max_probabilities: { score: pick(SCORES, m.id), probability: 0.12 },
-    score: SCORES.slice(0, 8).map((score, i) => ({ score, probability: `${(12.5 - i * 1.25).toFixed(2)}%` })),
-    total_probabilities: [3, 0, 1, 2, 4, 5].map((total) => ({
-      total,
-      probability: [0.08, 0.21, 0.28, 0.22, 0.12, 0.09][total],
-    })),
+    home: model.home,
+    draw: model.draw,
+    away: model.away,
+    max_probabilities: { score: top.score, probability: top.probability },
+    score: model.scores.map(({ score, probability }) => ({ score, probability: percent(probability) })),
+    total_probabilities: model.totals,
     intelligence: [
       `${m.home.name} have won four of their last six home games.`,
       { text: `${m.away.name} have scored in each of their last five away matches.` },
@@ -445,7 +452,7 @@ export function footballAnalysis(m: LivescoreSampleMatch): unknown {
     };
   }
   return {
-    prediction: { home: 0.48, draw: 0.27, away: 0.25 },
+    prediction: { home: modelOf(m).home, draw: modelOf(m).draw, away: modelOf(m).away },
     h2h: { sample_size: h2h.length, home_team: { wins: 2, draws: 1 }, away_team: { wins: 1 } },
     insights: [
       `${m.home.name} are unbeaten in their last five home league games.`,
