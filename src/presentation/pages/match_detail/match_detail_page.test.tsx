@@ -14,6 +14,7 @@ import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/ma
 import { SportId } from '@/features/livescore/models/sport_id';
 import { apiMatch, fakes, h2hData, offline } from '@/features/match_detail/bloc/match_detail_test_fixtures';
 import { AppServicesContext } from '@/presentation/app/app_scope';
+import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 
 import { MatchDetailPage } from './match_detail_page';
 
@@ -29,7 +30,7 @@ function renderPage(f: ReturnType<typeof fakes>, matchId: string, match?: Return
   const Harness = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppServicesContext.Provider value={{ apiServices: f.services } as never}>
-        {children}
+        <AppSnackBarHost>{children}</AppSnackBarHost>
       </AppServicesContext.Provider>
     </SafeAreaProvider>
   );
@@ -182,5 +183,42 @@ describe('MatchDetailPage', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(screen.getByTestId('match-hero')).toBeTruthy();
+  });
+
+  it('keeps the shown tab through a failed pull-to-refresh and says why in a snack', async () => {
+    const f = fakes();
+    renderPage(f, 'm1');
+    await settle();
+    fireEvent.press(screen.getByTestId('match-detail-tab-h2h'));
+    await settle();
+    expect(screen.getAllByText('h2h').length).toBeGreaterThan(0);
+    f.services.matches.fetchById.mockRejectedValue(offline);
+    f.services.bootstrap.fetch.mockRejectedValue(offline);
+    f.clients.detailApi.fetchDetail.mockRejectedValue(offline);
+    const scroll = screen.getByTestId('match-detail-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getAllByText('h2h').length).toBeGreaterThan(0);
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    expect(screen.getByTestId('match-detail-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it("shows a tab's own failure only on that tab, and asks for it again on return", async () => {
+    const f = fakes();
+    renderPage(f, 'm1');
+    await settle();
+    f.clients.detailApi.fetchTab.mockRejectedValueOnce(offline);
+    fireEvent.press(screen.getByTestId('match-detail-tab-trends'));
+    await settle();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-detail-tab-summary'));
+    await settle();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('Please check internet connection')).toBeNull();
+    // Coming back to the failed tab asks for it again.
+    fireEvent.press(screen.getByTestId('match-detail-tab-trends'));
+    await settle();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(f.tabCalls).toEqual([LivescoreMatchDetailTab.preview, LivescoreMatchDetailTab.trends]);
   });
 });
