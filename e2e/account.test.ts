@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -23,6 +25,37 @@ describe('account screens', () => {
   });
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+  // What the browser's input element carries: no autocorrect, spell check or capitalisation, and the
+  // password autofill token, whether the text is hidden or shown.
+  async function passwordAttributes(placeholder: string) {
+    return page.getByPlaceholder(placeholder, { exact: true }).evaluate((input) => ({
+      type: input.getAttribute('type'),
+      autocorrect: input.getAttribute('autocorrect'),
+      spellcheck: input.getAttribute('spellcheck'),
+      autocapitalize: input.getAttribute('autocapitalize'),
+      autocomplete: input.getAttribute('autocomplete'),
+    }));
+  }
+
+  it('keeps password fields private, hidden and revealed', async () => {
+    await page.goto(`${baseUrl}/`);
+    await waitForPath(page, '/login');
+    const fields = [
+      ['Password', 0, 'current-password'],
+      ['Password', 0, 'new-password'],
+      ['Confirm Password', 1, 'new-password'],
+    ] as const;
+    for (const [index, [placeholder, eye, autocomplete]] of fields.entries()) {
+      if (index === 1) await page.getByRole('tab', { name: 'Sign Up' }).click();
+      const expected = { autocorrect: 'off', spellcheck: 'false', autocapitalize: 'none', autocomplete };
+      assert.deepEqual(await passwordAttributes(placeholder), { type: 'password', ...expected });
+      await page.getByRole('button', { name: 'Show password' }).nth(eye).click();
+      assert.deepEqual(await passwordAttributes(placeholder), { type: 'text', ...expected });
+      await page.getByRole('button', { name: 'Hide password' }).first().click();
+    }
+    await page.getByRole('tab', { name: 'Log In' }).click();
+  });
 
   it('signs up, then logs in with the filled-in address and lands on Home', async () => {
     await page.goto(`${baseUrl}/`);
@@ -90,6 +123,28 @@ describe('account screens', () => {
     await waitForPath(page, '/profile');
     await page.getByText('Profile updated').waitFor();
     await page.getByText('Renamed Fan').waitFor();
+  });
+
+  it('saves an avatar address written with a capitalised scheme and shows it on Profile', async () => {
+    const picture = readFileSync(resolve(__dirname, '..', 'assets', 'default_avatar.png'));
+    await page.route('https://avatars.example.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
+    );
+    await button('Account Settings').last().click();
+    await waitForPath(page, '/account-settings');
+    await page.waitForFunction(
+      () => (document.querySelector('input[placeholder="Full Name"]') as HTMLInputElement | null)?.value,
+    );
+    await page.getByPlaceholder('Avatar URL').fill('HTTPS://avatars.example.test/fan.png');
+    await button('Save Changes').click();
+    await waitForPath(page, '/profile');
+    const avatar = page.locator('[data-testid="profile-avatar"] img');
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="profile-avatar"] img') as HTMLImageElement | null;
+      return img !== null && img.complete && img.naturalWidth > 0;
+    });
+    assert.equal(await avatar.getAttribute('src'), 'https://avatars.example.test/fan.png');
+    await screenshot(page, 'account-avatar');
   });
 
   it('opens About and logs out back to log-in', async () => {
