@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { ChatMessage } from '@/core/models/chat_message';
@@ -5,7 +6,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 /** One message: the sender in bold red, then the text; every message looks alike. */
-export function ChatLine({ message }: { message: ChatMessage }) {
+export function ChatLineView({ message }: { message: ChatMessage }) {
   const { styles, spacing } = useAppTokens();
   return (
     <Text testID="chat-line" style={[styles.body, { marginBottom: spacing.xs }]}>
@@ -14,3 +15,6 @@ export function ChatLine({ message }: { message: ChatMessage }) {
     </Text>
   );
 }
+
+/** Drawn again only when its own message changes: a new message in the room redraws only its line. */
+export const ChatLine = memo(ChatLineView);

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback, type Ref } from 'react';
+import { Pressable, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
@@ -7,14 +7,23 @@ import { LiveChatStatus } from '@/features/live/bloc/live_chat_status';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
+import type { ChatMessage } from '@/core/models/chat_message';
+
 import { ChatLine } from './chat_line';
+import { OwnScrollListScope } from './own_scroll_list_scope';
 
 export const chatLoadFallback = "Couldn't load chat. Please try again.";
 
+export type ChatListHandle = VirtualizedList<ChatMessage>;
+
+// Row i from the bottom is message (count - 1 - i): the list is drawn upside down, newest at the bottom.
+const getItemCount = (messages: readonly ChatMessage[]) => messages.length;
+const getItem = (messages: readonly ChatMessage[], index: number) => messages[messages.length - 1 - index]!;
+const keyOf = (message: ChatMessage) => message.id;
+
 /**
- * The message area, of fixed height: loading, error or empty view, else the messages with the newest at
- * the bottom. The list sits inside the live page's scroll view, so it is a plain scroll view kept at its end
- * rather than a virtualised list.
+ * The message area, of fixed height: loading, error or empty view, else the messages in a virtualised,
+ * reversed list (offset 0 shows the newest). Only the lines in and near view are made.
  */
 export function ChatMessageBody({
   chat,
@@ -22,10 +31,11 @@ export function ChatMessageBody({
   onRetry,
 }: {
   chat: LiveChatState;
-  scrollRef: Ref<ScrollView>;
+  scrollRef: Ref<ChatListHandle>;
   onRetry: () => void;
 }) {
   const { scale, spacing, styles } = useAppTokens();
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(({ item }) => <ChatLine message={item} />, []);
   const height = scale.w(148);
   const empty = chat.messages.length === 0;
   const centred = { height, alignItems: 'center', justifyContent: 'center' } as const;
@@ -71,16 +81,22 @@ export function ChatMessageBody({
     );
   }
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID="chat-message-list"
-      nestedScrollEnabled
-      style={{ height }}
-      contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacing.xs }}
-    >
-      {chat.messages.map((message) => (
-        <ChatLine key={message.id} message={message} />
-      ))}
-    </ScrollView>
+    <OwnScrollListScope>
+      <VirtualizedList<ChatMessage>
+        ref={scrollRef}
+        testID="chat-message-list"
+        inverted
+        nestedScrollEnabled
+        style={{ height }}
+        contentContainerStyle={{ paddingVertical: spacing.xs }}
+        data={chat.messages}
+        getItemCount={getItemCount}
+        getItem={getItem}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={12}
+        windowSize={5}
+      />
+    </OwnScrollListScope>
   );
 }

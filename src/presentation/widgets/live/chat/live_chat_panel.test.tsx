@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ScrollView } from 'react-native';
+import { VirtualizedList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
@@ -141,8 +141,10 @@ describe('LiveChatPanel', () => {
 
     await t.answer([msg('b', 2, 'second'), msg('a', 1, 'first')]);
     act(() => t.lastSocket().options.onOnline(7));
+    // The list is drawn upside down: its first row is the newest message, shown at the bottom.
     const lines = screen.getAllByTestId('chat-line').map((l) => l.props.children[1]);
-    expect(lines).toEqual(['first', 'second']);
+    expect(lines).toEqual(['second', 'first']);
+    expect(screen.getByTestId('chat-message-list').props.inverted).toBe(true);
     expect(screen.getByTestId('chat-online')).toHaveTextContent('7 online');
   });
 
@@ -184,11 +186,11 @@ describe('LiveChatPanel', () => {
     expect(t.lastSocket().sent).toEqual(['hello']);
     expect(screen.getByTestId('chat-composer-field').props.value).toBe('  hello  ');
     expect(screen.queryAllByTestId('chat-line')).toHaveLength(0);
-    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const scrollToEnd = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
     act(() => t.lastSocket().options.onMessage(msg('e', 3, 'hello', t.cubit.state.username)));
     expect(screen.getByTestId('chat-composer-field').props.value).toBe('');
     expect(screen.getAllByTestId('chat-line')).toHaveLength(1);
-    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ animated: true }));
+    await waitFor(() => expect(scrollToEnd).toHaveBeenCalledWith({ offset: 0, animated: true }));
     scrollToEnd.mockRestore();
 
     act(() => t.lastSocket().options.onConnectionChanged(false));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
@@ -14,7 +14,7 @@ import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref
 import { ChatComposer } from './chat_composer';
 import { ChatDisplayNameEditor } from './chat_display_name_editor';
 import { ChatHeader } from './chat_header';
-import { ChatMessageBody } from './chat_message_body';
+import { ChatMessageBody, type ChatListHandle } from './chat_message_body';
 import type { RoomChoice } from './chat_room_dropdown';
 import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
 
@@ -47,7 +47,7 @@ export function LiveChatPanelView({
   const chat = useBlocState(cubit);
   const { spacing, radius, styles } = useAppTokens();
   const mounted = useMountedRef();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ChatListHandle>(null);
   const [message, setMessage] = useState('');
   const [name, setName] = useState(() => cubit.state.displayNameDraft);
   const [editingName, setEditingName] = useState(false);
@@ -57,10 +57,11 @@ export function LiveChatPanelView({
       requestAnimationFrame(() => {
         const list = scrollRef.current;
         if (!mounted.current || list === null) return;
+        // The list is reversed: offset 0 shows the newest message.
         try {
-          list.scrollToEnd({ animated: true });
+          list.scrollToOffset({ offset: 0, animated: true });
         } catch {
-          list.scrollToEnd({ animated: false });
+          list.scrollToOffset({ offset: 0, animated: false });
         }
       });
     };

@@ -1,0 +1,1 @@
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
