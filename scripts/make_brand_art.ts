@@ -41,9 +41,9 @@ function drawPng(
 
 /** The wordmark across a 3.2 : 1 box (the brand header draws it 160 by 50, filled by cover). */
 function drawLogo(brand: BrandPainter, c: Canvas): void {
-  const size = brand.wordmarkSizeFor(468);
+  const size = brand.wordmarkSizeFor(464);
   const { ascent } = brand.measureWordmark(size);
-  brand.drawWordmark(c, 6, 75 + ascent / 2, size);
+  brand.drawWordmark(c, 6, 75 + ascent / 2, size, 1, 4);
 }
 
 function drawIcon(brand: BrandPainter, c: Canvas): void {
@@ -83,11 +83,11 @@ function drawClipFrame(brand: BrandPainter, c: Canvas, t: number): void {
     span(t, 0, 0.15),
   );
 
-  const wordWidth = 420;
+  const wordWidth = 460;
   const size = brand.wordmarkSizeFor(wordWidth);
   const left = cx - wordWidth / 2;
   const rise = easeOutCubic(span(t, 0.65, 1.1));
-  const baseline = markY + 210 + 28 * (1 - rise);
+  const baseline = markY + 220 + 28 * (1 - rise);
   const { ascent } = brand.measureWordmark(size);
   if (t >= 1.15 && t < 1.35) {
     // Three bands of the words slip sideways for a few frames, like the display face itself.

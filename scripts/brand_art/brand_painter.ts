@@ -92,8 +92,20 @@ export class BrandPainter {
     return (100 * width) / this.measureWordmark(100).width;
   }
 
-  /** The wordmark with its ink's left edge at x and its baseline at y. */
-  drawWordmark(canvas: Canvas, x: number, y: number, size: number, alpha = 1): void {
+  /**
+   * The wordmark with its ink's left edge at x and its baseline at y; `shadow` (a blur radius) sets it
+   * off backgrounds of its own colours, as the red log-in background.
+   */
+  drawWordmark(canvas: Canvas, x: number, y: number, size: number, alpha = 1, shadow = 0): void {
+    if (shadow > 0) {
+      const layer = new this.ck.Paint();
+      const dark = this.ck.Color4f(0, 0, 0, 0.55);
+      layer.setImageFilter(this.ck.ImageFilter.MakeDropShadow(0, shadow / 2, shadow, shadow, dark, null));
+      canvas.saveLayer(layer);
+      this.drawWordmark(canvas, x, y, size, alpha);
+      canvas.restore();
+      return;
+    }
     const font = this.font(size);
     const start = x + this.measureWordmark(size).originX;
     canvas.drawText('Orvan', start, y, this.paint(BrandColors.white, alpha), font);
