@@ -29,55 +29,6 @@ const TEAM_SCORE_KEYS = ['scores', 'score', 'points', 'goals'];
 const hasOwn = Object.prototype.hasOwnProperty;
 const objectProto = Object.prototype as unknown as Record<string, unknown>;
 
-/**
- * A map laid over another, read without copying either: a key the top map holds (null included) takes
- * its value, any other the base map's. The same lookups as on the merged copy, at a fraction of the cost.
- */
-class Layered {
-  constructor(
-    private readonly top: SolvaneMap,
-    private readonly base: SolvaneMap,
-  ) {}
-
-  get(key: string): unknown {
-    // JSON never holds undefined, so a defined value that is not an Object.prototype member is the top's own.
-    const value = this.top[key];
-    if (value !== undefined && (value !== objectProto[key] || hasOwn.call(this.top, key))) return value;
-    return own(this.base, key);
-  }
-}
-
-/** A list-endpoint match with the five keys the flattening sets over it, read without a copy. */
-class BlockMatch {
-  constructor(
-    private readonly base: SolvaneMap,
-    private readonly matchTime: unknown,
-    private readonly statusId: unknown,
-    private readonly competition: unknown,
-    private readonly competitionName: unknown,
-    private readonly competitionId: unknown,
-  ) {}
-
-  get(key: string): unknown {
-    switch (key) {
-      case 'match_time':
-        return this.matchTime;
-      case 'status_id':
-        return this.statusId;
-      case 'competition':
-        return this.competition;
-      case 'competition_name':
-        return this.competitionName;
-      case 'competition_id':
-        return this.competitionId;
-      default:
-        return own(this.base, key);
-    }
-  }
-}
-
-type Source = SolvaneMap | Layered | BlockMatch;
-
 /** `solvaneGet`, kept local: this file's lookups are the hot path of a day's list. */
 function own(map: SolvaneMap, key: string): unknown {
   const value = map[key];
@@ -85,25 +36,69 @@ function own(map: SolvaneMap, key: string): unknown {
   return value;
 }
 
-function get(source: Source, key: string): unknown {
-  return source instanceof BlockMatch || source instanceof Layered ? source.get(key) : own(source, key);
-}
-
 function present(map: SolvaneMap, key: string): unknown {
   const value = solvaneGet(map, key);
   return value === null ? undefined : value;
 }
 
-function firstPresent(map: Source, keys: readonly string[]): unknown {
-  if (map instanceof BlockMatch || map instanceof Layered) {
-    for (let i = 0; i < keys.length; i++) {
-      const value = map.get(keys[i]!);
-      if (value !== undefined && value !== null) return value;
+// A match is read through its fields: each key this file reads on a match has a slot, and the match's own
+// keys are copied into those slots once, in one pass over its keys. Every later lookup is an array read,
+// where probing each key of each list on the object (most of them absent) was the bulk of the work.
+const slotOf = new Map<string, number>();
+
+function slots(keys: readonly string[]): readonly number[] {
+  return keys.map((key) => {
+    let slot = slotOf.get(key);
+    if (slot === undefined) {
+      slot = slotOf.size;
+      slotOf.set(key, slot);
     }
-    return undefined;
+    return slot;
+  });
+}
+
+const slot = (key: string) => slots([key])[0]!;
+
+/** The fields of the match being read (one at a time), and the slots set so far. */
+let fields: unknown[] = [];
+const touched: number[] = [];
+
+/** Copies the map's own keys into their slots; with `overDefined` only where the value is not undefined. */
+function fillFields(map: SolvaneMap, overDefined: boolean): void {
+  const keys = Object.keys(map);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    const at = slotOf.get(key);
+    if (at === undefined) continue;
+    const value = map[key];
+    if (overDefined && value === undefined) continue;
+    fields[at] = value;
+    touched.push(at);
   }
+}
+
+function setField(at: number, value: unknown): void {
+  fields[at] = value;
+  touched.push(at);
+}
+
+function clearFields(): void {
+  for (let i = 0; i < touched.length; i++) fields[touched[i]!] = undefined;
+  touched.length = 0;
+}
+
+function firstPresent(map: SolvaneMap, keys: readonly string[]): unknown {
   for (let i = 0; i < keys.length; i++) {
     const value = own(map, keys[i]!);
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The first field of `at` neither absent nor null. */
+function firstField(at: readonly number[]): unknown {
+  for (let i = 0; i < at.length; i++) {
+    const value = fields[at[i]!];
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
@@ -127,14 +122,26 @@ function textForm(value: unknown): string {
   }
 }
 
+function readText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = (typeof value === 'string' ? value : textForm(value)).trim();
+  return text.length > 0 && text !== 'null' ? text : '';
+}
+
 /** Like `solvaneRead`, but flags, objects and lists count too, in their text form. */
-function read(map: Source, keys: readonly string[]): string {
-  const layered = map instanceof BlockMatch || map instanceof Layered;
+function read(map: SolvaneMap, keys: readonly string[]): string {
   for (let i = 0; i < keys.length; i++) {
-    const value = layered ? (map as BlockMatch | Layered).get(keys[i]!) : own(map as SolvaneMap, keys[i]!);
-    if (value === undefined || value === null) continue;
-    const text = (typeof value === 'string' ? value : textForm(value)).trim();
-    if (text.length > 0 && text !== 'null') return text;
+    const text = readText(own(map, keys[i]!));
+    if (text.length > 0) return text;
+  }
+  return '';
+}
+
+/** `read` over the match's fields. */
+function readField(at: readonly number[]): string {
+  for (let i = 0; i < at.length; i++) {
+    const text = readText(fields[at[i]!]);
+    if (text.length > 0) return text;
   }
   return '';
 }
@@ -259,14 +266,17 @@ function timestampOf(value: unknown): number | null {
   return null;
 }
 
-function resolveKickoff(m: Source): Date | null {
-  const raw = firstPresent(m, KICKOFF_RAW_KEYS);
+const KICKOFF_RAW = slots(KICKOFF_RAW_KEYS);
+const KICKOFF_TEXT = slots(KICKOFF_TEXT_KEYS);
+
+function resolveKickoff(): Date | null {
+  const raw = firstField(KICKOFF_RAW);
   const stamp = Array.isArray(raw) ? (raw.length > 0 ? timestampOf(raw[0]) : null) : timestampOf(raw);
   if (stamp !== null && stamp > 0) {
     const date = dateFromSolvaneTimestamp(stamp);
     if (date) return date;
   }
-  const text = read(m, KICKOFF_TEXT_KEYS);
+  const text = readField(KICKOFF_TEXT);
   return text.length > 0 ? parseSolvaneIsoDate(text) : null;
 }
 
@@ -297,21 +307,28 @@ function phaseOfNumber(status: number): MatchScorePhase | null {
   }
 }
 
-function resolvePhase(m: Source): MatchScorePhase {
-  const numeric = solvaneLenientInt(firstPresent(m, STATUS_KEYS));
+const STATUS = slots(STATUS_KEYS);
+const STATUS_TEXT = slots(STATUS_TEXT_KEYS);
+const STATUS_HINT = slots(STATUS_HINT_KEYS);
+const STATUS_FIELD = slot('status');
+const IS_LIVE = slot('isLive');
+const IS_LIVE_NOW = slot('isLiveNow');
+
+function resolvePhase(): MatchScorePhase {
+  const numeric = solvaneLenientInt(firstField(STATUS));
   if (numeric !== null) {
     const phase = phaseOfNumber(numeric);
     if (phase) return phase;
   }
-  const status = get(m, 'status');
-  let t = read(m, STATUS_TEXT_KEYS);
+  const status = fields[STATUS_FIELD];
+  let t = readField(STATUS_TEXT);
   if (t.length === 0) t = read(solvaneMap(status), STATUS_OBJECT_KEYS);
   if (t.length === 0 && typeof status === 'string') t = status.trim();
   t = t.toUpperCase();
-  const l = read(m, STATUS_HINT_KEYS).toLowerCase();
+  const l = readField(STATUS_HINT).toLowerCase();
   if (t.includes('POSTPON') || l.includes('postpon')) return MatchScorePhase.postponed;
   if (t.includes('CANCEL') || l.includes('cancel')) return MatchScorePhase.cancelled;
-  if (get(m, 'isLive') === true || get(m, 'isLiveNow') === true) return MatchScorePhase.live;
+  if (fields[IS_LIVE] === true || fields[IS_LIVE_NOW] === true) return MatchScorePhase.live;
   if (t.includes('LIVE') || t.includes('INPLAY') || t.includes('IN_PROGRESS') || l.includes('live')) {
     return MatchScorePhase.live;
   }
@@ -331,25 +348,28 @@ function resolvePhase(m: Source): MatchScorePhase {
 type Side = 'home' | 'away';
 
 const SCORE_SUFFIXES = ['Score', '_score', 'Scores', '_scores', 'Goals', '_goals'];
-const SCORE_KEYS: Record<Side, { direct: string[]; inMap: string[]; team: string[] }> = {
+const HOME_TEAM = slots(HOME_TEAM_KEYS);
+const AWAY_TEAM = slots(AWAY_TEAM_KEYS);
+const SCORE_FIELD = slot('score');
+const SCORE_KEYS: Record<Side, { direct: readonly number[]; inMap: string[]; team: readonly number[] }> = {
   home: {
-    direct: SCORE_SUFFIXES.map((s) => `home${s}`),
+    direct: slots(SCORE_SUFFIXES.map((s) => `home${s}`)),
     inMap: ['home', 'homeScore', 'home_score', 'homeScores'],
-    team: HOME_TEAM_KEYS,
+    team: HOME_TEAM,
   },
   away: {
-    direct: SCORE_SUFFIXES.map((s) => `away${s}`),
+    direct: slots(SCORE_SUFFIXES.map((s) => `away${s}`)),
     inMap: ['away', 'awayScore', 'away_score', 'awayScores'],
-    team: AWAY_TEAM_KEYS,
+    team: AWAY_TEAM,
   },
 };
 
-function readScore(m: Source, side: Side): number | null {
+function readScore(side: Side): number | null {
   const keys = SCORE_KEYS[side];
-  const fromDirect = solvaneLenientInt(firstPresent(m, keys.direct));
+  const fromDirect = solvaneLenientInt(firstField(keys.direct));
   if (fromDirect !== null) return fromDirect;
 
-  const score = get(m, 'score');
+  const score = fields[SCORE_FIELD];
   const scoreMap = solvaneMap(score);
   const fromMap = solvaneLenientInt(firstPresent(scoreMap, keys.inMap));
   if (fromMap !== null) return fromMap;
@@ -362,7 +382,7 @@ function readScore(m: Source, side: Side): number | null {
     }
   }
 
-  const team = solvaneMap(firstPresent(m, keys.team));
+  const team = solvaneMap(firstField(keys.team));
   return solvaneLenientInt(firstPresent(team, TEAM_SCORE_KEYS));
 }
 
@@ -382,14 +402,13 @@ const COMPETITION_NAME_KEYS = [
  * A side's logo: the team's own logo keys, then the match's keys for that side; the first key holding an
  * absolute http(s) address wins, so an unusable value under an earlier key never hides a later one.
  */
-function readLogo(m: Source, team: SolvaneMap, sideKeys: readonly string[]): string {
+function readLogo(team: SolvaneMap, sideKeys: readonly number[]): string {
   for (const key of LOGO_KEYS) {
     const url = imageUrlOf(own(team, key));
     if (url.length > 0) return url;
   }
-  const layered = m instanceof BlockMatch || m instanceof Layered;
-  for (const key of sideKeys) {
-    const url = imageUrlOf(layered ? (m as BlockMatch | Layered).get(key) : own(m as SolvaneMap, key));
+  for (let i = 0; i < sideKeys.length; i++) {
+    const url = imageUrlOf(fields[sideKeys[i]!]);
     if (url.length > 0) return url;
   }
   return '';
@@ -399,6 +418,23 @@ function imageUrlOf(value: unknown): string {
   return typeof value === 'string' ? solvaneImageUrl(value) : '';
 }
 
+const ID = slots(ID_KEYS);
+const COMPETITION = slots(COMPETITION_KEYS);
+const COMPETITION_NAME = slots(COMPETITION_NAME_KEYS);
+const COMPETITION_ID = slots(COMPETITION_ID_KEYS);
+const STATUS_LABEL = slots(STATUS_LABEL_KEYS);
+const PERIOD = slots(PERIOD_KEYS);
+const CLOCK = slots(CLOCK_KEYS);
+const HOME_LOGO = slots(HOME_LOGO_KEYS);
+const AWAY_LOGO = slots(AWAY_LOGO_KEYS);
+// The keys the flattening of competition blocks sets over each match.
+const MATCH_TIME = slot('match_time');
+const STATUS_ID = slot('status_id');
+const COMPETITION_FIELD = slot('competition');
+const COMPETITION_NAME_FIELD = slot('competition_name');
+const COMPETITION_ID_FIELD = slot('competition_id');
+fields = new Array<unknown>(slotOf.size).fill(undefined);
+
 /** One service match; null when it is not an object or lacks a home or away team name. */
 export function normalizeSolvaneMatch(
   raw: unknown,
@@ -407,44 +443,54 @@ export function normalizeSolvaneMatch(
   const outer = solvaneMap(raw);
   if (isEmptyMap(outer)) return null;
   const inner = solvaneGet(outer, 'match');
-  // The inner "match" object's entries with the outer ones over them.
-  const m: Source = isNonEmptyObject(inner) ? new Layered(outer, solvaneMap(inner)) : outer;
-  return normalizeSource(m, fallbackCompetition);
+  try {
+    // The inner "match" object's entries with the outer ones over them.
+    if (isNonEmptyObject(inner)) {
+      fillFields(solvaneMap(inner), false);
+      fillFields(outer, true);
+    } else {
+      fillFields(outer, false);
+    }
+    return normalizeFields(fallbackCompetition);
+  } finally {
+    clearFields();
+  }
 }
 
-function normalizeSource(m: Source, fallbackCompetition: string): MatchScoreEntry | null {
-  const homeValue = firstPresent(m, HOME_TEAM_KEYS);
-  const awayValue = firstPresent(m, AWAY_TEAM_KEYS);
+/** The match now in the fields. */
+function normalizeFields(fallbackCompetition: string): MatchScoreEntry | null {
+  const homeValue = firstField(HOME_TEAM);
+  const awayValue = firstField(AWAY_TEAM);
   const homeName = readTeamName(homeValue);
   const awayName = readTeamName(awayValue);
   if (homeName.length === 0 || awayName.length === 0) return null;
 
-  const kickoff = resolveKickoff(m);
-  let id = read(m, ID_KEYS);
+  const kickoff = resolveKickoff();
+  let id = readField(ID);
   if (id.length === 0) id = `${homeName}-${awayName}-${kickoff ? formatLocalIsoMillis(kickoff) : ''}`;
 
-  const competitionValue = firstPresent(m, COMPETITION_KEYS);
-  let competitionName = read(m, COMPETITION_NAME_KEYS);
+  const competitionValue = firstField(COMPETITION);
+  let competitionName = readField(COMPETITION_NAME);
   if (competitionName.length === 0) competitionName = readTeamName(competitionValue);
   if (competitionName.length === 0) competitionName = fallbackCompetition.trim();
   if (competitionName.length === 0) competitionName = 'Competition';
-  let competitionId = read(m, COMPETITION_ID_KEYS);
+  let competitionId = readField(COMPETITION_ID);
   if (competitionId.length === 0) competitionId = competitionName.toLowerCase().replace(/\s+/g, '-');
 
-  const homeLogo = readLogo(m, solvaneMap(homeValue), HOME_LOGO_KEYS);
-  const awayLogo = readLogo(m, solvaneMap(awayValue), AWAY_LOGO_KEYS);
+  const homeLogo = readLogo(solvaneMap(homeValue), HOME_LOGO);
+  const awayLogo = readLogo(solvaneMap(awayValue), AWAY_LOGO);
 
   return new MatchScoreEntry({
     id,
-    phase: resolvePhase(m),
-    statusLabel: read(m, STATUS_LABEL_KEYS),
-    periodLabel: read(m, PERIOD_KEYS),
-    clockLabel: read(m, CLOCK_KEYS),
+    phase: resolvePhase(),
+    statusLabel: readField(STATUS_LABEL),
+    periodLabel: readField(PERIOD),
+    clockLabel: readField(CLOCK),
     kickoff,
     home: buildMatchScoreTeam(homeName, homeLogo),
     away: buildMatchScoreTeam(awayName, awayLogo),
-    homeScore: readScore(m, 'home'),
-    awayScore: readScore(m, 'away'),
+    homeScore: readScore('home'),
+    awayScore: readScore('away'),
     competitionId,
     competitionName,
   });
@@ -454,6 +500,32 @@ function unwrapPayload(payload: unknown): SolvaneMap {
   const map = solvaneMap(payload);
   const data = solvaneGet(map, 'data');
   return isNonEmptyObject(data) ? solvaneMap(data) : map;
+}
+
+/** A list-endpoint match with the five keys the flattening sets over it (what a copy of it would hold). */
+class BlockMatch {
+  constructor(
+    readonly base: SolvaneMap,
+    readonly matchTime: unknown,
+    readonly statusId: unknown,
+    readonly competition: unknown,
+    readonly competitionName: unknown,
+    readonly competitionId: unknown,
+  ) {}
+
+  normalize(fallbackCompetition: string): MatchScoreEntry | null {
+    try {
+      fillFields(this.base, false);
+      setField(MATCH_TIME, this.matchTime);
+      setField(STATUS_ID, this.statusId);
+      setField(COMPETITION_FIELD, this.competition);
+      setField(COMPETITION_NAME_FIELD, this.competitionName);
+      setField(COMPETITION_ID_FIELD, this.competitionId);
+      return normalizeFields(fallbackCompetition);
+    } finally {
+      clearFields();
+    }
+  }
 }
 
 /** The list endpoint's shape: blocks of one competition, each with its "match_list". */
@@ -498,7 +570,7 @@ function normalizeAll(items: readonly unknown[], fallbackCompetition: string, in
   for (const item of items) {
     const entry =
       item instanceof BlockMatch
-        ? normalizeSource(item, fallbackCompetition)
+        ? item.normalize(fallbackCompetition)
         : normalizeSolvaneMatch(item, { fallbackCompetition });
     if (entry) into.push(entry);
   }
