@@ -9,6 +9,7 @@ import {
 } from '@/presentation/widgets/scroll_to_top';
 
 import { ConnectivityBanner } from './connectivity_banner';
+import { installFieldFocusStyle } from './field_focus_style';
 import { ShellBranchScope } from './shell_branch_scope';
 
 function useKeyboardOpen(): boolean {
@@ -34,6 +35,7 @@ export function ShellScreen({ currentIndex, children }: { currentIndex: number; 
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
 
+  useEffect(() => installFieldFocusStyle(), []);
   // A tab's button state never carries over to another tab.
   useEffect(() => controller.reset(), [controller, currentIndex]);
   useEffect(() => () => controller.dispose(), [controller]);

@@ -76,6 +76,15 @@ describe('AppImage', () => {
     expect(screen.getByTestId('app-image-fallback')).toBeTruthy();
   });
 
+  it.each([
+    ['a crest named after its team', 'Celtics', 1],
+    ['decoration, with an empty alternative', undefined, 0],
+  ])('is %s', (_l, alt, named) => {
+    render(<AppImage source="assets/app_logo.png" alt={alt} />);
+    expect(screen.queryAllByRole('image', { name: 'Celtics' })).toHaveLength(named);
+    expect(image()?.props.accessibilityLabel).toBe('');
+  });
+
   it('draws a bundled image from the table', () => {
     render(<AppImage source="assets/app_logo.png" />);
     expect(image()?.props.source).toBe(require('../../../assets/app_logo.png'));
