@@ -94,8 +94,8 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   readonly resolver: MatchDetailClients['resolver'];
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private generation = 0;
-  /** The service id found by the latest load, reused by the live refresh. */
-  private serviceId: { generation: number; id: string } | undefined;
+  /** What the latest load's lookup answered (an id, or none), reused by the live refresh. */
+  private serviceId: { generation: number; id: string | null } | undefined;
   /** The detail a load already fetched while looking a service id up, so it is not asked for twice. */
   private lookedUp: { generation: number; found: FoundServiceMatch } | undefined;
   private tabSerial = 0;
@@ -246,8 +246,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     if (own !== null) return own;
     if (run.poll === true && this.serviceId !== undefined) return this.serviceId.id;
     const id = await this.resolver.resolve(match, this.state.solvaneSport);
-    if (id !== null && run.generation === this.generation)
-      this.serviceId = { generation: run.generation, id };
+    if (run.generation === this.generation) this.serviceId = { generation: run.generation, id };
     return id;
   }
 

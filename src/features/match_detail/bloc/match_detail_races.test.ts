@@ -236,13 +236,18 @@ describe('MatchDetailBloc live refresh', () => {
     await bloc.close();
   });
 
-  it('resolves a backend id once per load, not on every poll', async () => {
-    const f = fakes({ match: apiMatch({ status: 'live' }) });
+  it.each([
+    ['found', '42', 4],
+    ['not found', null, 0],
+  ])('looks a backend id up once per load, not on every poll (%s)', async (_name, solvaneId, details) => {
+    const f = fakes({ match: apiMatch({ status: 'live' }), solvaneId });
     const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
     await bloc.add(new MatchDetailStarted());
     await jest.advanceTimersByTimeAsync(3000 * 3);
     expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(1);
-    expect(f.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(4);
+    expect(f.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(details);
+    await bloc.add(new MatchDetailRetried());
+    expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(2);
     await bloc.close();
   });
 
