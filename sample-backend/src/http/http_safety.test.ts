@@ -185,7 +185,11 @@ describe('addresses', () => {
       headers: forged,
       body: { start_time: start, filter: 1 },
     });
-    const listed = [...list.text.matchAll(/"logo":"([^"]+)"/g)].map((m) => m[1]!);
+    const standings = await call(own(), 'POST', '/api/public/solvane/customer/v1/football/standings/list', {
+      headers: forged,
+      body: { competition_id: 301, season_id: 3016 },
+    });
+    const listed = [...`${list.text}${standings.text}`.matchAll(/"logo":"([^"]+)"/g)].map((m) => m[1]!);
     expect(logos.length).toBeGreaterThan(0);
     expect(listed.length).toBeGreaterThan(0);
     expect([...logos, ...listed].every((url) => url.startsWith(`${backend.publicOrigin}/logos/`))).toBe(true);

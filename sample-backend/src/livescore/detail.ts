@@ -122,7 +122,7 @@ export function registerLivescoreDetail(router: Router, ctx: BackendContext): vo
     (req: RequestContext) => {
       const id = bodyInt(bodyMap(req), 'match_id');
       if (id === null) return solvaneRefused(400, 'match_id is required');
-      const world = livescoreWorld(ctx.now());
+      const world = livescoreWorld(ctx.now(), ctx.publicOrigin());
       const match = world.find(id);
       if (!match || match.sport !== sport) return solvaneRefused(404, 'Match not found');
       return solvaneOk(answer(world, match, ctx.publicOrigin()));

@@ -61,7 +61,7 @@ export function registerLivescoreLists(router: Router, ctx: BackendContext): voi
       if (filter === null || ![1, 2, 3, 4].includes(filter)) return solvaneRefused(400, 'unknown filter');
       const page = Math.max(1, bodyInt(body, 'page') ?? 1);
       const size = Math.min(500, Math.max(1, bodyInt(body, 'page_size') ?? 50));
-      const day = livescoreWorld(ctx.now())
+      const day = livescoreWorld(ctx.now(), ctx.publicOrigin())
         .day(sport, startTime)
         .filter((m) => byFilter(filter, m));
       return solvaneOk(payloadFor(filter, day.slice((page - 1) * size, page * size), ctx.publicOrigin()));

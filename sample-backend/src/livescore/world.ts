@@ -212,12 +212,13 @@ function generate(sport: LivescoreSport, now: Date): LivescoreSampleMatch[] {
   return matches;
 }
 
-function seedOf(team: WorldTeam, numericId: number): LivescoreTeamSeed {
-  return { id: numericId, name: team.name, shortName: team.shortName, logo: team.logoPath ?? null };
+function seedOf(team: WorldTeam, numericId: number, origin: string): LivescoreTeamSeed {
+  const logo = team.logoPath ? `${origin}${team.logoPath}` : null;
+  return { id: numericId, name: team.name, shortName: team.shortName, logo };
 }
 
 /** The backend's own matches under their livescore ids, so that a match opened from home resolves here. */
-function fromBackendWorld(now: Date): LivescoreSampleMatch[] {
+function fromBackendWorld(now: Date, origin: string): LivescoreSampleMatch[] {
   // Ids from the catalogue's order, so they never change with the clock.
   const numericId = (team: WorldTeam) => 3000 + teams.findIndex((t) => t.id === team.id);
   return getWorld(now).matches.map((m: WorldMatch) => {
@@ -239,8 +240,8 @@ function fromBackendWorld(now: Date): LivescoreSampleMatch[] {
       id: m.solvaneId,
       sport,
       competition: { id: competitionId, name: m.competition, country: '', seasonId: competitionId * 10 + 6 },
-      home: seedOf(m.home, numericId(m.home)),
-      away: seedOf(m.away, numericId(m.away)),
+      home: seedOf(m.home, numericId(m.home), origin),
+      away: seedOf(m.away, numericId(m.away), origin),
       kickoff: m.startTime,
       phase,
       statusId,
@@ -257,10 +258,11 @@ function fromBackendWorld(now: Date): LivescoreSampleMatch[] {
 
 /**
  * The livescore sample data for 7 days back to 7 ahead of `now`: the backend's matches under their
- * livescore ids plus competitions of the service's own. The same `now` gives the same world.
+ * livescore ids plus competitions of the service's own. The same `now` gives the same world. With
+ * `origin`, the backend teams' logos are absolute addresses on it; without, paths on the backend.
  */
-export function livescoreWorld(now: Date): LivescoreWorld {
-  const backend = fromBackendWorld(now);
+export function livescoreWorld(now: Date, origin = ''): LivescoreWorld {
+  const backend = fromBackendWorld(now, origin);
   const byKickoff = (a: LivescoreSampleMatch, b: LivescoreSampleMatch) =>
     a.kickoff.getTime() - b.kickoff.getTime() || a.id - b.id;
   const football = [...backend.filter((m) => m.sport === 'football'), ...generate('football', now)].sort(

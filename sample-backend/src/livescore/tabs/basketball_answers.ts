@@ -2,7 +2,6 @@ import type { LivescoreSampleMatch } from '../world';
 import { matchMeetings } from '../pair_meetings';
 import { livescoreTabVariant } from './tab_variant';
 
-
 /** Earlier meetings with official period scores and shooting figures: the pair's one history. */
 export function basketballHistory(m: LivescoreSampleMatch): unknown {
   const variant = livescoreTabVariant(m);

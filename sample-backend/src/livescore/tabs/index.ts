@@ -20,7 +20,7 @@ export function registerLivescoreTabs(router: Router, ctx: BackendContext): void
   const forMatch = (sport: LivescoreSport, answer: MatchAnswer) => (req: RequestContext) => {
     const id = bodyInt(bodyMap(req), 'match_id');
     if (id === null) return solvaneRefused(400, 'match_id is required');
-    const world = livescoreWorld(ctx.now());
+    const world = livescoreWorld(ctx.now(), ctx.publicOrigin());
     const match = world.find(id);
     if (!match || match.sport !== sport) return solvaneRefused(404, 'Match not found');
     return solvaneOk(answer(match, world));
@@ -45,7 +45,7 @@ export function registerLivescoreTabs(router: Router, ctx: BackendContext): void
     const body = bodyMap(req);
     const teamId = bodyInt(body, 'team_id') ?? bodyInt(body, 'teamid') ?? bodyInt(body, 'id');
     if (teamId === null) return solvaneRefused(400, 'team_id is required');
-    return solvaneOk(F.footballNextFive(livescoreWorld(ctx.now()), teamId));
+    return solvaneOk(F.footballNextFive(livescoreWorld(ctx.now(), ctx.publicOrigin()), teamId));
   });
 
   router.post(`${C}/v1/basketball/match/history`, forMatch('basketball', basketballHistory));
@@ -55,7 +55,7 @@ export function registerLivescoreTabs(router: Router, ctx: BackendContext): void
     router.post(`${C}/v1/${sport}/season/list`, (req) => {
       const competitionId = bodyInt(bodyMap(req), 'competition_id');
       if (competitionId === null) return solvaneRefused(400, 'competition_id is required');
-      return solvaneOk(seasonList(livescoreWorld(ctx.now()), sport, competitionId));
+      return solvaneOk(seasonList(livescoreWorld(ctx.now(), ctx.publicOrigin()), sport, competitionId));
     });
     router.post(`${C}/v1/${sport}/standings/list`, (req) => {
       const body = bodyMap(req);
@@ -64,7 +64,9 @@ export function registerLivescoreTabs(router: Router, ctx: BackendContext): void
       const typeId = bodyInt(body, 'type_id') ?? 3;
       if (competitionId === null || seasonId === null)
         return solvaneRefused(400, 'competition_id and season_id are required');
-      return solvaneOk(standingsList(livescoreWorld(ctx.now()), sport, competitionId, seasonId, typeId));
+      return solvaneOk(
+        standingsList(livescoreWorld(ctx.now(), ctx.publicOrigin()), sport, competitionId, seasonId, typeId),
+      );
     });
   }
 }
