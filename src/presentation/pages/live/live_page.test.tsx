@@ -34,14 +34,14 @@ jest.mock('@/presentation/widgets/live/chat/live_chat_panel', () => {
 const mockScrollTo = jest.fn();
 jest.mock('@/presentation/widgets/scroll_to_top', () => {
   const actual = jest.requireActual('@/presentation/widgets/scroll_to_top');
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { ScrollView } = jest.requireActual('react-native');
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
   return {
     ...actual,
-    ReportingScrollView: forwardRef((props: object, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ scrollTo: mockScrollTo }));
-      return <ScrollView {...props} />;
-    }),
+    ReportingFlatList: ({ listRef, ...props }: { listRef: unknown }) => {
+      useImperativeHandle(listRef, () => ({ scrollToOffset: mockScrollTo }));
+      return <FlatList {...props} />;
+    },
   };
 });
 
@@ -179,7 +179,7 @@ describe('LivePage', () => {
       jest.advanceTimersByTime(600);
       await flush();
     });
-    expect(mockScrollTo).toHaveBeenLastCalledWith({ y: 400, animated: false });
+    expect(mockScrollTo).toHaveBeenLastCalledWith({ offset: 400, animated: false });
     await bloc.close();
   });
 
@@ -207,6 +207,26 @@ describe('LivePage', () => {
     fireEvent.press(screen.getByTestId('week-next'));
     await settle();
     expect(bloc.state.selectedDate).toEqual(new Date(2026, 2, 19));
+    await bloc.close();
+  });
+});
+
+describe('LivePage with many matches', () => {
+  it('makes only the cards near the view, not one per match', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      match({
+        id: `m${i}`,
+        status: i % 2 === 0 ? MatchStatus.live : MatchStatus.scheduled,
+        startTime: today(10 + (i % 10)),
+        leagueId: 'epl',
+        sources: [hls],
+      }),
+    );
+    const { bloc } = livePage([payload(...many)]);
+    await settle();
+    const cards = screen.queryAllByTestId(/^match-card-frame-/);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(60);
     await bloc.close();
   });
 });

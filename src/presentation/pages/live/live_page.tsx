@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
@@ -28,10 +28,11 @@ import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_ma
 import { ScheduleMatchCard } from '@/presentation/widgets/match_card/schedule_match_card';
 import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
 import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
-import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
+import { ReportingFlatList } from '@/presentation/widgets/scroll_to_top';
 import { LivePageShimmer } from '@/presentation/widgets/shimmer/live_page_shimmer';
 
 import { LiveScheduleControls } from './live_schedule_controls';
+import { livePageRows, type LivePageRow } from './live_page_rows';
 import { useScrollToPlayer } from './use_scroll_to_player';
 
 function leagueNameOf(match: ApiMatch | undefined, leagues: readonly ApiLeague[]): string | undefined {
@@ -39,7 +40,14 @@ function leagueNameOf(match: ApiMatch | undefined, leagues: readonly ApiLeague[]
   return leagues.find((l) => l.id === match.leagueId)?.name;
 }
 
-/** The live tab: the selected match's player, the chat, the day's schedule and the streamable live matches. */
+const rowKey = (row: LivePageRow) => row.key;
+const noRows: readonly LivePageRow[] = Object.freeze([]);
+
+/**
+ * The live tab: the selected match's player, the chat, the day's schedule and the streamable live matches.
+ * One virtualised list: the player, chat and controls are its header, and the match cards its rows, made
+ * only as they come into view.
+ */
 export function LivePage({ matchId }: { matchId?: string }) {
   const bloc = useAppHolder('live');
   const reminders = useAppHolder('matchReminders');
@@ -49,6 +57,16 @@ export function LivePage({ matchId }: { matchId?: string }) {
   const mounted = useMountedRef();
   const { scrollRef, handlers, onPlayerContainerLayout, onPlayerLayout, scheduleScrollToPlayer } =
     useScrollToPlayer();
+  // The player scroll moves the list's own scroll view.
+  const listRef = useCallback(
+    (list: FlatList<LivePageRow> | null) => {
+      scrollRef.current =
+        list === null
+          ? null
+          : { scrollTo: (to) => list.scrollToOffset({ offset: to.y, animated: to.animated }) };
+    },
+    [scrollRef],
+  );
 
   // First visit: after the first frame; a later change of the route's match id: at once.
   const startedWith = useRef<{ matchId: string | undefined } | null>(null);
@@ -99,6 +117,53 @@ export function LivePage({ matchId }: { matchId?: string }) {
   );
 
   const { leagues, liveMatches } = state;
+  const showsData = !(
+    liveMatches.length === 0 &&
+    (status === LiveStatus.loading || status === LiveStatus.error)
+  );
+  const rows = useMemo(
+    () => (showsData ? livePageRows(state.streamableLive, state.scheduledByLeague) : noRows),
+    [showsData, state],
+  );
+  const renderRow = useCallback<ListRenderItem<LivePageRow>>(
+    ({ item }) => {
+      switch (item.kind) {
+        case 'title':
+          return <MatchSectionTitle title={item.title} marginTop={item.first ? spacing.lg : spacing.md} />;
+        case 'empty':
+          return <AsyncStatusView message={item.message} />;
+        case 'stream':
+          return (
+            <View style={{ marginHorizontal: spacing.md }}>
+              <ScheduleMatchCard
+                match={item.match}
+                leagueName={leagueNameOf(item.match, leagues)}
+                sport={resolveMatchSport(item.match, leagues)}
+                isSelected={item.match.id === selectedMatchId}
+                reminderSet={false}
+                showReminderButton={false}
+                onTap={() => onSelect(item.match)}
+              />
+            </View>
+          );
+        case 'scheduled':
+          return (
+            <View style={{ marginHorizontal: spacing.md }}>
+              <ReminderMatchCard
+                match={item.match}
+                leagueName={item.league}
+                sport={resolveMatchSport(item.match, leagues)}
+                isSelected={item.match.id === selectedMatchId}
+                onOpen={onSelect}
+                reminders={reminders}
+              />
+            </View>
+          );
+      }
+    },
+    [leagues, onSelect, reminders, selectedMatchId, spacing],
+  );
+
   let body: ReactNode;
   if (status === LiveStatus.loading && liveMatches.length === 0) {
     body = <LivePageShimmer />;
@@ -111,8 +176,6 @@ export function LivePage({ matchId }: { matchId?: string }) {
       />
     );
   } else {
-    const streamable = state.streamableLive;
-    const groups = [...state.scheduledByLeague.entries()];
     body = (
       <View testID="live-body" onLayout={onPlayerContainerLayout}>
         <View testID="live-player-slot" onLayout={onPlayerLayout}>
@@ -130,57 +193,38 @@ export function LivePage({ matchId }: { matchId?: string }) {
           onDate={onDate}
           onSport={onSport}
         />
-        <MatchSectionTitle title="Available streams" marginTop={spacing.lg} />
-        {streamable.length === 0 ? (
-          <AsyncStatusView message="No live matches right now" />
-        ) : (
-          streamable.map((match) => (
-            <View key={match.id} style={{ marginHorizontal: spacing.md }}>
-              <ScheduleMatchCard
-                match={match}
-                leagueName={leagueNameOf(match, leagues)}
-                sport={resolveMatchSport(match, leagues)}
-                isSelected={match.id === selectedMatchId}
-                reminderSet={false}
-                showReminderButton={false}
-                onTap={() => onSelect(match)}
-              />
-            </View>
-          ))
-        )}
-        {groups.length === 0 ? (
-          <AsyncStatusView message="No upcoming matches for this day" />
-        ) : (
-          groups.map(([label, matches]) => (
-            <View key={label}>
-              <MatchSectionTitle title={label} marginTop={spacing.md} />
-              {matches.map((match) => (
-                <View key={match.id} style={{ marginHorizontal: spacing.md }}>
-                  <ReminderMatchCard
-                    match={match}
-                    leagueName={label}
-                    sport={resolveMatchSport(match, leagues)}
-                    isSelected={match.id === selectedMatchId}
-                    onOpen={onSelect}
-                    reminders={reminders}
-                  />
-                </View>
-              ))}
-            </View>
-          ))
-        )}
-        <View style={{ height: spacing.navClearance }} />
       </View>
     );
   }
+  const header = (
+    <View style={{ paddingTop: insets.top, flexGrow: 1 }}>
+      <AppBrandHeader />
+      <Text
+        accessibilityRole="header"
+        style={[styles.pageTitle, { marginHorizontal: spacing.md, marginBottom: spacing.md }]}
+      >
+        Watch live
+      </Text>
+      {body}
+    </View>
+  );
 
   return (
     <View testID="live-page" style={{ flex: 1, backgroundColor: AppColors.background }}>
-      <ReportingScrollView
-        ref={scrollRef}
+      <ReportingFlatList<LivePageRow>
+        listRef={listRef}
         testID="live-scroll"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={selectedMatchId}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={showsData ? undefined : { flexGrow: 1 }}
+        ListFooterComponent={<View style={{ height: spacing.navClearance }} />}
+        initialNumToRender={8}
+        windowSize={7}
         alwaysBounceVertical
-        contentContainerStyle={{ flexGrow: 1, paddingTop: insets.top }}
+        contentContainerStyle={{ flexGrow: 1 }}
         {...handlers}
         refreshControl={
           <RefreshControl
@@ -191,16 +235,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
             progressBackgroundColor={AppColors.raisedCard}
           />
         }
-      >
-        <AppBrandHeader />
-        <Text
-          accessibilityRole="header"
-          style={[styles.pageTitle, { marginHorizontal: spacing.md, marginBottom: spacing.md }]}
-        >
-          Watch live
-        </Text>
-        {body}
-      </ReportingScrollView>
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { easeOutCubic } from '@/presentation/widgets/scroll_to_top';
 
@@ -23,8 +23,13 @@ interface Geometry {
  * frame. `scheduleScrollToPlayer` waits for the next frame so that a section drawn in the same update has
  * been laid out; before the section or the scroll view has been measured it does nothing.
  */
+/** What the hook moves: the page's scroll view, or its list's. */
+export interface PlayerScrollTarget {
+  scrollTo(to: { y: number; animated: boolean }): void;
+}
+
 export function useScrollToPlayer() {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<PlayerScrollTarget | null>(null);
   const geometry = useRef<Geometry>({ offset: 0 });
   const mounted = useRef(true);
   const frame = useRef<number | null>(null);
