@@ -162,4 +162,18 @@ describe('account screens', () => {
     assert.equal(await page.evaluate(() => sessionStorage.getItem('tamrel_auth_token')), null);
     assert.equal(await page.getByText('Session expired. Please log in again.').count(), 0);
   });
+
+  it('Account Settings with a token the backend refuses ends the session and goes to log-in', async () => {
+    await page.evaluate(
+      ([key]) => {
+        sessionStorage.setItem(key!, 'refused-token');
+        localStorage.setItem('tamrel_session_last_activity', String(Date.now()));
+      },
+      ['tamrel_auth_token'],
+    );
+    await page.goto(`${baseUrl}/account-settings`);
+    await waitForPath(page, '/login');
+    await page.getByText('Session expired. Please log in again.').waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('tamrel_auth_token')), null);
+  });
 });
