@@ -122,4 +122,38 @@ describe('match detail', () => {
     assert.equal(await page.getByText('No data yet').count(), 0);
     await screenshot(page, 'match-detail-basketball-h2h');
   });
+
+  it('a live match opened by its service id alone refreshes without a signals lookup per poll', async (t) => {
+    const { page } = app;
+    const now = Math.floor(Date.now() / 1000);
+    const answer = await fetch(`${baseUrl}/api/public/solvane/customer/v1/football/match/list`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ start_time: now - (now % 86_400), filter: 1 }),
+    });
+    const blocks =
+      (
+        (await answer.json()) as {
+          data?: { list?: { match_list?: { id: number; match_clock: unknown }[] }[] };
+        }
+      ).data?.list ?? [];
+    const live = blocks.flatMap((b) => b.match_list ?? []).find((m) => typeof m.match_clock === 'string');
+    if (live === undefined) {
+      t.skip('no live football match in the sample day right now');
+      return;
+    }
+    const asked: string[] = [];
+    const listen = (request: { url(): string }) => asked.push(new URL(request.url()).pathname);
+    page.on('request', listen);
+    try {
+      await page.goto(`${baseUrl}/match/solvane%3A${live.id}`);
+      await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(7000);
+    } finally {
+      page.off('request', listen);
+    }
+    const details = asked.filter((p) => p.endsWith('/football/match/detail')).length;
+    assert.ok(details >= 3, `the live match is refreshed (${details} detail requests)`);
+    assert.equal(asked.filter((p) => p === '/api/v1/signals').length, 0);
+  });
 });
