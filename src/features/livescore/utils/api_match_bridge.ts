@@ -39,6 +39,11 @@ function apiTeamFromScore(team: MatchScoreTeam): ApiTeam {
   );
 }
 
+// Immutable and compared by value: one of each serves every converted match.
+const NO_ODDS = new MatchOdds(0, 0);
+const NO_PROBABILITY = new WinProbability(0, 0, 0);
+const NO_SOURCES: readonly never[] = Object.freeze([]);
+
 function statusOf(phase: MatchScorePhase): MatchStatus {
   if (phase === MatchScorePhase.live) return MatchStatus.live;
   if (phase === MatchScorePhase.finished) return MatchStatus.finished;
@@ -71,9 +76,9 @@ export function apiMatchFromSolvaneEntry(entry: MatchScoreEntry, kind: ApiSportK
     competition: entry.competitionName,
     hasStream: false,
     scoreAvailable,
-    sources: [],
-    odds: new MatchOdds(0, 0),
-    probability: new WinProbability(0, 0, 0),
+    sources: NO_SOURCES,
+    odds: NO_ODDS,
+    probability: NO_PROBABILITY,
   });
 }
 

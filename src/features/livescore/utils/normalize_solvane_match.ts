@@ -147,7 +147,11 @@ function readField(at: readonly number[]): string {
 }
 
 function parseIntegerText(text: string): number | null {
-  if (!INTEGER_TEXT.test(text)) return null;
+  return INTEGER_TEXT.test(text) ? safeInteger(text) : null;
+}
+
+/** A text of digits (with a sign) as its integer, or null when it is too large to be exact. */
+function safeInteger(text: string): number | null {
   const n = Number(text);
   return Number.isSafeInteger(n) ? (n === 0 ? 0 : n) : null;
 }
@@ -162,10 +166,13 @@ export function solvaneLenientInt(value: unknown, depth = 0): number | null {
   if (typeof value === 'string') {
     const text = value.trim();
     if (text.length === 0) return null;
-    const whole = parseIntegerText(text);
-    if (whole !== null || INTEGER_TEXT.test(text)) return whole;
-    const pieces = text.split(/[-:]/);
-    return pieces.length >= 2 ? parseIntegerText(pieces[0]!.trim()) : null;
+    if (INTEGER_TEXT.test(text)) return safeInteger(text);
+    // Split at "-" and ":": with two pieces or more, the first one.
+    const dash = text.indexOf('-');
+    const colon = text.indexOf(':');
+    if (dash < 0 && colon < 0) return null;
+    const cut = dash < 0 ? colon : colon < 0 ? dash : Math.min(dash, colon);
+    return parseIntegerText(text.slice(0, cut).trim());
   }
   if (Array.isArray(value) && value.length > 0 && depth < 32) return solvaneLenientInt(value[0], depth + 1);
   return null;
@@ -179,6 +186,7 @@ const TEAM_NAME_KEYS = ['name', 'name_en', 'nameEn', 'teamName', 'short_name', '
 
 function readTeamName(value: unknown): string {
   if (typeof value === 'string') return value.trim();
+  if (typeof value !== 'object' || value === null) return '';
   return read(solvaneMap(value), TEAM_NAME_KEYS);
 }
 
@@ -213,11 +221,34 @@ function shortNameOf(name: string): string {
   return (name.charAt(first) + name.charAt(i)).toUpperCase();
 }
 
+function isSlugChar(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 48 && c <= 57);
+}
+
+/** The text with each run of code units other than a to z and 0 to 9 replaced by "-". */
+function slugOf(text: string): string {
+  let out = '';
+  let start = 0;
+  let i = 0;
+  const n = text.length;
+  while (i < n) {
+    if (isSlugChar(text.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    out += text.slice(start, i) + '-';
+    i++;
+    while (i < n && !isSlugChar(text.charCodeAt(i))) i++;
+    start = i;
+  }
+  return start === 0 ? text : out + text.slice(start);
+}
+
 /** A team of a livescore match, from its trimmed name and logo address. */
 export function buildMatchScoreTeam(name: string, logo: string): MatchScoreTeam {
   const shortName = shortNameOf(name);
   return new MatchScoreTeam({
-    id: name.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    id: slugOf(name.toLowerCase()),
     name,
     shortName,
     code: shortName.slice(0, 2),
@@ -364,6 +395,18 @@ const SCORE_KEYS: Record<Side, { direct: readonly number[]; inMap: string[]; tea
   },
 };
 
+// Both sides read the same score text: it is split once.
+let lastScoreText: string | null = null;
+let lastScorePieces: readonly string[] = [];
+
+function scorePieces(text: string): readonly string[] {
+  if (text !== lastScoreText) {
+    lastScorePieces = text.trim().split(/\s*[-:]\s*/);
+    lastScoreText = text;
+  }
+  return lastScorePieces;
+}
+
 function readScore(side: Side): number | null {
   const keys = SCORE_KEYS[side];
   const fromDirect = solvaneLenientInt(firstField(keys.direct));
@@ -375,7 +418,7 @@ function readScore(side: Side): number | null {
   if (fromMap !== null) return fromMap;
 
   if (typeof score === 'string') {
-    const pieces = score.trim().split(/\s*[-:]\s*/);
+    const pieces = scorePieces(score);
     if (pieces.length >= 2) {
       const piece = parseIntegerText(pieces[side === 'home' ? 0 : 1]!.trim());
       if (piece !== null) return piece;
@@ -402,10 +445,14 @@ const COMPETITION_NAME_KEYS = [
  * A side's logo: the team's own logo keys, then the match's keys for that side; the first key holding an
  * absolute http(s) address wins, so an unusable value under an earlier key never hides a later one.
  */
-function readLogo(team: SolvaneMap, sideKeys: readonly number[]): string {
-  for (const key of LOGO_KEYS) {
-    const url = imageUrlOf(own(team, key));
-    if (url.length > 0) return url;
+function readLogo(teamValue: unknown, sideKeys: readonly number[]): string {
+  // A team sent as its name alone has no logo keys of its own.
+  if (typeof teamValue === 'object' && teamValue !== null) {
+    const team = solvaneMap(teamValue);
+    for (const key of LOGO_KEYS) {
+      const url = imageUrlOf(own(team, key));
+      if (url.length > 0) return url;
+    }
   }
   for (let i = 0; i < sideKeys.length; i++) {
     const url = imageUrlOf(fields[sideKeys[i]!]);
@@ -477,8 +524,8 @@ function normalizeFields(fallbackCompetition: string): MatchScoreEntry | null {
   let competitionId = readField(COMPETITION_ID);
   if (competitionId.length === 0) competitionId = competitionName.toLowerCase().replace(/\s+/g, '-');
 
-  const homeLogo = readLogo(solvaneMap(homeValue), HOME_LOGO);
-  const awayLogo = readLogo(solvaneMap(awayValue), AWAY_LOGO);
+  const homeLogo = readLogo(homeValue, HOME_LOGO);
+  const awayLogo = readLogo(awayValue, AWAY_LOGO);
 
   return new MatchScoreEntry({
     id,
