@@ -107,6 +107,15 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     const method = (req.method ?? 'GET').toUpperCase();
     const head = method === 'HEAD';
     const isControl = url.pathname.startsWith('/__control');
+    const read = await readLimitedBody(req, bodyLimit);
+    if (read.kind === 'tooLarge') {
+      // The rest of the body is discarded unread while this answer goes out, then the connection closes.
+      send(res, {
+        ...json(413, { code: 413, message: 'Request body too large' }),
+        headers: { Connection: 'close' },
+      });
+      return;
+    }
     if (isControl) {
       const refusal = controlRefusal(req, origins);
       if (refusal) {
@@ -132,15 +141,6 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
-      return;
-    }
-    const read = await readLimitedBody(req, bodyLimit);
-    if (read.kind === 'tooLarge') {
-      // The rest of the body is discarded unread while this answer goes out, then the connection closes.
-      send(res, {
-        ...json(413, { code: 413, message: 'Request body too large' }),
-        headers: { Connection: 'close' },
-      });
       return;
     }
     const rawBody = read.text;
