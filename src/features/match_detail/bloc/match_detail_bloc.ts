@@ -71,8 +71,8 @@ function scopeOf(state: MatchDetailState, tab: LivescoreMatchDetailTab): string 
 }
 
 /**
- * The basketball head-to-head request can answer no games while the detail already listed the meetings
- * (the summary shows those): the tab then shows the meetings the page holds.
+ * The basketball head-to-head request can answer no games (or fail) while the detail already listed the
+ * meetings (the summary shows those): the tab then shows the meetings the page holds.
  */
 function withHeldMeetings(data: MatchDetailTabData, state: MatchDetailState): MatchDetailTabData {
   const held = state.basketballPreview?.h2hGames ?? [];
@@ -354,6 +354,16 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     } catch (error) {
       if (this.isClosed || superseded()) return;
       if (run.generation !== this.generation) return this._reaskOvertaken(tab);
+      const meetings =
+        key === LivescoreMatchDetailTab.h2h
+          ? withHeldMeetings(new MatchDetailTabData(), this.state)
+          : undefined;
+      if (meetings !== undefined && meetings.h2hGames.length > 0) {
+        const tabs = new Map(this.state.solvaneTabs);
+        tabs.set(key, keepIfSame(this.state.solvaneTabs.get(key), meetings) ?? meetings);
+        this.emit(this.state.withTabLoad(key, READY, { solvaneTabs: tabs }));
+        return;
+      }
       if (this.state.solvaneTabs.has(key)) {
         // What the tab shows stays; the refresh's failure is told in a snack bar.
         this.emit(

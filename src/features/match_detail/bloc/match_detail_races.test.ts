@@ -266,7 +266,10 @@ describe('MatchDetailBloc live refresh', () => {
 });
 
 describe('MatchDetailBloc basketball head-to-head', () => {
-  it('shows the meetings of the detail when the head-to-head request lists none', async () => {
+  it.each([
+    ['lists none', async () => new MatchDetailTabData()],
+    ['fails', async () => Promise.reject(offline)],
+  ])('shows the meetings of the detail when the head-to-head request %s', async (_name, answer) => {
     const f = fakes({ match: apiMatch({ sport: 'nba' }) });
     const meetings = h2hData('Lakers').h2hGames;
     f.clients.detailApi.fetchDetail.mockImplementation(
@@ -282,11 +285,12 @@ describe('MatchDetailBloc basketball head-to-head', () => {
           }),
         }),
     );
-    f.clients.detailApi.fetchTab.mockImplementation(async () => new MatchDetailTabData());
+    f.clients.detailApi.fetchTab.mockImplementation(answer as never);
     const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
     await bloc.add(new MatchDetailStarted());
     await bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
     expect(bloc.state.currentSolvaneTab?.h2hGames).toEqual(meetings);
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
     await bloc.close();
   });
 });
