@@ -6,3 +6,4 @@ cases.push(() => import('./football_analysis_bench').then((m) => m.runFootballAn
 cases.push(() => import('./bootstrap_bench').then((m) => m.bootstrapBench()));
 cases.push(() => import('./lists_bench').then((m) => m.listsBench()));
 cases.push(() => import('./livescore_day_bench').then((m) => m.runLivescoreDayBench()));
+cases.push(() => import('./live_bench').then((m) => m.liveBench()));
