@@ -2,7 +2,7 @@
 // does not resolve fails here), then generates the Android project with `expo prebuild` from a copy of
 // the sources and checks what Expo and our config plugins put in it. Everything happens in a temporary
 // folder with its own bundler cache, so the working tree stays clean and parallel runs never mix.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -48,17 +48,38 @@ const expected: AndroidExpectations = {
   adaptiveIcon: appConfig.android?.adaptiveIcon !== undefined,
 };
 
+let running: ChildProcess | null = null;
+let workDir: string | null = null;
+
+/** Stops the running Expo command with the bundler workers it started (its own process group). */
+function stopRunning(): void {
+  try {
+    if (running?.pid !== undefined) process.kill(-running.pid, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+  running = null;
+}
+
 function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((done) => {
     const child = spawn(join(root, 'node_modules/.bin/expo'), args, {
       cwd,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],
+      detached: true,
     });
-    const timer = setTimeout(() => child.kill('SIGKILL'), STEP_TIMEOUT_MS);
+    running = child;
+    const timer = setTimeout(() => {
+      console.error(
+        `expo ${args[0]} did not finish within ${STEP_TIMEOUT_MS / 60_000} minutes; stopping it.`,
+      );
+      stopRunning();
+    }, STEP_TIMEOUT_MS);
     child.once('error', () => done(1));
     child.once('exit', (code) => {
       clearTimeout(timer);
+      running = null;
       done(code ?? 1);
     });
   });
@@ -87,6 +108,7 @@ function bundleProblems(outDir: string, platform: string): string[] {
 
 async function main(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'orvantesk-native-'));
+  workDir = work;
   const bundlerTmp = join(work, 'tmp');
   mkdirSync(bundlerTmp);
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: 'true', TMPDIR: bundlerTmp };
@@ -111,6 +133,18 @@ async function main(): Promise<number> {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+  ['SIGHUP', 129],
+] as const) {
+  process.once(signal, () => {
+    stopRunning();
+    if (workDir !== null) rmSync(workDir, { recursive: true, force: true });
+    process.exit(code);
+  });
 }
 
 main().then(
