@@ -330,7 +330,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     const serial = ++this.tabSerial;
     this.tabTickets.set(key, serial);
     const scope = scopeOf(this.state, key);
-    const superseded = () => this.tabTickets.get(key) !== serial || scopeOf(this.state, key) !== scope;
+    // A newer request for the tab owns it; an answer for an older load or another scope is asked again.
+    const superseded = () => this.isClosed || this.tabTickets.get(key) !== serial;
+    const outdated = () => run.generation !== this.generation || scopeOf(this.state, key) !== scope;
     this.emit(this.state.withTabLoad(key, LOADING));
     try {
       const state = this.state;
@@ -344,16 +346,16 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         standingsScope: state.standingsScope,
         tab: key,
       });
-      if (this.isClosed || superseded()) return;
-      if (run.generation !== this.generation) return this._reaskOvertaken(tab);
+      if (superseded()) return;
+      if (outdated()) return this._reaskOvertaken(tab);
       const current = this.state;
       const fresh = key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(answer, current) : answer;
       const tabs = new Map(current.solvaneTabs);
       tabs.set(key, keepIfSame(current.solvaneTabs.get(key), fresh) ?? fresh);
       this.emit(current.withTabLoad(key, READY, { solvaneTabs: tabs }));
     } catch (error) {
-      if (this.isClosed || superseded()) return;
-      if (run.generation !== this.generation) return this._reaskOvertaken(tab);
+      if (superseded()) return;
+      if (outdated()) return this._reaskOvertaken(tab);
       const meetings =
         key === LivescoreMatchDetailTab.h2h
           ? withHeldMeetings(new MatchDetailTabData(), this.state)
@@ -380,7 +382,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     }
   }
 
-  /** A tab answer from before a newer load is dropped; the tab is asked again under the new load. */
+  /** A tab answer from before a newer load or for an older scope is dropped; the tab is asked again. */
   private async _reaskOvertaken(tab: MatchDetailTab): Promise<void> {
     const key = livescoreTabKey(tab);
     const loads = new Map(this.state.tabLoads);

@@ -190,6 +190,34 @@ describe('MatchDetailBloc tab races', () => {
     await bloc.close();
   });
 
+  it('an answer for the season before a live refresh changed it is asked again for the new season', async () => {
+    const t = await heldTabs(apiMatch({ status: 'live' }));
+    const season = (id: number) => new MatchDetailContext({ ...MatchDetailContext.empty, seasonId: id });
+    t.f.clients.detailApi.fetchDetail.mockImplementation(
+      async (_id, fallback) =>
+        new LivescoreMatchDetailBundle({
+          entry: fallback,
+          rawDetail: {},
+          context: season(2),
+          basketballPreview: null,
+        }),
+    );
+    t.pending[0]!.answer.resolve(h2hData('summary'));
+    await tick();
+    void t.bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
+    await tick();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(t.bloc.state.solvaneContext.seasonId).toBe(2);
+    t.pending[1]!.answer.resolve(h2hData('season one'));
+    await tick();
+    expect(t.pending.map((p) => p.args.context.seasonId)).toEqual([null, null, 2]);
+    t.pending[2]!.answer.resolve(h2hData('season two'));
+    await tick();
+    expect(t.bloc.state.currentSolvaneTab?.h2hGames[0]?.homeName).toBe('season two');
+    expect(t.bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
+    await t.bloc.close();
+  });
+
   it('retrying a failed tab asks for that tab only', async () => {
     const t = await heldTabs();
     t.pending[0]!.answer.reject(offline);
