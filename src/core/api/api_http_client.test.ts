@@ -116,6 +116,23 @@ describe('ApiHttpClient envelope and body rules', () => {
     ).rejects.toBe(thrown);
   });
 
+  it('sets the bearer header trimmed and removes it for a blank or missing token', async () => {
+    scripted.replyData({});
+    const client = clientFor(scripted.url);
+    const bearer = async () => {
+      await client.getJson('/b', identity);
+      return scripted.requests.at(-1)?.headers.authorization;
+    };
+    expect(await bearer()).toBeUndefined();
+    client.setAuthToken('  abc.def  ');
+    expect(await bearer()).toBe('Bearer abc.def');
+    client.setAuthToken('   ');
+    expect(await bearer()).toBeUndefined();
+    client.setAuthToken('xyz');
+    client.setAuthToken(null);
+    expect(await bearer()).toBeUndefined();
+  });
+
   it('sends JSON bodies, PATCH and query parameters', async () => {
     scripted.replyData({});
     const client = clientFor(`${scripted.url}//`);
@@ -136,25 +153,6 @@ describe('ApiHttpClient envelope and body rules', () => {
 });
 
 describe('ApiHttpClient against the sample backend', () => {
-  const bearer = async (client: ApiHttpClient) => {
-    backend.log.clear();
-    await client.getJson('/api/v1/bootstrap', identity);
-    return backend.log.list('/api/v1/bootstrap')[0]?.headers.authorization;
-  };
-
-  it('sets the bearer header trimmed and removes it for a blank or missing token', async () => {
-    const client = clientFor(backend.url);
-    expect(await bearer(client)).toBeUndefined();
-    client.setAuthToken('  abc.def  ');
-    // The backend's log keeps only the scheme of a credential.
-    expect(await bearer(client)).toBe('Bearer [redacted]');
-    client.setAuthToken('   ');
-    expect(await bearer(client)).toBeUndefined();
-    client.setAuthToken('xyz');
-    client.setAuthToken(null);
-    expect(await bearer(client)).toBeUndefined();
-  });
-
   it('words a time-out', async () => {
     const client = new ApiHttpClient(new HttpTransport(backend.url, { timeoutMs: 100 }));
     backend.faults.set({ path: '/api/v1/bootstrap', delayMs: 400, times: 1 });
