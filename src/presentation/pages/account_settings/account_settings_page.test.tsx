@@ -94,7 +94,7 @@ describe('AccountSettingsPage', () => {
     fixture.auth.fetchProfile.mockResolvedValue(testUser({ avatarUrl: '' }));
     await show(fixture);
     const source = () => screen.getByTestId('app-image').props.source;
-    expect(JSON.stringify(source())).toContain('app_logo.png');
+    expect(JSON.stringify(source())).toContain('default_avatar.png');
     fireEvent.changeText(field('Avatar URL'), 'https://img.example/b.png');
     expect(JSON.stringify(source())).toContain('https://img.example/b.png');
   });

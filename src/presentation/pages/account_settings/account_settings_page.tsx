@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { userFacingError } from '@/core/api/user_facing_error';
 import { isRefusedSession } from '@/core/auth/is_refused_session';
 import type { AuthUser } from '@/core/models/auth_session';
-import { appLogoAsset } from '@/core/models/user_profile';
+import { defaultAvatarAsset } from '@/core/models/user_profile';
 import { AppColors } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
@@ -147,7 +147,7 @@ export function AccountSettingsPage() {
       ? avatarUrl.trim()
       : user && user.avatarUrl.trim() !== ''
         ? user.avatarUrl.trim()
-        : appLogoAsset,
+        : defaultAvatarAsset,
   );
 
   let body;
