@@ -22,10 +22,11 @@ interface Member {
  * the room history that the REST chat route serves and echoed to the whole room; "ping" is answered
  * with "pong"; anything unusable gets an "error" frame. Faults set for the path apply to the upgrade.
  */
-export function registerChatSocket(ctx: BackendContext): void {
+export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   const rooms = chatRoomsFor(ctx);
   const members = new Map<WebSocket, Member>();
+  let dropUntil = 0;
 
   ctx.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -66,6 +67,10 @@ export function registerChatSocket(ctx: BackendContext): void {
   }
 
   function join(ws: WebSocket, member: Member): void {
+    if (Date.now() < dropUntil) {
+      ws.terminate();
+      return;
+    }
     members.set(ws, member);
     send(ws, { type: 'history', messages: rooms.history(member.roomId).slice(-HISTORY_LIMIT) });
     announceOnline(member.roomId);
@@ -131,6 +136,24 @@ export function registerChatSocket(ctx: BackendContext): void {
     wss.close();
     return closeServer(callback);
   }) as typeof ctx.server.close;
+
+  return {
+    kill(acceptAndDropMs) {
+      dropUntil = Date.now() + acceptAndDropMs;
+      const killed = members.size;
+      for (const ws of members.keys()) ws.terminate();
+      return killed;
+    },
+  };
+}
+
+/** Test controls of the chat socket. */
+export interface ChatSocketControls {
+  /**
+   * Drops every open chat socket, and for the next `acceptAndDropMs` accepts new ones only to drop them at
+   * once (before any frame). Gives the number dropped.
+   */
+  kill(acceptAndDropMs: number): number;
 }
 
 function send(ws: WebSocket, frame: object): void {
