@@ -18,10 +18,10 @@ const strongGlow = '0px 0px 16px 0.5px rgba(229, 57, 53, 1)';
 
 const webMotion = web
   ? StyleSheet.create({
-      pill: webPulse({ '0%': { transform: 'scale(1)' }, '100%': { transform: 'scale(1.06)' } }, halfPulseMs),
-      soft: webPulse({ '0%': { opacity: 0.15 }, '100%': { opacity: 0 } }, halfPulseMs),
-      strong: webPulse({ '0%': { opacity: 0 }, '100%': { opacity: 0.6 } }, halfPulseMs),
-      dot: webPulse({ '0%': { transform: 'scale(0.85)' }, '100%': { transform: 'scale(1.2)' } }, halfPulseMs),
+      pill: webPulse((t) => ({ transform: `scale(${1 + 0.06 * t})` }), halfPulseMs),
+      soft: webPulse((t) => ({ opacity: 0.15 * (1 - t) }), halfPulseMs),
+      strong: webPulse((t) => ({ opacity: 0.6 * t }), halfPulseMs),
+      dot: webPulse((t) => ({ transform: `scale(${0.85 + 0.35 * t})` }), halfPulseMs),
       paused: webPaused,
     })
   : null;

@@ -26,18 +26,40 @@ export function usePulseLoop(halfMs: number, running: boolean): Animated.Value {
   return progress;
 }
 
-/** CSS keyframes for the web build, where the browser runs them off the JS thread. */
-export type WebKeyframes = Record<string, Record<string, string | number>>;
+/** One frame of a web pulse at eased progress t (0 to 1): CSS properties and their values. */
+export type WebPulseFrame = (t: number) => Record<string, string | number>;
+
+const WEB_STEPS = 10;
+
+/** The ease-in-out curve (cubic Bézier 0.42, 0, 0.58, 1) at x, solved for its parameter by bisection. */
+export function easeInOutAt(x: number): number {
+  const bezier = (t: number, a: number, b: number) =>
+    3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bezier(mid, 0.42, 0.58) < x) lo = mid;
+    else hi = mid;
+  }
+  return bezier((lo + hi) / 2, 0, 1);
+}
 
 /**
- * A style (for `StyleSheet.create`, which alone turns keyframes into CSS on the web) pulsing with
- * `keyframes` forth and back, each way taking `halfMs` eased in and out, without end.
+ * A style (for `StyleSheet.create`, which alone turns keyframes into CSS on the web) pulsing forth and back
+ * without end, each way taking `halfMs` along the ease-in-out curve. It moves in ten held steps per way
+ * rather than every frame: a smooth CSS animation still wakes the page's main thread on every frame where
+ * the browser composites in software, and these pulses change by less than half a pixel (or a few
+ * hundredths of opacity) per step, so the eye sees the same pulse at a tenth of the work.
  */
-export function webPulse(keyframes: WebKeyframes, halfMs: number): ViewStyle {
+export function webPulse(frame: WebPulseFrame, halfMs: number): ViewStyle {
+  const keyframes: Record<string, Record<string, string | number>> = {};
+  for (let i = 0; i <= WEB_STEPS; i++)
+    keyframes[`${(i * 100) / WEB_STEPS}%`] = frame(easeInOutAt(i / WEB_STEPS));
   return {
     animationKeyframes: [keyframes],
     animationDuration: `${halfMs}ms`,
-    animationTimingFunction: 'cubic-bezier(0.42, 0, 0.58, 1)',
+    animationTimingFunction: 'steps(1, end)',
     animationIterationCount: 'infinite',
     animationDirection: 'alternate',
   } as ViewStyle;

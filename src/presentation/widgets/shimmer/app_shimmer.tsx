@@ -9,7 +9,7 @@ const halfPulseMs = 1200;
 const webMotion =
   Platform.OS === 'web'
     ? StyleSheet.create({
-        pulse: webPulse({ '0%': { opacity: 0.35 }, '100%': { opacity: 0.85 } }, halfPulseMs),
+        pulse: webPulse((t) => ({ opacity: 0.35 + 0.5 * t }), halfPulseMs),
         paused: webPaused,
       })
     : null;
