@@ -167,6 +167,12 @@ describe('failure wording', () => {
     ['blank', '   ', fallback],
     ['technical', 'API request failed: GET http://10.0.3.7:8080/api/v1/chat/messages', fallback],
     ['an address', 'upstream 10.0.0.12 refused', fallback],
+    ['SQL', 'SQLSTATE[42P01]: Undefined table: relation "chat_messages" does not exist', fallback],
+    [
+      'a stack trace',
+      "TypeError: Cannot read properties of undefined (reading 'id')\n    at send (chat.js:12:5)",
+      fallback,
+    ],
     [
       'a plain sentence',
       'Messages are limited to 500 characters.',
