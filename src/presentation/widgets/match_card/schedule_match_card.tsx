@@ -54,8 +54,9 @@ export function teamBadgeLetter(team: ApiTeam): string {
   return (Array.from(source)[0] ?? '?').toUpperCase();
 }
 
-function VsBlock({ label, live, compact }: { label: string; live: boolean; compact: boolean }) {
-  const { scale, styles } = useAppTokens();
+/** The "VS" mark on its tilted light bar; the clock label sits under it, in the names row. */
+function VsMark({ compact }: { compact: boolean }) {
+  const { scale } = useAppTokens();
   const barWidth = scale.w(compact ? 84 : 108);
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center', width: scale.w(compact ? 144 : 176) }}>
@@ -68,18 +69,29 @@ function VsBlock({ label, live, compact }: { label: string; live: boolean; compa
         />
         <Text style={[cardStyles.vsText, { fontSize: scale.sp(compact ? 18 : 22) }]}>VS</Text>
       </View>
-      <Text
-        testID="match-card-clock"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[
-          styles.kickoff,
-          { fontSize: scale.sp(compact ? 13 : 16), color: live ? AppColors.redText : AppColors.white },
-        ]}
-      >
-        {label}
-      </Text>
     </View>
+  );
+}
+
+function ClockLabel({ label, live, compact }: { label: string; live: boolean; compact: boolean }) {
+  const { scale, styles } = useAppTokens();
+  return (
+    <Text
+      testID="match-card-clock"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={[
+        styles.kickoff,
+        {
+          width: scale.w(clockWidth),
+          textAlign: 'center',
+          fontSize: scale.sp(compact ? 13 : 16),
+          color: live ? AppColors.redText : AppColors.white,
+        },
+      ]}
+    >
+      {label}
+    </Text>
   );
 }
 
@@ -110,15 +122,35 @@ function ScoreBadge({ score }: { score: number }) {
   );
 }
 
-/** A team name's size: long short names step down so that more of them shows in the crest column. */
+/** A team name's size: long short names step down so that they show whole in their half of the row. */
 export function teamNameFontSize(name: string): number {
   const length = Array.from(name).length;
-  return length <= 5 ? 13 : length <= 7 ? 11.5 : 10.5;
+  return length <= 9 ? 13 : length <= 12 ? 11.5 : 10.5;
 }
 
-function TeamColumn({ team, background }: { team: ApiTeam; background: string }) {
+function TeamName({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
   const { scale } = useAppTokens();
   const name = teamShownName(team).toUpperCase();
+  return (
+    <Text
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={{
+        flex: 1,
+        minWidth: 0,
+        color: AppColors.white,
+        fontWeight: '800',
+        fontSize: scale.sp(teamNameFontSize(name)),
+        textAlign: alignEnd ? 'right' : 'left',
+      }}
+    >
+      {name}
+    </Text>
+  );
+}
+
+function CrestCell({ team, background }: { team: ApiTeam; background: string }) {
+  const { scale } = useAppTokens();
   return (
     <View style={{ flex: 1, alignItems: 'center', minWidth: 0 }}>
       <TeamCrest
@@ -129,20 +161,6 @@ function TeamColumn({ team, background }: { team: ApiTeam; background: string })
         borderWidth={scale.w(1.5)}
         fallbackText={teamBadgeLetter(team)}
       />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={{
-          color: AppColors.white,
-          fontWeight: '800',
-          fontSize: scale.sp(teamNameFontSize(name)),
-          marginTop: scale.w(6),
-          textAlign: 'center',
-          alignSelf: 'stretch',
-        }}
-      >
-        {name}
-      </Text>
     </View>
   );
 }
@@ -154,6 +172,8 @@ function TeamColumn({ team, background }: { team: ApiTeam; background: string })
 const scoreWidth = 40;
 const vsCompactWidth = 144;
 const middleWidth = vsCompactWidth + 2 * scoreWidth;
+/** The names share the row under the crests with the clock; each reads from its crest's outer edge. */
+const clockWidth = 96;
 
 function ScheduleMatchCardView({
   match,
@@ -257,26 +277,33 @@ function ScheduleMatchCardView({
         onPress={onTap}
         style={{ flex: 1 }}
       >
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: pad }}>
-          <TeamColumn team={match.home} background="assets/teamA_bg.png" />
-          <View
-            testID="match-card-middle"
-            style={{
-              width: scale.w(middleWidth),
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {showScores ? <ScoreBadge score={match.homeScore} /> : null}
-            <VsBlock
+        <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: pad }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <CrestCell team={match.home} background="assets/teamA_bg.png" />
+            <View
+              testID="match-card-middle"
+              style={{
+                width: scale.w(middleWidth),
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {showScores ? <ScoreBadge score={match.homeScore} /> : null}
+              <VsMark compact={showScores} />
+              {showScores ? <ScoreBadge score={match.awayScore} /> : null}
+            </View>
+            <CrestCell team={match.away} background="assets/teamB_bg.png" />
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scale.w(6) }}>
+            <TeamName team={match.home} alignEnd={false} />
+            <ClockLabel
               label={formatMatchClock(match)}
               live={match.status === MatchStatus.live}
               compact={showScores}
             />
-            {showScores ? <ScoreBadge score={match.awayScore} /> : null}
+            <TeamName team={match.away} alignEnd />
           </View>
-          <TeamColumn team={match.away} background="assets/teamB_bg.png" />
         </View>
         {venue !== '' ? (
           <View
