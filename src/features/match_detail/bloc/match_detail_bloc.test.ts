@@ -33,6 +33,7 @@ function record(bloc: MatchDetailBloc): MatchDetailState[] {
 describe('MatchDetailBloc', () => {
   describe('a livescore id opened without the list match', () => {
     const refused = new ApiException('Something went wrong. Please try again.');
+    const notOnBackend = new ApiException('Not found', 404);
     const found = (sport: SportId) => async (id: string, fallback: MatchScoreEntry, asked: SportId) => {
       if (asked !== sport) throw refused;
       return new LivescoreMatchDetailBundle({
@@ -67,6 +68,7 @@ describe('MatchDetailBloc', () => {
       ],
     ])('%s', async (_name, id, detail, outcome) => {
       const f = fakes();
+      f.services.matches.fetchById.mockRejectedValue(notOnBackend);
       f.clients.detailApi.fetchDetail.mockImplementation(detail as never);
       const bloc = new MatchDetailBloc(f.services, id, undefined, f.clients);
       await bloc.add(new MatchDetailStarted());
@@ -88,8 +90,29 @@ describe('MatchDetailBloc', () => {
       await bloc.close();
     });
 
+    it.each([
+      ['finds it', found(SportId.football), 'Ginebra'],
+      ['fails', async () => Promise.reject(offline), 'Backend Home'],
+    ])(
+      'shows the backend match when the backend knows the id and the service %s',
+      async (_n, detail, home) => {
+        const f = fakes({
+          match: apiMatch({ id: 'b9', home: { id: 'h', name: 'Backend Home', shortName: 'BH' } }),
+        });
+        f.clients.detailApi.fetchDetail.mockImplementation(detail as never);
+        const bloc = new MatchDetailBloc(f.services, 'solvane:42', undefined, f.clients);
+        await bloc.add(new MatchDetailStarted());
+        expect(bloc.state.status).toBe(MatchDetailStatus.ready);
+        expect(bloc.state.match?.id).toBe('b9');
+        expect(f.services.matches.fetchById).toHaveBeenCalledWith('solvane:42');
+        expect(bloc.state.solvaneMatch?.home.name ?? 'Backend Home').toBe(home);
+        await bloc.close();
+      },
+    );
+
     it('finds the match on Retry after a failed lookup', async () => {
       const f = fakes();
+      f.services.matches.fetchById.mockRejectedValue(notOnBackend);
       f.clients.detailApi.fetchDetail.mockRejectedValueOnce(offline).mockRejectedValueOnce(offline);
       f.clients.detailApi.fetchDetail.mockImplementation(found(SportId.football) as never);
       const bloc = new MatchDetailBloc(f.services, 'solvane:42', undefined, f.clients);

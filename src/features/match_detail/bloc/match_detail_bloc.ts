@@ -20,7 +20,7 @@ import {
 } from '@/features/livescore/utils/api_match_bridge';
 import { SolvaneMatchResolver } from '@/features/livescore/utils/solvane_match_resolver';
 
-import { type FoundServiceMatch, lookUpServiceMatch } from './look_up_service_match';
+import { findServiceRouteMatch, type FoundServiceMatch } from './look_up_service_match';
 import {
   MatchDetailEvent,
   MatchDetailRetried,
@@ -166,16 +166,24 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         leagues = payload.leagues;
         catalog = payload.matches;
       } else {
-        // A reload or a shared link names the service match without the list's match: ask the service.
-        const found = known === undefined ? await lookUpServiceMatch(this.detailApi, numericId) : undefined;
+        // A reload or a shared link names the service match without the list's match: look it up.
+        const route =
+          known === undefined
+            ? await findServiceRouteMatch(
+                this.services.matches,
+                this.detailApi,
+                this.state.matchId,
+                numericId,
+              )
+            : undefined;
         if (stale()) return;
-        if (found === null) {
+        if (route === null) {
           this.emit(
             this.state.copyWith({ status: MatchDetailStatus.error, errorMessage: matchNotFoundMessage }),
           );
           return;
         }
-        if (found !== undefined) this.lookedUp = { generation, found };
+        if (route?.found) this.lookedUp = { generation, found: route.found };
         let payload: Awaited<ReturnType<MatchDetailServices['bootstrap']['fetch']>> | undefined;
         try {
           payload = await this.services.bootstrap.fetch();
@@ -187,12 +195,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
           leagues = payload.leagues;
           catalog = payload.matches;
         }
-        match =
-          known ??
-          apiMatchFromSolvaneEntry(
-            found!.bundle.entry,
-            found!.sport === SportId.basketball ? ApiSportKind.nba : ApiSportKind.football,
-          );
+        match = known ?? route!.match;
       }
       const homeId = match.home.id;
       const awayId = match.away.id;
