@@ -76,5 +76,50 @@ describe('live page', () => {
       undefined,
       { timeout: 20000 },
     );
+    // The control tells the video's real state: a start the browser refused (its autoplay rule) reads Play.
+    await new Promise((r) => setTimeout(r, 1000));
+    const paused = await app.page.evaluate(() =>
+      Array.from(document.querySelectorAll('video')).every((v) => v.paused),
+    );
+    const [shown, hidden] = paused ? ['Play', 'Pause'] : ['Pause', 'Play'];
+    const player = app.page.getByTestId('hls-video-player');
+    assert.ok((await player.locator(`[aria-label="${shown}"]`).count()) > 0, `a ${shown} control`);
+    assert.equal(await player.locator(`[aria-label="${hidden}"]`).count(), 0);
+  });
+
+  it('a finished match selected on Live shows that it has ended, with its final score', async () => {
+    const home = (await (await fetch(`${baseUrl}/api/v1/bootstrap`)).json()) as {
+      data: { matches: { id: string; status: string }[] };
+    };
+    const finished = home.data.matches.find((m) => m.status === 'finished');
+    assert.ok(finished, 'a finished match in the home payload');
+    await app.page.goto(`${baseUrl}/live?matchId=${encodeURIComponent(finished.id)}`);
+    await app.page.getByText('This match has ended').waitFor({ timeout: 20000 });
+    await screenshot(app.page, 'live-finished-match');
+    assert.equal(await app.page.getByText('COMING SOON').count(), 0);
+    assert.equal(await app.page.getByText(/scheduled for/).count(), 0);
+    assert.match((await app.page.getByTestId('live-score-value').textContent()) ?? '', /^\d+ : \d+$/);
+  });
+
+  // Last in the suite: the refusal stays installed on this page.
+  it('a start the browser refuses (its autoplay rule) shows Play, not Pause', async () => {
+    const live = (await (await fetch(`${baseUrl}/api/v1/livestream`)).json()) as {
+      data: { results: { id: string; sources: unknown[] }[] };
+    };
+    const match = live.data.results.find((m) => m.sources.length > 0);
+    assert.ok(match, 'a live match with a stream');
+    await app.page.addInitScript(() => {
+      // What a browser does under its autoplay rule: the call is refused and nothing starts.
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+    });
+    await app.page.goto(`${baseUrl}/live?matchId=${encodeURIComponent(match.id)}`);
+    const player = app.page.getByTestId('hls-video-player');
+    await player.locator('[aria-label="Play"]').first().waitFor({ timeout: 20000 });
+    await new Promise((r) => setTimeout(r, 1000));
+    assert.equal(await player.locator('[aria-label="Pause"]').count(), 0);
+    assert.ok(
+      await app.page.evaluate(() => Array.from(document.querySelectorAll('video')).every((v) => v.paused)),
+    );
   });
 });
