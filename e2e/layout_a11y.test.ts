@@ -32,16 +32,7 @@ const detailTabs = ['summary', 'h2h', 'analysis', 'trends', 'standings'] as cons
  * Screens whose own views still have known problems: reported, not failed. Every other screen fails on any
  * small or overlapping tap target and on any critical or serious axe-core finding.
  */
-const pending: readonly string[] = [
-  'home',
-  'live',
-  'detail',
-  'profile',
-  'schedule',
-  'scores',
-  'account-settings',
-  'about',
-];
+const pending: readonly string[] = ['home', 'live', 'detail', 'profile', 'account-settings', 'about'];
 
 async function settle(page: Page): Promise<void> {
   // A live page never goes quiet (the stream keeps loading), so the wait is short.
@@ -92,7 +83,8 @@ describe('layout and accessibility at phone sizes', { concurrency: 3 }, () => {
       await page.goto(`${baseUrl}/`);
       await waitForPath(page, '/home');
       const problems = await visit(page, `${size.width}x${size.height}`, size.width === 390);
-      const failing = problems.filter((p) => !pending.some((screen) => p.includes(`-${screen}`)));
+      const screenOf = (p: string) => /^\d+x\d+-([a-z-]+)/.exec(p)?.[1] ?? '';
+      const failing = problems.filter((p) => !pending.some((screen) => screenOf(p).startsWith(screen)));
       const waiting = problems.filter((p) => !failing.includes(p));
       if (waiting.length > 0) t.diagnostic(`not yet mended:\n${waiting.join('\n')}`);
       assert.deepEqual(failing, []);

@@ -209,7 +209,8 @@ export async function overlaps(
  */
 export async function scrollListsToEnd(page: Page): Promise<void> {
   await allowNamedFunctions(page);
-  for (let round = 0; round < 12; round++) {
+  let still = 0;
+  for (let round = 0; round < 20 && still < 2; round++) {
     const moved = await page.evaluate(() => {
       let any = false;
       for (const e of Array.from(document.querySelectorAll('*'))) {
@@ -224,8 +225,8 @@ export async function scrollListsToEnd(page: Page): Promise<void> {
       }
       return any;
     });
-    await page.waitForTimeout(400);
-    if (!moved && round > 0) break;
+    still = moved ? 0 : still + 1;
+    await page.waitForTimeout(500);
   }
   await page.waitForTimeout(400);
 }

@@ -1,6 +1,7 @@
 import { Animated, Pressable, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { useSelectionProgress } from '@/presentation/widgets/match_card/use_selection_progress';
 
@@ -13,7 +14,7 @@ function ToggleTab({ label, active, onPress }: { label: string; active: boolean;
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       onPress={onPress}
-      style={{ flex: 1 }}
+      style={{ flex: 1, minHeight: minTapTarget, justifyContent: 'center' }}
     >
       <Animated.View
         style={{
@@ -50,7 +51,7 @@ export function StatusToggle({
       style={{
         flexDirection: 'row',
         marginHorizontal: spacing.md,
-        padding: 4,
+        paddingHorizontal: 4,
         borderRadius: 999,
         backgroundColor: AppColors.unselectedChip,
       }}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
@@ -24,14 +25,15 @@ export function ScoresSearchField({
         alignItems: 'center',
         marginHorizontal: spacing.md,
         paddingHorizontal: scale.w(12),
-        height: scale.w(48),
+        // The field inside the 1-point border keeps a 44-point tap area.
+        height: Math.max(scale.w(48), minTapTarget + 2),
         borderRadius: radius.md,
         borderWidth: 1,
         borderColor: focused ? 'rgba(229, 57, 53, 0.55)' : AppColors.outline,
         backgroundColor: '#1B232D',
       }}
     >
-      <AppIcon name="search" size={scale.w(20)} color={AppColors.mutedText} label="Search" />
+      <AppIcon name="search" size={scale.w(20)} color={AppColors.mutedText} />
       <TextInput
         testID="scores-search"
         accessibilityLabel="Search matches"
@@ -44,7 +46,16 @@ export function ScoresSearchField({
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.body, { flex: 1, color: AppColors.white, marginLeft: scale.w(8), paddingVertical: 0 }]}
+        style={[
+          styles.body,
+          {
+            flex: 1,
+            alignSelf: 'stretch',
+            color: AppColors.white,
+            marginLeft: scale.w(8),
+            paddingVertical: 0,
+          },
+        ]}
       />
       {text.trim() !== '' ? (
         <Pressable
@@ -52,9 +63,14 @@ export function ScoresSearchField({
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           onPress={onClear}
-          hitSlop={8}
+          style={{
+            width: minTapTarget,
+            height: minTapTarget,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
-          <AppIcon name="close" size={scale.w(20)} color={AppColors.mutedText} label="Clear search" />
+          <AppIcon name="close" size={scale.w(20)} color={AppColors.mutedText} />
         </Pressable>
       ) : null}
     </View>
