@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
@@ -9,6 +9,10 @@ import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
 import { ChatRoomMenuRow } from './chat_room_menu_row';
+import { OwnScrollListScope } from './own_scroll_list_scope';
+
+const noMatches: readonly ApiMatch[] = Object.freeze([]);
+const matchKey = (match: ApiMatch) => match.id;
 
 export type RoomChoice = { readonly isGlobal: true } | { readonly isGlobal: false; readonly match: ApiMatch };
 
@@ -109,30 +113,45 @@ export function ChatRoomDropdown({
             borderColor: AppColors.outline,
           }}
         >
-          <ScrollView>
-            <Text style={[sectionStyle, { paddingVertical: spacing.xxs }]}>{'Rooms'.toUpperCase()}</Text>
-            <ChatRoomMenuRow
-              testID="chat-room-global"
-              selected={chat.isGlobalRoom}
-              icon="public"
-              title={ChatRooms.globalLabel}
-              subtitle="All fans · matchday talk"
-              onPress={() => choose({ isGlobal: true })}
-            />
-            <Text
-              testID="chat-room-live-label"
-              style={[
-                sectionStyle,
-                { paddingVertical: spacing.xxs, marginTop: spacing.xs },
-                hasLive ? { color: AppColors.accentRed } : null,
-              ]}
-            >
-              {liveLabel}
-            </Text>
-            {hasLive ? (
-              liveMatches.map((match) => (
+          <OwnScrollListScope>
+            <FlatList
+              data={hasLive ? liveMatches : noMatches}
+              keyExtractor={matchKey}
+              initialNumToRender={12}
+              ListHeaderComponent={
+                <>
+                  <Text style={[sectionStyle, { paddingVertical: spacing.xxs }]}>
+                    {'Rooms'.toUpperCase()}
+                  </Text>
+                  <ChatRoomMenuRow
+                    testID="chat-room-global"
+                    selected={chat.isGlobalRoom}
+                    icon="public"
+                    title={ChatRooms.globalLabel}
+                    subtitle="All fans · matchday talk"
+                    onPress={() => choose({ isGlobal: true })}
+                  />
+                  <Text
+                    testID="chat-room-live-label"
+                    style={[
+                      sectionStyle,
+                      { paddingVertical: spacing.xxs, marginTop: spacing.xs },
+                      hasLive ? { color: AppColors.accentRed } : null,
+                    ]}
+                  >
+                    {liveLabel}
+                  </Text>
+                </>
+              }
+              ListEmptyComponent={
+                <Text
+                  style={[styles.caption, { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs }]}
+                >
+                  No live games right now. Check back when a match kicks off.
+                </Text>
+              }
+              renderItem={({ item: match }) => (
                 <ChatRoomMenuRow
-                  key={match.id}
                   testID={`chat-room-match-${match.id}`}
                   selected={chat.matchId === match.id}
                   icon="sensors"
@@ -140,13 +159,9 @@ export function ChatRoomDropdown({
                   subtitle={subtitle(match)}
                   onPress={() => choose({ isGlobal: false, match })}
                 />
-              ))
-            ) : (
-              <Text style={[styles.caption, { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs }]}>
-                No live games right now. Check back when a match kicks off.
-              </Text>
-            )}
-          </ScrollView>
+              )}
+            />
+          </OwnScrollListScope>
         </View>
       </Modal>
     </>
