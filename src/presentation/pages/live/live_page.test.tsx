@@ -107,6 +107,8 @@ describe('LivePage', () => {
     const first = deferred<BootstrapPayload>();
     const { bloc, add } = livePage([first.promise], 'up1');
     expect(add).not.toHaveBeenCalled();
+    expect(screen.getByTestId('live-page-shimmer')).toBeTruthy();
+    expect(screen.queryByText('No live matches right now')).toBeNull();
     await settle();
     expect(add).toHaveBeenCalledWith(new LiveStarted('up1'));
     expect(screen.getByTestId('live-page-shimmer')).toBeTruthy();

@@ -119,7 +119,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
   const { leagues, liveMatches } = state;
   const showsData = !(
     liveMatches.length === 0 &&
-    (status === LiveStatus.loading || status === LiveStatus.error)
+    (status === LiveStatus.initial || status === LiveStatus.loading || status === LiveStatus.error)
   );
   const rows = useMemo(
     () => (showsData ? livePageRows(state.streamableLive, state.scheduledByLeague) : noRows),
@@ -165,7 +165,9 @@ export function LivePage({ matchId }: { matchId?: string }) {
   );
 
   let body: ReactNode;
-  if (status === LiveStatus.loading && liveMatches.length === 0) {
+  // Before the first load has even started (the holder starts after the first frame) nothing is known yet
+  // either: the placeholder, not an empty page that says there is nothing live.
+  if ((status === LiveStatus.initial || status === LiveStatus.loading) && liveMatches.length === 0) {
     body = <LivePageShimmer />;
   } else if (status === LiveStatus.error && liveMatches.length === 0) {
     body = (
