@@ -246,6 +246,11 @@ function slugOf(text: string): string {
 
 /** A team of a livescore match, from its trimmed name and logo address. */
 export function buildMatchScoreTeam(name: string, logo: string): MatchScoreTeam {
+  return teamOf(name, solvaneImageUrl(logo));
+}
+
+/** `buildMatchScoreTeam` with a logo already read as a usable address (or empty). */
+function teamOf(name: string, logoUrl: string): MatchScoreTeam {
   const shortName = shortNameOf(name);
   return new MatchScoreTeam({
     id: slugOf(name.toLowerCase()),
@@ -253,7 +258,7 @@ export function buildMatchScoreTeam(name: string, logo: string): MatchScoreTeam 
     shortName,
     code: shortName.slice(0, 2),
     color: solvaneTeamColor(name),
-    logoUrl: solvaneImageUrl(logo),
+    logoUrl,
   });
 }
 
@@ -534,8 +539,9 @@ function normalizeFields(fallbackCompetition: string): MatchScoreEntry | null {
     periodLabel: readField(PERIOD),
     clockLabel: readField(CLOCK),
     kickoff,
-    home: buildMatchScoreTeam(homeName, homeLogo),
-    away: buildMatchScoreTeam(awayName, awayLogo),
+    // readLogo hands back a usable address or nothing.
+    home: teamOf(homeName, homeLogo),
+    away: teamOf(awayName, awayLogo),
     homeScore: readScore('home'),
     awayScore: readScore('away'),
     competitionId,
