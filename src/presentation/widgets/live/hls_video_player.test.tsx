@@ -6,6 +6,7 @@ import { ShellBranchScope } from '@/presentation/shell/shell_branch_scope';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';
 import { HlsVideoPlayer } from './hls_video_player';
+import { HlsVideoSurface } from './hls_video_surface';
 import { fakeControllerFactory } from './testing/fake_hls_video_controller';
 
 jest.mock('expo-video', () => ({ VideoView: () => null, createVideoPlayer: jest.fn() }));
@@ -50,6 +51,8 @@ describe('HlsVideoPlayer', () => {
     expect(screen.getByText('Connecting to the stream')).toBeTruthy();
     expect(screen.getByTestId('plenzo-brand-mark')).toBeTruthy();
     const controller = factory.last()!;
+    // The video view is there while the stream connects, hidden: the web player loads only inside it.
+    expect(screen.UNSAFE_getByType(HlsVideoSurface).props).toMatchObject({ controller, visible: false });
     controller.value = { ...controller.value, durationMs: 75 * 60_000 };
     controller.succeed();
     await settle();
