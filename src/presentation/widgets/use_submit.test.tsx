@@ -75,4 +75,79 @@ describe('useSubmit', () => {
     pending.reject(new Error('late'));
     await expect(run).resolves.toBeUndefined();
   });
+  it.each([
+    ['answered by the screen: no sentence', true, null],
+    ['not answered: worded', false, 'Could not save.'],
+  ])('a failure %s', async (_name, answered, expected) => {
+    const { result } = renderHook(() => useSubmit());
+    const handled = jest.fn(() => Promise.resolve(answered));
+    const refused = new ApiException('Unauthorized', 401);
+    await act(() => result.current.run({ fallback: 'Could not save.', handled, work: () => Promise.reject(refused) }));
+    expect(handled).toHaveBeenCalledWith(refused);
+    expect(result.current.errorText).toBe(expected);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('a newer load overtakes an older one, whose late failure changes nothing; loads never set busy', async () => {
+    const { result } = renderHook(() => useSubmit());
+    const older = deferred();
+    const newer = deferred();
+    const signals: AbortSignal[] = [];
+    const loadWith = (pending: ReturnType<typeof deferred>) =>
+      result.current.load({
+        fallback: "Couldn't load.",
+        work: async ({ signal }) => {
+          signals.push(signal);
+          await pending.promise;
+        },
+      });
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = loadWith(older);
+    });
+    act(() => {
+      second = loadWith(newer);
+    });
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      older.reject(new Error(''));
+      await first;
+    });
+    expect(result.current.errorText).toBeNull();
+    await act(async () => {
+      newer.reject(new Error(''));
+      await second;
+    });
+    expect(result.current.errorText).toBe("Couldn't load.");
+  });
+
+  it('a load runs beside a send, its success clears the sentence, and leaving aborts it', async () => {
+    const { result, unmount } = renderHook(() => useSubmit());
+    const sending = deferred();
+    const loading = deferred();
+    let signal!: AbortSignal;
+    act(() => {
+      void result.current.run({ fallback: 'x', work: () => sending.promise });
+    });
+    act(() => {
+      void result.current.load({
+        fallback: 'y',
+        work: async (control) => {
+          signal = control.signal;
+          await loading.promise;
+        },
+      });
+    });
+    await act(async () => sending.reject(new ApiException('That e-mail is taken.', 409)));
+    expect(result.current.errorText).toBe('That e-mail is taken.');
+    await act(async () => loading.resolve());
+    expect(result.current.errorText).toBeNull();
+    act(() => {
+      void result.current.load({ fallback: 'y', work: (control) => ((signal = control.signal), new Promise(() => {})) });
+    });
+    unmount();
+    expect(signal.aborted).toBe(true);
+  });
 });

@@ -1,19 +1,39 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { userFacingError } from '@/core/api/user_facing_error';
 
 import { useMountedRef } from './use_mounted_ref';
 
-export interface SubmitRun {
-  /** A sentence to show instead of sending, e.g. a validator's; null lets the work run. */
-  readonly invalid?: string | null;
+export interface SubmitControl {
+  /** Changes the sentence for a later failure that brings none of its own. */
+  setFallback(fallback: string): void;
+  isMounted(): boolean;
+}
+
+export interface LoadControl extends SubmitControl {
+  /** Aborted once a newer load overtakes this one, or the screen goes. */
+  readonly signal: AbortSignal;
+}
+
+export interface LoadRun {
   /** The sentence for a failure that brings none of its own. */
   readonly fallback: string;
+  /**
+   * A failure the screen answers itself (a refused session ends it): true when it did, and then no sentence
+   * is shown. Asked only while the screen is there.
+   */
+  readonly handled?: (error: unknown) => boolean | Promise<boolean>;
+  readonly work: (control: LoadControl) => Promise<void>;
+}
+
+export interface SubmitRun extends Omit<LoadRun, 'work'> {
+  /** A sentence to show instead of sending, e.g. a validator's; null lets the work run. */
+  readonly invalid?: string | null;
   /**
    * The work itself. It may change the fallback once part of it has succeeded (a log-in the backend
    * accepted whose storage then fails reads differently from refused credentials).
    */
-  readonly work: (control: { setFallback(fallback: string): void; isMounted(): boolean }) => Promise<void>;
+  readonly work: (control: SubmitControl) => Promise<void>;
 }
 
 export interface Submit {
@@ -23,20 +43,37 @@ export interface Submit {
   readonly mounted: RefObject<boolean>;
   /** Runs one submission: never two at once, the error cleared first, the busy flag always reset. */
   readonly run: (submission: SubmitRun) => Promise<void>;
+  /**
+   * Runs one load beside any submission (no busy flag, nothing held back): a newer load overtakes it, and
+   * an overtaken load's end changes nothing. The error is cleared first and again when it succeeds.
+   */
+  readonly load: (loading: LoadRun) => Promise<void>;
 }
 
 /**
- * A screen's form submission: the busy flag, the guard against a second send while one runs, the worded
- * failure, and nothing set once the screen has gone. The state stays in the screen that calls it.
+ * A screen's form submission and reload: the busy flag, the guard against a second send while one runs,
+ * the worded failure, and nothing set once the screen has gone. The state stays in the screen that calls it.
  */
 export function useSubmit(): Submit {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const running = useRef(false);
+  const latestLoad = useRef<AbortController | null>(null);
   const mounted = useMountedRef();
+  useEffect(() => () => latestLoad.current?.abort(), []);
+
+  const fail = useCallback(
+    async (error: unknown, fallback: string, handled: LoadRun['handled']) => {
+      if (!mounted.current) return;
+      const answered = handled?.(error) ?? false;
+      if (answered !== false && (await answered)) return;
+      if (mounted.current) setErrorText(userFacingError(error, { fallback }));
+    },
+    [mounted],
+  );
 
   const run = useCallback(
-    async ({ invalid = null, fallback, work }: SubmitRun) => {
+    async ({ invalid = null, fallback, handled, work }: SubmitRun) => {
       if (running.current) return;
       if (invalid !== null) {
         setErrorText(invalid);
@@ -54,14 +91,37 @@ export function useSubmit(): Submit {
           isMounted: () => mounted.current,
         });
       } catch (error) {
-        if (mounted.current) setErrorText(userFacingError(error, { fallback: current }));
+        await fail(error, current, handled);
       } finally {
         running.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [mounted],
+    [mounted, fail],
   );
 
-  return { busy, errorText, setErrorText, mounted, run };
+  const load = useCallback(
+    async ({ fallback, handled, work }: LoadRun) => {
+      latestLoad.current?.abort();
+      const handle = new AbortController();
+      latestLoad.current = handle;
+      setErrorText(null);
+      let current = fallback;
+      try {
+        await work({
+          setFallback: (next) => {
+            current = next;
+          },
+          isMounted: () => mounted.current,
+          signal: handle.signal,
+        });
+        if (mounted.current && !handle.signal.aborted) setErrorText(null);
+      } catch (error) {
+        if (!handle.signal.aborted) await fail(error, current, handled);
+      }
+    },
+    [mounted, fail],
+  );
+
+  return { busy, errorText, setErrorText, mounted, run, load };
 }
