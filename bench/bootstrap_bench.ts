@@ -8,6 +8,7 @@ import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { matchJson } from '../sample-backend/src/rest/match_json';
 import { getWorld } from '../sample-backend/src/world';
 import { timeIt, type BenchResult } from './harness';
+import { pairedRatio, spread } from './paired_rounds';
 
 const jsonType = 'application/json; charset=utf-8';
 
@@ -30,19 +31,21 @@ function readBootstrap(body: string): BootstrapPayload {
 export function bootstrapBench(): BenchResult[] {
   const body = bootstrapBody(200);
   if (readBootstrap(body).matches.length !== 200) throw new Error('bootstrap bench body did not read back');
-  const parseOnly = timeIt(() => JSON.parse(body));
-  const full = timeIt(() => readBootstrap(body));
+  const read = pairedRatio(
+    () => JSON.parse(body),
+    () => readBootstrap(body),
+  );
 
   let big = bootstrapBody(200);
   for (let n = 200; big.length < 1_000_000; n += 200) big = bootstrapBody(n);
   const decode = timeIt(() => decodeResponseBody(big, jsonType));
   const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
   return [
-    { name: 'bootstrap 200 matches: JSON.parse', meanUs: parseOnly, notes: kb(body.length) },
+    { name: 'bootstrap 200 matches: JSON.parse', meanUs: read.aUs, notes: kb(body.length) },
     {
       name: 'bootstrap 200 matches: envelope + BootstrapPayload',
-      meanUs: full,
-      notes: `${(full / parseOnly).toFixed(2)}x JSON.parse`,
+      meanUs: read.bUs,
+      notes: `${read.ratio.toFixed(2)}x JSON.parse (${spread(read.ratios)} over ${read.ratios.length} rounds)`,
     },
     { name: 'decode 1 MB JSON body', meanUs: decode, notes: kb(big.length) },
   ];

@@ -3,35 +3,51 @@ import {
   sampleFootballAnalysisEntry,
 } from '../src/features/livescore/utils/__fixtures__/football_analysis_bundle';
 import { normalizeFootballAnalysisTab } from '../src/features/livescore/utils/normalize_football_analysis_tab';
-import { timeIt, type BenchResult } from './harness';
+import type { BenchResult } from './harness';
+import { pairedRatio, ratioNote } from './paired_rounds';
 
-/** The football analysis assembly on the richest sample bundle, against JSON.parse of the same bytes. */
+/**
+ * The football analysis assembly on the richest sample bundle against JSON.parse of the same bytes, in
+ * paired rounds: on a bundle freshly parsed for each call (as each answer arrives; the parse is not timed)
+ * and on one held bundle.
+ */
 export function runFootballAnalysisBench(): BenchResult[] {
   const bytes = JSON.stringify(richFootballAnalysisBundle);
-  const bundle: unknown = JSON.parse(bytes);
+  const held: unknown = JSON.parse(bytes);
   const entry = sampleFootballAnalysisEntry();
   let sink = 0;
   const parse = () => {
     sink += (JSON.parse(bytes) as Record<string, unknown>) === null ? 1 : 0;
   };
-  const assemble = () => {
-    sink += normalizeFootballAnalysisTab(bundle, entry).hasContent ? 1 : 0;
+  // As each answer arrives: a bundle no call has seen before, parsed (untimed) before each batch.
+  let pool: unknown[] = [];
+  const parseBatch = (calls: number) => {
+    pool = Array.from({ length: calls }, () => JSON.parse(bytes) as unknown);
   };
-  // Steady state: let the JIT settle on both before timing.
-  for (let i = 0; i < 2000; i++) {
-    parse();
-    assemble();
-  }
-  const parseUs = timeIt(parse, { minMs: 1000 });
-  const assembleUs = timeIt(assemble, { minMs: 1000 });
+  const onFresh = () => {
+    sink += normalizeFootballAnalysisTab(pool.pop(), entry).hasContent ? 1 : 0;
+  };
+  const onHeld = () => {
+    sink += normalizeFootballAnalysisTab(held, entry).hasContent ? 1 : 0;
+  };
+  const freshRatio = pairedRatio(parse, onFresh, { warmUp: 2000, beforeB: parseBatch });
+  const heldRatio = pairedRatio(parse, onHeld, { warmUp: 2000 });
   if (sink < 0) console.log(sink);
-  const ratio = assembleUs / parseUs;
   return [
-    { name: 'football analysis: JSON.parse of the bundle', meanUs: parseUs, notes: `${bytes.length} bytes` },
     {
-      name: 'football analysis: normalizeFootballAnalysisTab',
-      meanUs: assembleUs,
-      notes: `${ratio.toFixed(2)}x JSON.parse (target <= 3x)`,
+      name: 'football analysis: JSON.parse of the bundle',
+      meanUs: heldRatio.aUs,
+      notes: `${bytes.length} bytes`,
+    },
+    {
+      name: 'football analysis: assembly on a fresh parse each call',
+      meanUs: freshRatio.bUs,
+      notes: ratioNote(freshRatio, 'JSON.parse', 3),
+    },
+    {
+      name: 'football analysis: assembly on a held bundle',
+      meanUs: heldRatio.bUs,
+      notes: ratioNote(heldRatio, 'JSON.parse', 3),
     },
   ];
 }

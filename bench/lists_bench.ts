@@ -7,14 +7,22 @@ import { join, resolve } from 'node:path';
 
 import { ScoresState } from '@/features/scores/scores_state';
 
-import { timeIt, type BenchResult } from './harness';
+import type { BenchResult } from './harness';
+import { pairedRatio, spread } from './paired_rounds';
 import { benchMatches } from './lists_fixture';
 
 interface RenderCounts {
   polls: number;
-  home: { first: number; after: number };
-  scores: { first: number; after: number };
+  cases: Record<string, { first: number; after: number; fetches: number } | string>;
 }
+
+const pages: Record<string, string> = {
+  home: 'Home (200 matches)',
+  schedule: 'Schedule (200 matches)',
+  scores: 'Scores (200 matches)',
+  live: 'Live (2,000 matches)',
+  matchDetail: 'live match detail',
+};
 
 /** Runs the render-count case under Jest (it needs the React Native renderer) and reads its figures. */
 function renderCounts(): RenderCounts | string {
@@ -46,28 +54,35 @@ export function listsBench(): BenchResult[] {
   const base = new ScoresState({ matches, selectedDate: today, category: 'basketball' });
   const typed = base.copyWith({ searchQuery: 'la' });
   let sink = 0;
-  const plainUs = timeIt(() => {
-    sink += matches.filter((m) => m.homeScore >= 0).length;
-  });
-  const keystrokeUs = timeIt(() => {
-    sink += typed.copyWith({ searchQuery: sink % 2 === 0 ? 'la' : 'la ' }).matchesByLeague.size;
-  });
+  const keystroke = pairedRatio(
+    () => {
+      sink += matches.filter((m) => m.homeScore >= 0).length;
+    },
+    () => {
+      sink += typed.copyWith({ searchQuery: sink % 2 === 0 ? 'la' : 'la ' }).matchesByLeague.size;
+    },
+  );
   const results: BenchResult[] = [
     {
       name: 'scores: filter + group 2,000 matches per keystroke',
-      meanUs: keystrokeUs,
-      notes: `${(keystrokeUs / plainUs).toFixed(1)}x one plain filter pass (${plainUs.toFixed(1)} µs)`,
+      meanUs: keystroke.bUs,
+      notes: `${keystroke.ratio.toFixed(1)}x one plain filter pass (${spread(keystroke.ratios, 1)} over ${keystroke.ratios.length} rounds; ${keystroke.aUs.toFixed(1)} µs)`,
     },
   ];
   const counts = renderCounts();
   if (typeof counts === 'string') {
-    results.push({ name: 'lists: renders after the first, equal polls', meanUs: 0, notes: counts });
+    results.push({ name: 'renders after the first, equal polls', meanUs: 0, notes: counts });
   } else {
-    for (const screen of ['home', 'scores'] as const) {
+    for (const [key, label] of Object.entries(pages)) {
+      const c = counts.cases[key];
       results.push({
-        name: `${screen}: renders of list and cards after the first (200 matches)`,
+        name: `renders after the first, ${label}`,
         meanUs: 0,
-        notes: `${counts[screen].after} renders over ${counts.polls} equal polls (first load: ${counts[screen].first} commits)`,
+        notes:
+          c === undefined || typeof c === 'string'
+            ? (c ?? 'not run')
+            : `${c.after} renders over ${counts.polls} equal polls (${c.fetches} requests; first load ` +
+              `${c.first} commits; target 0)${c.after === 0 ? '' : ' OVER TARGET'}`,
       });
     }
   }

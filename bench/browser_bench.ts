@@ -1,0 +1,266 @@
+// Browser figures for the web build: cold start to the first Home frame with data, the first Live video
+// frame after opening the tab (each a median over several fresh page loads), and the main-thread time per
+// second of an idle Home against an empty page, measured in rounds that alternate which page goes first.
+// It starts the sample backend, builds the web app for it into a temporary folder with its own bundler
+// cache (as the end-to-end run does) and drives Debian's chromium through the end-to-end helpers.
+// BENCH_WEB_DIR=<folder> keeps the build there; with BENCH_SKIP_BUILD=1 an earlier build is reused.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startSampleBackend, type SampleBackend } from '../sample-backend/src/server';
+import type { BenchResult } from './harness';
+import { median, spread } from './paired_rounds';
+
+const root = resolve(__dirname, '..');
+const RUNS = Number(process.env.BENCH_BROWSER_RUNS) || 7;
+const IDLE_ROUNDS = Number(process.env.BENCH_IDLE_ROUNDS) || 5;
+const IDLE_WINDOW_MS = 3000;
+const homeData = '[data-testid="live-hero-card"], [data-testid^="match-card-"]';
+
+function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(
+      resolve(root, 'node_modules/.bin/expo'),
+      ['export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+          CI: 'true',
+          TMPDIR: bundlerTmp,
+          API_BASE_URL: apiUrl,
+          CDN_HLS_BASE: apiUrl,
+        },
+      },
+    );
+    child.once('error', () => done(1));
+    child.once('exit', (code) => done(code ?? 1));
+  });
+}
+
+/** E2E_CHROMIUM, else the first chromium on the PATH (the end-to-end run's own choice is the same). */
+function chromiumPath(): string {
+  const dirs = (process.env.PATH ?? '').split(':').filter(Boolean);
+  const found = ['chromium', 'chromium-browser', 'google-chrome']
+    .flatMap((name) => dirs.map((dir) => join(dir, name)))
+    .find((path) => existsSync(path));
+  return found ?? '/usr/bin/chromium';
+}
+
+// Page scripts are texts: the bundler that runs this file wraps named inner functions in a helper that
+// does not exist in the page.
+/** Records, in page time, when the first element matching `selector` is in the document. */
+function markFirst(selector: string, key: string): string {
+  return `(() => {
+    const check = () => {
+      if (window[${JSON.stringify(key)}] === undefined && document.querySelector(${JSON.stringify(selector)}) !== null)
+        window[${JSON.stringify(key)}] = performance.now();
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/** Records the press on the Live tab and then the first frame of a playing video. */
+const watchFirstFrame = `(() => {
+  window.addEventListener('pointerdown', () => { if (window.__tabPressed === undefined) window.__tabPressed = performance.now(); }, true);
+  const watch = () => {
+    const playing = Array.from(document.querySelectorAll('video')).some(
+      (v) => v.readyState >= 2 && v.videoWidth > 0 && v.error === null && v.currentTime > 0,
+    );
+    if (playing && window.__tabPressed !== undefined) window.__firstFrame = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+async function waitMark(page: Page, key: string, timeout = 30_000): Promise<number> {
+  await page.waitForFunction((k) => (window as unknown as Record<string, number>)[k] !== undefined, key, {
+    timeout,
+  });
+  return page.evaluate((k) => (window as unknown as Record<string, number>)[k]!, key);
+}
+
+interface Support {
+  launchBrowser(): Promise<Browser>;
+  openApp: typeof import('../e2e/support/browser').openApp;
+  signedIn: typeof import('../e2e/support/browser').signedIn;
+}
+
+async function coldStartMs(support: Support, browser: Browser, url: string): Promise<number> {
+  const { context, page } = await support.openApp(browser, await support.signedIn());
+  try {
+    await page.addInitScript({ content: markFirst(homeData, '__homeData') });
+    await page.goto(`${url}/home`);
+    return await waitMark(page, '__homeData');
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the press on the Live tab to the first decoded frame of a playing video. */
+async function liveFirstFrameMs(support: Support, browser: Browser, url: string): Promise<number> {
+  const { context, page } = await support.openApp(browser, await support.signedIn());
+  try {
+    await page.goto(`${url}/home`);
+    await page.locator(homeData).first().waitFor({ timeout: 30_000 });
+    await page.evaluate(watchFirstFrame);
+    await page.getByRole('tab', { name: 'Live' }).click();
+    const frame = await waitMark(page, '__firstFrame', 30_000);
+    const pressed = await page.evaluate(() => (window as unknown as Record<string, number>).__tabPressed!);
+    return frame - pressed;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Main-thread task time (ms) per second and style recalculations per second while nothing is touched. */
+async function idleCost(page: Page): Promise<{ taskMsPerS: number; recalcPerS: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: get('TaskDuration'), recalc: get('RecalcStyleCount'), at: Date.now() };
+  };
+  const before = await read();
+  await page.waitForTimeout(IDLE_WINDOW_MS);
+  const after = await read();
+  await cdp.detach();
+  const seconds = (after.at - before.at) / 1000;
+  return {
+    taskMsPerS: ((after.task - before.task) * 1000) / seconds,
+    recalcPerS: (after.recalc - before.recalc) / seconds,
+  };
+}
+
+async function idleRounds(support: Support, browser: Browser, url: string) {
+  const { context, page: home } = await support.openApp(browser, await support.signedIn());
+  const emptyContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const empty = await emptyContext.newPage();
+  try {
+    await home.goto(`${url}/home`);
+    await home.locator(homeData).first().waitFor({ timeout: 30_000 });
+    await empty.setContent('<!doctype html><html><body></body></html>');
+    // Let the first loads and image fetches settle; Home keeps its 5-second reload, as in use.
+    await home.waitForTimeout(3000);
+    const homeTask: number[] = [];
+    const emptyTask: number[] = [];
+    const homeRecalc: number[] = [];
+    const ratios: number[] = [];
+    for (let round = 0; round < IDLE_ROUNDS; round++) {
+      const order = round % 2 === 0 ? (['home', 'empty'] as const) : (['empty', 'home'] as const);
+      const got: Record<string, { taskMsPerS: number; recalcPerS: number }> = {};
+      for (const which of order) got[which] = await idleCost(which === 'home' ? home : empty);
+      homeTask.push(got.home!.taskMsPerS);
+      emptyTask.push(got.empty!.taskMsPerS);
+      homeRecalc.push(got.home!.recalcPerS);
+      ratios.push(got.home!.taskMsPerS / got.empty!.taskMsPerS);
+    }
+    // What the pulses themselves cost: Home with every animation held.
+    const style = await home.addStyleTag({ content: '* { animation-play-state: paused !important; }' });
+    const held: number[] = [];
+    for (let round = 0; round < IDLE_ROUNDS; round++) held.push((await idleCost(home)).taskMsPerS);
+    await style.evaluate((node) => (node as unknown as { remove(): void }).remove());
+    // Home kept open behind another tab: its pulses hold still, its reload goes on.
+    await home.getByRole('tab', { name: 'Profile' }).click();
+    await home.waitForTimeout(1500);
+    const behind: number[] = [];
+    for (let round = 0; round < IDLE_ROUNDS; round++) behind.push((await idleCost(home)).taskMsPerS);
+    return { homeTask, emptyTask, homeRecalc, ratios, behind, held };
+  } finally {
+    await context.close();
+    await emptyContext.close();
+  }
+}
+
+const ms = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms over ${values.length} runs (${spread(values, 0)} ms)`;
+
+export async function browserBench(): Promise<BenchResult[]> {
+  if (process.env.BENCH_SKIP_BROWSER === '1') {
+    return [{ name: 'browser: skipped', meanUs: 0, notes: 'BENCH_SKIP_BROWSER=1' }];
+  }
+  const runDir = mkdtempSync(join(tmpdir(), 'orvantesk-bench-'));
+  const keptDir = process.env.BENCH_WEB_DIR?.trim();
+  const outDir = keptDir ? resolve(keptDir) : join(runDir, 'web');
+  const portFile = join(outDir, '.bench-port');
+  const skipBuild = process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile);
+  let backend: SampleBackend | null = null;
+  let browser: Browser | null = null;
+  try {
+    const port = skipBuild ? Number(readFileSync(portFile, 'utf8')) : 0;
+    backend = await startSampleBackend({ port, webDir: outDir });
+    if (!skipBuild) {
+      const bundlerTmp = join(runDir, 'tmp');
+      mkdirSync(bundlerTmp, { recursive: true });
+      const status = await exportWeb(outDir, backend.url, bundlerTmp);
+      if (status !== 0) return [{ name: 'browser', meanUs: 0, notes: 'the web build failed' }];
+      writeFileSync(portFile, String(backend.port));
+    }
+    process.env.E2E_BASE_URL = backend.url;
+    process.env.E2E_CHROMIUM ??= chromiumPath();
+    const support = (await import('../e2e/support/browser')) as Support;
+    browser = await support.launchBrowser();
+
+    const cold: number[] = [];
+    const live: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      cold.push(await coldStartMs(support, browser, backend.url));
+      live.push(await liveFirstFrameMs(support, browser, backend.url));
+    }
+    const idle = await idleRounds(support, browser, backend.url);
+    const ratio = median(idle.ratios);
+    return [
+      {
+        name: 'browser: cold start to first Home frame with data',
+        meanUs: median(cold) * 1000,
+        notes: ms(cold),
+      },
+      { name: 'browser: Live tab press to first video frame', meanUs: median(live) * 1000, notes: ms(live) },
+      {
+        name: 'browser: idle Home main-thread time per second',
+        meanUs: median(idle.homeTask) * 1000,
+        notes:
+          `Home ${median(idle.homeTask).toFixed(2)} ms/s (${spread(idle.homeTask, 2)}), ` +
+          `empty page ${median(idle.emptyTask).toFixed(2)} ms/s; ` +
+          `${median(idle.homeRecalc).toFixed(1)} style recalcs/s; ` +
+          `${ratio.toFixed(2)}x the empty page in paired rounds (target <= 2x)${ratio <= 2 ? '' : ' OVER TARGET'}`,
+      },
+      {
+        name: 'browser: Home with its animations held, main-thread time per second',
+        meanUs: median(idle.held) * 1000,
+        notes: `${median(idle.held).toFixed(2)} ms/s (${spread(idle.held, 2)}); the rest is Home's 5-second reload`,
+      },
+      {
+        name: 'browser: Home behind the Profile tab, main-thread time per second',
+        meanUs: median(idle.behind) * 1000,
+        notes: `${median(idle.behind).toFixed(2)} ms/s (${spread(idle.behind, 2)})`,
+      },
+    ];
+  } catch (error) {
+    return [
+      {
+        name: 'browser',
+        meanUs: 0,
+        notes: `failed: ${error instanceof Error ? error.message : String(error)}`,
+      },
+    ];
+  } finally {
+    await browser?.close().catch(() => {});
+    await backend?.close().catch(() => {});
+    rmSync(runDir, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  void browserBench().then((results) => {
+    for (const r of results) console.log(`${r.name}: ${r.notes ?? ''}`);
+  });
+}
