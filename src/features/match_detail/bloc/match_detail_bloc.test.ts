@@ -7,6 +7,7 @@ import {
 } from '@/features/livescore/models/match_detail';
 import { MatchScoreEntry, MatchScoreTeam } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
+import { matchScoreEntryFromApiMatch } from '@/features/livescore/utils/api_match_bridge';
 
 import { MatchDetailBloc } from './match_detail_bloc';
 import {
@@ -17,6 +18,7 @@ import {
   MatchDetailTabRetried,
 } from './match_detail_event';
 import { MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
+import { MatchDetailNotice } from './tab_load';
 import { apiMatch, fakes, h2hData, offline, payloadWith } from './match_detail_test_fixtures';
 
 const team = (name: string) =>
@@ -293,5 +295,19 @@ describe('MatchDetailBloc', () => {
     expect(s.copyWith({ rawDetail: { a: 1 } }).copyWith({ rawDetail: undefined }).rawDetail).toBeUndefined();
     expect(s.copyWith({ errorMessage: 'x' }).copyWith({ clearError: true }).errorMessage).toBeUndefined();
     expect(h2hData().hasContent).toBe(true);
+  });
+
+  // The fields on either side of the raw payload, and the first and the last, still count.
+  it.each<[string, (s: MatchDetailState) => MatchDetailState]>([
+    ['match id', () => MatchDetailState.initial('m2')],
+    ['service entry', (s) => s.copyWith({ solvaneMatch: matchScoreEntryFromApiMatch(apiMatch()) })],
+    [
+      'service context',
+      (s) => s.copyWith({ solvaneContext: new MatchDetailContext(MatchDetailContext.empty) }),
+    ],
+    ['notice', (s) => s.copyWith({ notice: new MatchDetailNotice('x', 1) })],
+  ])('a state differing in its %s is not equal', (_name, change) => {
+    const s = MatchDetailState.initial('m1');
+    expect(change(s).equals(s)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { ApiServices } from '@/core/api/api_services';
-import { Bloc } from '@/core/bloc';
+import { Bloc, LatestLoader } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import { ApiSportKind } from '@/core/models/api_sport_kind';
@@ -80,6 +80,13 @@ function withHeldMeetings(data: MatchDetailTabData, state: MatchDetailState): Ma
   return new MatchDetailTabData({ ...data, h2hGames: held });
 }
 
+/** What a load's requests found: the match with the home payload's leagues and catalog. */
+interface FoundMatch {
+  readonly match: ApiMatch;
+  readonly leagues: readonly ApiLeague[];
+  readonly catalog: readonly ApiMatch[];
+}
+
 interface LivescoreRun {
   /** The load this work belongs to; a newer load makes its answers stale. */
   readonly generation: number;
@@ -92,8 +99,8 @@ interface LivescoreRun {
 export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   readonly detailApi: MatchDetailClients['detailApi'];
   readonly resolver: MatchDetailClients['resolver'];
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
-  private generation = 0;
+  /** The main load's generation (tab requests and live refreshes carry it) and the live poll timer. */
+  private readonly _loader = new LatestLoader(this);
   /** What the latest load's lookup answered (an id, or none), reused by the live refresh. */
   private serviceId: { generation: number; id: string | null } | undefined;
   /** The detail a load already fetched while looking a service id up, so it is not asked for twice. */
@@ -102,6 +109,14 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   private readonly tabTickets = new Map<LivescoreMatchDetailTab, number>();
   private noticeSerial = 0;
   private noticedGeneration = 0;
+
+  get generation(): number {
+    return this._loader.generation;
+  }
+
+  get pollTimer() {
+    return this._loader.pollTimer;
+  }
 
   constructor(
     readonly services: MatchDetailServices,
@@ -147,100 +162,111 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   }
 
   private async _load({ force = false }: { force?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true }));
+    // What follows a found match (or a failure) is awaited here, so the event ends when the load does.
+    let settled: Promise<void> | undefined;
+    await this._loader.load({
+      silent: false,
+      request: () => this._fetchMatch(),
+      loading: () => this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true })),
+      loaded: (found) => {
+        const generation = this.generation;
+        settled = this._show(found, generation, force).catch((error: unknown) =>
+          this._fail(error, generation, force),
+        );
+      },
+      failed: (error) => {
+        settled = this._fail(error, this.generation, force);
+      },
+      holdsData: () => this.state.match !== undefined,
+    });
+    await settled;
+  }
+
+  /** The match of the route with the home payload; null when a service id names no match. */
+  private async _fetchMatch(): Promise<FoundMatch | null> {
+    const generation = this.generation;
     const known = this.state.match;
-    const stale = () => this.isClosed || generation !== this.generation;
+    const numericId = solvaneNumericIdFromRaw(this.state.matchId);
+    if (numericId === null) {
+      const [match, payload] = await Promise.all([
+        this.services.matches.fetchById(this.state.matchId),
+        this.services.bootstrap.fetch(),
+      ]);
+      return { match, leagues: payload.leagues, catalog: payload.matches };
+    }
+    const { leagues, catalog } = this.state;
+    // A reload or a shared link names the service match without the list's match: look it up.
+    const route =
+      known === undefined
+        ? await findServiceRouteMatch(this.services.matches, this.detailApi, this.state.matchId, numericId)
+        : undefined;
+    if (route === null || !this._loader.isCurrent(generation)) return null;
+    if (route?.found) this.lookedUp = { generation, found: route.found };
+    let payload: Awaited<ReturnType<MatchDetailServices['bootstrap']['fetch']>> | undefined;
     try {
-      const numericId = solvaneNumericIdFromRaw(this.state.matchId);
-      let leagues = this.state.leagues;
-      let catalog = this.state.catalog;
-      let match: ApiMatch;
-      if (numericId === null) {
-        const [fetched, payload] = await Promise.all([
-          this.services.matches.fetchById(this.state.matchId),
-          this.services.bootstrap.fetch(),
-        ]);
-        if (stale()) return;
-        match = fetched;
-        leagues = payload.leagues;
-        catalog = payload.matches;
-      } else {
-        // A reload or a shared link names the service match without the list's match: look it up.
-        const route =
-          known === undefined
-            ? await findServiceRouteMatch(
-                this.services.matches,
-                this.detailApi,
-                this.state.matchId,
-                numericId,
-              )
-            : undefined;
-        if (stale()) return;
-        if (route === null) {
-          this.emit(
-            this.state.copyWith({ status: MatchDetailStatus.error, errorMessage: matchNotFoundMessage }),
-          );
-          return;
-        }
-        if (route?.found) this.lookedUp = { generation, found: route.found };
-        let payload: Awaited<ReturnType<MatchDetailServices['bootstrap']['fetch']>> | undefined;
-        try {
-          payload = await this.services.bootstrap.fetch();
-        } catch {
-          payload = undefined;
-        }
-        if (stale()) return;
-        if (payload !== undefined) {
-          leagues = payload.leagues;
-          catalog = payload.matches;
-        }
-        match = known ?? route!.match;
-      }
-      const homeId = match.home.id;
-      const awayId = match.away.id;
+      payload = await this.services.bootstrap.fetch();
+    } catch {
+      payload = undefined;
+    }
+    return {
+      match: known ?? route!.match,
+      leagues: payload?.leagues ?? leagues,
+      catalog: payload?.matches ?? catalog,
+    };
+  }
+
+  private async _show(found: FoundMatch | null, generation: number, force: boolean): Promise<void> {
+    if (found === null) {
+      this.emit(this.state.copyWith({ status: MatchDetailStatus.error, errorMessage: matchNotFoundMessage }));
+      return;
+    }
+    const { match, leagues, catalog } = found;
+    const homeId = match.home.id;
+    const awayId = match.away.id;
+    this.emit(
+      this.state.copyWith({
+        status: MatchDetailStatus.ready,
+        match,
+        leagues,
+        catalog,
+        homeForm: buildTeamForm(catalog, homeId),
+        awayForm: buildTeamForm(catalog, awayId),
+        h2hMeetings: buildH2hMeetings(catalog, homeId, awayId),
+        leagueMeetings: buildLeagueMeetings(catalog, homeId, awayId, match.leagueId),
+        clearError: true,
+        solvaneSport: sportFor(match, leagues),
+        solvaneResolving: true,
+      }),
+    );
+    await this._resolveSolvane(match, { generation, force });
+    if (!this._loader.isCurrent(generation)) return;
+    this._syncPolling(match);
+  }
+
+  /** A failed load keeps a match already shown (and still asks the service); with none, it says why. */
+  private async _fail(error: unknown, generation: number, force: boolean): Promise<void> {
+    if (!this._loader.isCurrent(generation)) return;
+    const current = this.state.match;
+    if (current !== undefined) {
       this.emit(
         this.state.copyWith({
           status: MatchDetailStatus.ready,
-          match,
-          leagues,
-          catalog,
-          homeForm: buildTeamForm(catalog, homeId),
-          awayForm: buildTeamForm(catalog, awayId),
-          h2hMeetings: buildH2hMeetings(catalog, homeId, awayId),
-          leagueMeetings: buildLeagueMeetings(catalog, homeId, awayId, match.leagueId),
-          clearError: true,
-          solvaneSport: sportFor(match, leagues),
+          solvaneSport: sportFor(current, this.state.leagues),
           solvaneResolving: true,
+          clearError: true,
+          ...(force ? this._notify(error, matchDetailFallbackError, generation) : {}),
         }),
       );
-      await this._resolveSolvane(match, { generation, force });
-      if (stale()) return;
-      this._syncPolling(match);
-    } catch (error) {
-      if (stale()) return;
-      const current = this.state.match;
-      if (current !== undefined) {
-        this.emit(
-          this.state.copyWith({
-            status: MatchDetailStatus.ready,
-            solvaneSport: sportFor(current, this.state.leagues),
-            solvaneResolving: true,
-            clearError: true,
-            ...(force ? this._notify(error, matchDetailFallbackError, generation) : {}),
-          }),
-        );
-        await this._resolveSolvane(current, { generation, force });
-        return;
-      }
-      this.emit(
-        this.state.copyWith({
-          status: MatchDetailStatus.error,
-          errorMessage: userFacingError(error, { fallback: matchDetailFallbackError }),
-        }),
-      );
-      this._stopPolling();
+      await this._resolveSolvane(current, { generation, force });
+      return;
     }
+    this.emit(
+      this.state.copyWith({
+        status: MatchDetailStatus.error,
+        errorMessage: userFacingError(error, { fallback: matchDetailFallbackError }),
+      }),
+    );
+    this._stopPolling();
   }
 
   /** The service id of the match: the route's own, else the latest load's for a poll, else the resolver's. */
@@ -267,7 +293,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   }
 
   private async _resolveSolvane(match: ApiMatch, run: LivescoreRun): Promise<void> {
-    const stale = () => this.isClosed || run.generation !== this.generation;
+    const stale = () => !this._loader.isCurrent(run.generation);
     if (this.state.solvaneMatch === undefined && !this.state.solvaneResolving)
       this.emit(this.state.copyWith({ solvaneResolving: true }));
     try {
@@ -399,16 +425,14 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     else this._stopPolling();
   }
 
+  /** Starts the live timer unless it runs already: a refresh never pushes the next tick back. */
   private _startPolling(): void {
-    if (this.pollTimer !== undefined) return;
-    this.pollTimer = setInterval(() => {
-      if (!this.isClosed) void this.add(MatchDetailPolled.instance);
-    }, matchDetailPollIntervalMs);
+    if (this._loader.pollTimer !== undefined) return;
+    this._loader.startPolling(matchDetailPollIntervalMs, () => void this.add(MatchDetailPolled.instance));
   }
 
   private _stopPolling(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this._loader.stopPolling();
   }
 
   private async _pollLive(): Promise<void> {
@@ -418,7 +442,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       return;
     }
     const generation = this.generation;
-    const stale = () => this.isClosed || generation !== this.generation;
+    const stale = () => !this._loader.isCurrent(generation);
     const serviceRoute = solvaneNumericIdFromRaw(this.state.matchId) !== null;
     try {
       let match: ApiMatch | undefined;
@@ -445,7 +469,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   /** Whether the live timer runs; read by tests. */
   get isPolling(): boolean {
-    return this.pollTimer !== undefined;
+    return this._loader.pollTimer !== undefined;
   }
 
   protected override onClose(): void {

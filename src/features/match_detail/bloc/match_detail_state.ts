@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/bloc';
+import { FieldState } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { FormRow } from '@/core/utils/team_form';
@@ -54,13 +54,13 @@ export function livescoreTabKey(tab: MatchDetailTab): LivescoreMatchDetailTab {
 export type SolvaneTabCache = ReadonlyMap<LivescoreMatchDetailTab, MatchDetailTabData>;
 export type TabLoads = ReadonlyMap<LivescoreMatchDetailTab, TabLoad>;
 
-const NOT_GIVEN: unique symbol = Symbol('not given');
 const EMPTY_TABS: SolvaneTabCache = new Map();
 const EMPTY_LOADS: TabLoads = new Map();
 const NOT_ASKED = new TabLoad(MatchDetailStatus.initial);
 const NONE: readonly never[] = Object.freeze([]);
 
 interface Fields {
+  readonly matchId: string;
   readonly status: MatchDetailStatus;
   readonly tab: MatchDetailTab;
   readonly match: ApiMatch | undefined;
@@ -85,7 +85,7 @@ interface Fields {
   readonly notice: MatchDetailNotice | undefined;
 }
 
-export type MatchDetailCopy = Partial<Omit<Fields, 'rawDetail'>> & {
+export type MatchDetailCopy = Partial<Omit<Fields, 'matchId' | 'rawDetail'>> & {
   readonly rawDetail?: unknown;
   readonly clearError?: boolean;
 };
@@ -95,19 +95,15 @@ export type MatchDetailCopy = Partial<Omit<Fields, 'rawDetail'>> & {
 export interface MatchDetailState extends Fields {}
 
 /** One visit's screen state. The raw livescore payload takes no part in equality. */
-export class MatchDetailState extends Equatable {
-  readonly matchId: string;
-
-  private constructor(matchId: string, fields: Fields) {
-    super();
-    this.matchId = matchId;
-    Object.assign(this, fields);
-    Object.freeze(this);
+export class MatchDetailState extends FieldState<Fields> {
+  private constructor(fields: Fields) {
+    super(fields);
   }
 
   /** The first state of a visit: ready at once when the list handed its match over. */
   static initial(matchId: string, match?: ApiMatch): MatchDetailState {
-    return new MatchDetailState(matchId, {
+    return new MatchDetailState({
+      matchId,
       status: match !== undefined ? MatchDetailStatus.ready : MatchDetailStatus.loading,
       tab: MatchDetailTab.summary,
       match,
@@ -131,29 +127,10 @@ export class MatchDetailState extends Equatable {
     });
   }
 
-  get props(): readonly unknown[] {
-    return [
-      this.matchId,
-      this.status,
-      this.tab,
-      this.match,
-      this.leagues,
-      this.catalog,
-      this.homeForm,
-      this.awayForm,
-      this.h2hMeetings,
-      this.leagueMeetings,
-      this.errorMessage,
-      this.solvaneSport,
-      this.solvaneMatch,
-      this.solvaneContext,
-      this.basketballPreview,
-      this.solvaneTabs,
-      this.tabLoads,
-      this.standingsScope,
-      this.solvaneResolving,
-      this.notice,
-    ];
+  // The own properties are the fields, in the order of `props`: every one but the raw payload counts.
+  override get props(): readonly unknown[] {
+    const values = super.props;
+    return Object.keys(this).flatMap((key, i) => (key === 'rawDetail' ? [] : [values[i]]));
   }
 
   /** The league of the shown match in the last home payload. */
@@ -190,31 +167,15 @@ export class MatchDetailState extends Equatable {
 
   /**
    * Omitted fields keep their value, so optional fields cannot be cleared, except the error text (through
-   * its flag) and `rawDetail`, which takes whatever is given, undefined included.
+   * its flag) and `rawDetail`, which takes whatever is given, undefined included. The match id never
+   * changes within a visit.
    */
   copyWith(changes: MatchDetailCopy): MatchDetailState {
-    const rawDetail = 'rawDetail' in changes ? changes.rawDetail : NOT_GIVEN;
-    return new MatchDetailState(this.matchId, {
-      status: changes.status ?? this.status,
-      tab: changes.tab ?? this.tab,
-      match: changes.match ?? this.match,
-      leagues: changes.leagues ?? this.leagues,
-      catalog: changes.catalog ?? this.catalog,
-      homeForm: changes.homeForm ?? this.homeForm,
-      awayForm: changes.awayForm ?? this.awayForm,
-      h2hMeetings: changes.h2hMeetings ?? this.h2hMeetings,
-      leagueMeetings: changes.leagueMeetings ?? this.leagueMeetings,
-      errorMessage: changes.clearError === true ? undefined : (changes.errorMessage ?? this.errorMessage),
-      solvaneSport: changes.solvaneSport ?? this.solvaneSport,
-      solvaneMatch: changes.solvaneMatch ?? this.solvaneMatch,
-      rawDetail: rawDetail === NOT_GIVEN ? this.rawDetail : rawDetail,
-      solvaneContext: changes.solvaneContext ?? this.solvaneContext,
-      basketballPreview: changes.basketballPreview ?? this.basketballPreview,
-      solvaneTabs: changes.solvaneTabs ?? this.solvaneTabs,
-      tabLoads: changes.tabLoads ?? this.tabLoads,
-      standingsScope: changes.standingsScope ?? this.standingsScope,
-      solvaneResolving: changes.solvaneResolving ?? this.solvaneResolving,
-      notice: changes.notice ?? this.notice,
+    const next: Fields = this.merged({ ...changes, matchId: undefined });
+    return new MatchDetailState({
+      ...next,
+      errorMessage: changes.clearError === true ? undefined : next.errorMessage,
+      rawDetail: 'rawDetail' in changes ? changes.rawDetail : this.rawDetail,
     });
   }
 }

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-
 import type { ApiMatch } from '@/core/models/api_match';
 import { MatchDetailBloc, type MatchDetailClients } from '@/features/match_detail/bloc/match_detail_bloc';
 import { MatchDetailStarted } from '@/features/match_detail/bloc/match_detail_event';
 import { useAppServices } from '@/presentation/app/app_scope';
+import { useScreenHolder } from '@/presentation/widgets/use_screen_holder';
 
 import { MatchDetailBlocContext } from './match_detail_bloc_context';
 import { MatchDetailView } from './match_detail_view';
@@ -22,22 +21,10 @@ export function MatchDetailPage({
   clients?: MatchDetailClients;
 }) {
   const { apiServices } = useAppServices();
-  const [bloc] = useState(() => new MatchDetailBloc(apiServices, matchId, match, clients));
-  const started = useRef(false);
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    // React may run the effect, its clean-up and the effect again on one mount; the close is deferred so
-    // that such a re-run keeps the holder it already started.
-    if (pendingClose.current !== undefined) clearTimeout(pendingClose.current);
-    pendingClose.current = undefined;
-    if (!started.current) {
-      started.current = true;
-      void bloc.add(new MatchDetailStarted());
-    }
-    return () => {
-      pendingClose.current = setTimeout(() => void bloc.close(), 0);
-    };
-  }, [bloc]);
+  const bloc = useScreenHolder(() => new MatchDetailBloc(apiServices, matchId, match, clients), {
+    start: (holder) => void holder.add(new MatchDetailStarted()),
+    close: (holder) => void holder.close(),
+  });
 
   return (
     <MatchDetailBlocContext.Provider value={bloc}>
