@@ -1,26 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { userFacingError } from '@/core/api/user_facing_error';
-import { isRefusedSession } from '@/core/auth/is_refused_session';
 import type { AuthUser } from '@/core/models/auth_session';
-import { defaultAvatarAsset } from '@/core/models/user_profile';
 import { AppColors } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
 import { AuthPrimaryButton } from '@/presentation/auth/auth_primary_button';
 import { AuthTextField } from '@/presentation/auth/auth_text_field';
-import { endSessionToLogin } from '@/presentation/auth/end_session_to_login';
 import { errorColor } from '@/presentation/auth/login_form_fields';
 import { useAccountNameSync } from '@/presentation/auth/use_account_name_sync';
+import { useEndRefusedSession } from '@/presentation/auth/use_end_refused_session';
 import { AppIcon } from '@/presentation/widgets/app_icon';
-import { AppImage } from '@/presentation/widgets/app_image';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { closeToProfile } from '@/presentation/pages/profile/close_to_profile';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
+import { useSubmit } from '@/presentation/widgets/use_submit';
 
+import { AccountAvatarPreview } from './account_avatar_preview';
 import { AccountSettingsResult } from './account_settings_result';
 import { AccountSettingsTexts as T } from './account_settings_texts';
 import { lowerCaseScheme } from './lower_case_scheme';
@@ -38,38 +36,21 @@ export function AccountSettingsPage() {
   const [username, setUsername] = useState('');
   const [avatarUrl, setAvatarUrl] = useState('');
   const [user, setUser] = useState<AuthUser | null>(null);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSavingState] = useState(false);
-
-  const savingRef = useRef(false);
-  const setSaving = (value: boolean) => {
-    savingRef.current = value;
-    setSavingState(value);
-  };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const { busy: saving, errorText, mounted, run, load: runLoad } = useSubmit();
+  // A token the backend refuses ends the session here as on the profile screen.
+  const endRefusedSession = useEndRefusedSession(mounted);
+  useEffect(
+    () => () => {
       // Leaving without a save answers nothing (after a save the answer is already given). A remount in
       // the same turn is not a leave.
       setTimeout(() => {
         if (!mounted.current) AccountSettingsResult.complete(null);
       }, 0);
-    };
-  }, []);
+    },
+    [mounted],
+  );
 
   const say = useCallback((label: LocalizedText) => localize(l10n, label), [l10n]);
-
-  // A token the backend refuses ends the session here as on the profile screen.
-  const endRefusedSession = () =>
-    endSessionToLogin({
-      sessionStore,
-      client: apiServices.client,
-      isMounted: () => mounted.current,
-      showNotice: () => showSnack(say(T.sessionExpired)),
-    });
 
   const applyUser = (next: AuthUser) => {
     setUser(next);
@@ -78,29 +59,19 @@ export function AccountSettingsPage() {
     setAvatarUrl(next.avatarUrl);
   };
 
-  const load = async () => {
-    setLoading(true);
-    setErrorText(null);
-    try {
-      await sessionStore.hydrate(apiServices.client);
-      const cached = await sessionStore.readUser();
-      if (cached !== null && mounted.current) applyUser(cached);
-      const fetched = await apiServices.auth.fetchProfile();
-      await sessionStore.saveUser(fetched);
-      if (!mounted.current) return;
-      applyUser(fetched);
-      setLoading(false);
-      setErrorText(null);
-    } catch (error) {
-      if (!mounted.current) return;
-      if (isRefusedSession(error)) {
-        await endRefusedSession();
-        return;
-      }
-      setLoading(false);
-      setErrorText(userFacingError(error, { fallback: say(T.loadFailed) }));
-    }
-  };
+  const load = () =>
+    runLoad({
+      fallback: say(T.loadFailed),
+      handled: endRefusedSession,
+      work: async ({ isMounted }) => {
+        await sessionStore.hydrate(apiServices.client);
+        const cached = await sessionStore.readUser();
+        if (cached !== null && isMounted()) applyUser(cached);
+        const fetched = await apiServices.auth.fetchProfile();
+        await sessionStore.saveUser(fetched);
+        if (isMounted()) applyUser(fetched);
+      },
+    });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -110,75 +81,46 @@ export function AccountSettingsPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = async () => {
-    if (savingRef.current) return;
-    const invalid = validateAccountSettings({ displayName, username, avatarUrl }, l10n);
-    if (invalid !== null) {
-      setErrorText(invalid);
-      return;
-    }
-    setSaving(true);
-    setErrorText(null);
-    try {
-      // Stored with a lower-case scheme: every image view then recognises it as a web address.
-      const avatar = lowerCaseScheme(avatarUrl.trim());
-      const updated = await apiServices.auth.updateProfile({
-        ...(avatar === '' ? {} : { avatarUrl: avatar }),
-        displayName,
-        username,
-      });
-      await sessionStore.saveUser(updated);
-      if (!mounted.current) return;
-      await syncAccountName();
-      if (!mounted.current) return;
-      showSnack(say(T.saved));
-      AccountSettingsResult.complete(true);
-      closeToProfile();
-    } catch (error) {
-      if (mounted.current && isRefusedSession(error)) await endRefusedSession();
-      else if (mounted.current) setErrorText(userFacingError(error, { fallback: say(T.saveFailed) }));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
-
-  const preview = lowerCaseScheme(
-    avatarUrl.trim() !== ''
-      ? avatarUrl.trim()
-      : user && user.avatarUrl.trim() !== ''
-        ? user.avatarUrl.trim()
-        : defaultAvatarAsset,
-  );
+  const save = () =>
+    run({
+      invalid: validateAccountSettings({ displayName, username, avatarUrl }, l10n),
+      fallback: say(T.saveFailed),
+      handled: endRefusedSession,
+      work: async ({ isMounted }) => {
+        // Stored with a lower-case scheme: every image view then recognises it as a web address.
+        const avatar = lowerCaseScheme(avatarUrl.trim());
+        const updated = await apiServices.auth.updateProfile({
+          ...(avatar === '' ? {} : { avatarUrl: avatar }),
+          displayName,
+          username,
+        });
+        await sessionStore.saveUser(updated);
+        if (!isMounted()) return;
+        await syncAccountName();
+        if (!isMounted()) return;
+        showSnack(say(T.saved));
+        AccountSettingsResult.complete(true);
+        closeToProfile();
+      },
+    });
 
   let body;
-  if (loading && user === null) {
+  // Until the first answer nothing is shown but the spinner; a failure then leaves only its sentence.
+  if (user === null && errorText === null) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator testID="account-settings-loading" color={AppColors.accentRed} />
       </View>
     );
-  } else if (errorText !== null && user === null) {
+  } else if (user === null) {
     body = <AsyncStatusView message={errorText} onRetry={() => void load()} expand />;
   } else {
-    const avatarSize = scale.w(96);
     body = (
       <ScrollView
         contentContainerStyle={{ padding: scale.w(16), gap: 12 }}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={{ alignItems: 'center', marginBottom: 8 }}>
-          <View
-            testID="account-settings-avatar"
-            style={[
-              styles.avatarRing,
-              { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
-            ]}
-          >
-            <View style={[styles.avatarClip, { borderRadius: avatarSize / 2 }]}>
-              <AppImage key={preview} source={preview} fit="cover" />
-            </View>
-          </View>
-        </View>
+        <AccountAvatarPreview typed={avatarUrl} stored={user} />
         <AuthTextField
           controller={{ text: displayName, setText: setDisplayName }}
           hint={say(T.nameHint)}
@@ -240,6 +182,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: 56 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  avatarRing: { borderWidth: 2, borderColor: AppColors.accentRed, padding: 2.5 },
-  avatarClip: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.raisedCard },
 });

@@ -24,11 +24,6 @@ export const AccountSettingsTexts = Object.freeze({
   usernameEmpty: AppMessages.enterUsername,
   usernameTooShort: AppMessages.usernameTooShort,
   usernameTooLong: AppMessages.usernameTooLong,
-  sessionExpired: message(
-    'Session expired. Please log in again.',
-    'Nag-expire ang session. Mag-log in ulit.',
-    '登录已过期，请重新登录。',
-  ),
   avatarInvalid: message(
     'Please enter a valid avatar URL.',
     'Maglagay ng wastong avatar URL.',
