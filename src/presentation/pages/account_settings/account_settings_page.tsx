@@ -105,15 +105,15 @@ export function AccountSettingsPage() {
     });
 
   let body;
-  // Until the first answer nothing is shown but the spinner; a failure then leaves only its sentence.
-  if (user === null && errorText === null) {
+  // Until a user is shown: its load's failure alone, or else the spinner.
+  if (user === null && errorText !== null) {
+    body = <AsyncStatusView message={errorText} onRetry={() => void load()} expand />;
+  } else if (user === null) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator testID="account-settings-loading" color={AppColors.accentRed} />
       </View>
     );
-  } else if (user === null) {
-    body = <AsyncStatusView message={errorText} onRetry={() => void load()} expand />;
   } else {
     body = (
       <ScrollView
