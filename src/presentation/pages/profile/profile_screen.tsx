@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/config/app_routes';
-import { userFacingError } from '@/core/api/user_facing_error';
-import { isRefusedSession } from '@/core/auth/is_refused_session';
 import { AppLanguage } from '@/core/l10n';
 import { UserProfile } from '@/core/models/user_profile';
 import { AppColors } from '@/core/theme';
@@ -13,17 +11,19 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
 import { endSessionToLogin } from '@/presentation/auth/end_session_to_login';
+import { useEndRefusedSession } from '@/presentation/auth/use_end_refused_session';
 import { AccountSettingsResult } from '@/presentation/pages/account_settings/account_settings_result';
 import { AppCopyrightNotice } from '@/presentation/widgets/app_copyright_notice';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
-import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { useChatSignOut } from '@/presentation/widgets/live/chat/use_chat_sign_out';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
+import { useSubmit } from '@/presentation/widgets/use_submit';
 
 import { useLanguagePickerSheet } from './language_picker_sheet';
+import { LogOutButton } from './log_out_button';
 import { ProfileHeader } from './profile_header';
 import { ProfileTexts as T } from './profile_texts';
 import { SettingsList, type ProfileSetting } from './settings_list';
@@ -33,21 +33,17 @@ export function ProfileScreen() {
   const { apiServices, sessionStore, localeCubit } = useAppServices();
   const l10n = useAppLocalizations();
   const showSnack = useSnackBar();
-  const { scale, styles: text } = useAppTokens();
+  const { scale } = useAppTokens();
   const insets = useSafeAreaInsets();
   const picker = useLanguagePickerSheet();
   const chatSignOut = useChatSignOut();
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [currentLanguage, setCurrentLanguage] = useState(AppLanguage.english);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-
-  const cancelToken = useRef<AbortController | null>(null);
+  const { errorText, mounted, load } = useSubmit();
+  const endRefusedSession = useEndRefusedSession(mounted);
   const profileRef = useRef<UserProfile | null>(null);
-  const mounted = useMountedRef();
-  useEffect(() => () => cancelToken.current?.abort(), []);
 
   const say = useCallback((label: LocalizedText) => localize(l10n, label), [l10n]);
   const showProfile = (next: UserProfile) => {
@@ -55,51 +51,29 @@ export function ProfileScreen() {
     setProfile(next);
   };
 
-  const handleLoadFailure = async (error: unknown) => {
-    if (!mounted.current) return;
-    if (isRefusedSession(error)) {
-      await endSessionToLogin({
-        sessionStore,
-        client: apiServices.client,
-        isMounted: () => mounted.current,
-        showNotice: () => showSnack(say(T.sessionExpired)),
-      });
-      return;
-    }
-    setLoading(false);
-    setErrorText(userFacingError(error, { fallback: say(T.loadFailed) }));
-  };
-
-  const loadProfile = async () => {
+  const loadProfile = () => {
     const language = localeCubit.language;
-    cancelToken.current?.abort();
-    const handle = new AbortController();
-    cancelToken.current = handle;
-    setLoading(true);
-    setErrorText(null);
-    try {
-      await sessionStore.hydrate(apiServices.client);
-      if (!(await sessionStore.hasSession())) {
-        if (mounted.current) router.replace(AppRoutes.login);
-        return;
-      }
-      const stored = await sessionStore.readUser();
-      if (stored !== null && mounted.current && profileRef.current === null) {
+    return load({
+      fallback: say(T.loadFailed),
+      handled: endRefusedSession,
+      work: async ({ signal, isMounted }) => {
+        await sessionStore.hydrate(apiServices.client);
+        if (!(await sessionStore.hasSession())) {
+          if (isMounted()) router.replace(AppRoutes.login);
+          return;
+        }
+        const stored = await sessionStore.readUser();
+        if (stored !== null && isMounted() && profileRef.current === null) {
+          setCurrentLanguage(language);
+          showProfile(UserProfile.fromAuthUser(stored, language));
+        }
+        const fetched = await apiServices.auth.fetchProfile({ cancelToken: signal });
+        await sessionStore.saveUser(fetched);
+        if (!isMounted()) return;
         setCurrentLanguage(language);
-        showProfile(UserProfile.fromAuthUser(stored, language));
-      }
-      const fetched = await apiServices.auth.fetchProfile({ cancelToken: handle.signal });
-      await sessionStore.saveUser(fetched);
-      if (!mounted.current) return;
-      setCurrentLanguage(language);
-      showProfile(UserProfile.fromAuthUser(fetched, language));
-      setLoading(false);
-      setErrorText(null);
-    } catch (error) {
-      // Our own request was cancelled by a newer load or by leaving: that load decides.
-      if (handle.signal.aborted) return;
-      await handleLoadFailure(error);
-    }
+        showProfile(UserProfile.fromAuthUser(fetched, language));
+      },
+    });
   };
 
   useEffect(() => {
@@ -161,34 +135,27 @@ export function ProfileScreen() {
   };
 
   let body;
-  if (loading && profile === null) {
-    body = (
-      <View style={[styles.centre, { height: 160 }]}>
-        <ActivityIndicator testID="profile-loading" color={AppColors.accentRed} />
-      </View>
-    );
-  } else if (errorText !== null && profile === null) {
+  // Until a profile is shown: its load's failure alone, or else the spinner.
+  if (profile === null && errorText !== null) {
     body = (
       <View style={{ height: 280 }}>
         <AsyncStatusView message={errorText} onRetry={() => void loadProfile()} expand />
       </View>
     );
-  } else if (profile !== null) {
+  } else if (profile === null) {
+    body = (
+      <View style={[styles.centre, { height: 160 }]}>
+        <ActivityIndicator testID="profile-loading" color={AppColors.accentRed} />
+      </View>
+    );
+  } else {
     body = (
       <View>
         <ProfileHeader profile={profile} />
         <View style={{ height: 16 }} />
         <SettingsList onTap={(setting) => void onSettingTap(setting).catch(() => {})} />
         <View style={{ height: 24 }} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={say(T.logOut)}
-          onPress={() => void logout().catch(() => {})}
-          style={[styles.logOut, { height: scale.h(52) }]}
-        >
-          <AppIcon name="logout" size={22} color={AppColors.white} label="" />
-          <Text style={[text.button, { color: AppColors.white }]}>{say(T.logOut)}</Text>
-        </Pressable>
+        <LogOutButton label={say(T.logOut)} onPress={() => void logout().catch(() => {})} />
       </View>
     );
   }
@@ -262,13 +229,4 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  logOut: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: 'rgba(42, 52, 64, 0.9)',
-  },
 });

@@ -9,11 +9,6 @@ export const ProfileTexts = Object.freeze({
   logOut: message('Log Out', 'Mag-log Out', '退出登录'),
   loggedOut: message('Logged out', 'Naka-log out', '已退出登录'),
   languageUpdated: message('Language updated', 'Na-update ang wika', '语言已更新'),
-  sessionExpired: message(
-    'Session expired. Please log in again.',
-    'Nag-expire ang session. Mag-log in ulit.',
-    '登录已过期，请重新登录。',
-  ),
   loadFailed: message(
     "Couldn't load profile. Please try again.",
     'Hindi ma-load ang profile. Subukan ulit.',

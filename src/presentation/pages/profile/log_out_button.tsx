@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/core/theme';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { AppIcon } from '@/presentation/widgets/app_icon';
+
+/** The outlined pill at the foot of the profile that ends the session. */
+export function LogOutButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { scale, styles: text } = useAppTokens();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.pill, { height: scale.h(52) }]}
+    >
+      <AppIcon name="logout" size={22} color={AppColors.white} label="" />
+      <Text style={[text.button, { color: AppColors.white }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(42, 52, 64, 0.9)',
+  },
+});
