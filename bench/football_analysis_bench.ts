@@ -1,7 +1,7 @@
 import {
   richFootballAnalysisBundle,
   sampleFootballAnalysisEntry,
-} from '../src/features/livescore/utils/__fixtures__/football_analysis_bundle';
+} from '../src/features/livescore/utils/testing/football_analysis_bundle_fixtures';
 import { normalizeFootballAnalysisTab } from '../src/features/livescore/utils/normalize_football_analysis_tab';
 import type { BenchResult } from './harness';
 import { pairedRatio, ratioNote } from './paired_rounds';

@@ -7,7 +7,7 @@ import { Dimensions } from 'react-native';
 import { ApiMatch, MatchStatus, StreamSource } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
-import { flush } from '@/features/home/testing/match_fixtures';
+import { flush } from '@/core/models/testing/api_match_fixtures';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';
@@ -18,7 +18,7 @@ import {
   normalizeSolvaneMatch,
   normalizeSolvaneMatches,
 } from '@/features/livescore/utils/normalize_solvane_match';
-import { fakes } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+import { fakes } from '@/features/match_detail/bloc/testing/match_detail_fixtures';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
 import { ScoresBloc } from '@/features/scores/scores_bloc';

@@ -1,6 +1,6 @@
 import { MatchReminderBannerData } from './match_reminder_banner_data';
 import { MatchReminderPresenter } from './match_reminder_presenter';
-import { reminderMatch } from './testing/reminder_match_fixture';
+import { reminderMatch } from './testing/reminder_match_fixtures';
 
 describe('MatchReminderPresenter', () => {
   beforeEach(() => jest.useFakeTimers());

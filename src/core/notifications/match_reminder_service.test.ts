@@ -7,8 +7,8 @@ import {
   type ReminderPreferences,
 } from './match_reminder_service';
 import { reminderTextHash } from './reminder_text_hash';
-import { leavePendingReminders } from './testing/pending_reminder_fixture';
-import { reminderMatch } from './testing/reminder_match_fixture';
+import { leavePendingReminders } from './testing/pending_reminder_fixtures';
+import { reminderMatch } from './testing/reminder_match_fixtures';
 
 const NOW = new Date(2030, 2, 5, 17, 0, 0);
 const MIN = 60_000;

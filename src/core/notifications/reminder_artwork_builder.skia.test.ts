@@ -9,7 +9,7 @@ import {
 } from './reminder_artwork_builder';
 import { ARTWORK_HEIGHT, ARTWORK_WIDTH } from './reminder_artwork_painter';
 import type { LogoSources } from './reminder_logo_loader';
-import { reminderMatch } from './testing/reminder_match_fixture';
+import { reminderMatch } from './testing/reminder_match_fixtures';
 
 declare const CanvasKit: { Typeface: { GetDefault(): unknown } };
 

@@ -2,7 +2,7 @@ import { ApiException } from '@/core/api/api_exception';
 import { ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { deferred, entry, flush, match } from '@/features/home/testing/match_fixtures';
+import { deferred, entry, flush, match } from '@/core/models/testing/api_match_fixtures';
 
 import { ScheduleBloc } from './schedule_bloc';
 import {

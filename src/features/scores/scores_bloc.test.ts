@@ -1,7 +1,7 @@
 import { ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { MatchScorePhase, type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { entry, flush, match, team } from '@/features/home/testing/match_fixtures';
+import { entry, flush, match, team } from '@/core/models/testing/api_match_fixtures';
 
 import { ScoresBloc } from './scores_bloc';
 import {

@@ -3,7 +3,7 @@
  * @time-zone Africa/Cairo
  */
 import { ApiSportKind } from '@/core/models/api_match';
-import { match } from '@/features/home/testing/match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
 
 import { ScoresState } from './scores_state';
 

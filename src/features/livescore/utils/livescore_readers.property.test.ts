@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { unwrapSolvaneCustomerData } from '../services/unwrap_solvane_customer_data';
 import { SolvaneCustomerException } from '../services/solvane_customer_exception';
-import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
+import { fixtureEntry, fixtureTeam } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { formatSolvaneStartLabel, mergedMatchDetail, parseSolvaneScorePair } from './match_detail_reading';
 import { normalizeBasketballPreview } from './normalize_basketball_preview';
 import { normalizeFormSection } from './normalize_form_section';

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { MatchDetailContext } from '../models/match_detail';
-import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
+import { fixtureEntry, fixtureTeam } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { normalizeBasketballAnalysis } from './normalize_basketball_analysis';
 import { normalizeAnalysisGame } from './normalize_basketball_analysis_game';
 import { normalizeBasketballTrends } from './normalize_basketball_trends';

@@ -1,5 +1,5 @@
 import { LivescoreFormResult, MatchDetailTabData, MatchStandingsTable } from '../models/match_detail';
-import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
+import { fixtureEntry, fixtureTeam } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { formatSolvaneStartLabel, parseSolvaneScorePair } from './match_detail_reading';
 import { normalizeBasketballPreview } from './normalize_basketball_preview';
 import { normalizeFormSection } from './normalize_form_section';

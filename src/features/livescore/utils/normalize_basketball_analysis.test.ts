@@ -1,5 +1,5 @@
 import { LivescoreFormResult } from '../models/match_detail';
-import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
+import { fixtureEntry, fixtureTeam } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { basketballPercent } from './basketball_percent';
 import { normalizeBasketballAnalysis } from './normalize_basketball_analysis';
 import { normalizeAnalysisGame } from './normalize_basketball_analysis_game';

@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import {
   nestedFootballAnalysisBundle,
   richFootballAnalysisBundle,
-} from './__fixtures__/football_analysis_bundle';
-import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
+} from './testing/football_analysis_bundle_fixtures';
+import { fixtureEntry, fixtureTeam } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { normalizeDataComparison } from './normalize_data_comparison';
 import { normalizeFootballAnalysisTab } from './normalize_football_analysis_tab';
 import { normalizeSeasonComparison } from './normalize_season_comparison';

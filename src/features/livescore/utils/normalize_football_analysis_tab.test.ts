@@ -1,10 +1,10 @@
-import { fixtureEntry, fixtureTeam as team } from './__fixtures__/match_score_entry';
+import { fixtureEntry, fixtureTeam as team } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import {
   nestedFootballAnalysisBundle,
   richFootballAnalysisBundle,
   SAMPLE_AWAY_TEAM_ID,
   sampleFootballAnalysisEntry,
-} from './__fixtures__/football_analysis_bundle';
+} from './testing/football_analysis_bundle_fixtures';
 import { normalizeFootballAnalysisTab } from './normalize_football_analysis_tab';
 import { normalizeFootballInsights } from './normalize_football_insights';
 import { normalizeFootballWinRates } from './normalize_football_win_rates';

@@ -1,5 +1,5 @@
 import { MatchDetailContext } from '../models/match_detail';
-import { fixtureEntry, fixtureTeam } from './__fixtures__/match_score_entry';
+import { fixtureEntry, fixtureTeam } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { normalizeFootballCoefficients } from './normalize_football_coefficients';
 import { normalizeFootballPreMatchInsights } from './normalize_football_pre_match_insights';
 import { normalizeFootballPreview } from './normalize_football_preview';

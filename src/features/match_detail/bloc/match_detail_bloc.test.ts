@@ -19,7 +19,7 @@ import {
 } from './match_detail_event';
 import { MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
 import { MatchDetailNotice } from './tab_load';
-import { apiMatch, fakes, h2hData, offline, payloadWith } from './match_detail_test_fixtures';
+import { apiMatch, fakes, h2hData, offline, payloadWith } from './testing/match_detail_fixtures';
 
 const team = (name: string) =>
   new MatchScoreTeam({ id: name, name, shortName: name, code: '', color: 0, logoUrl: '' });

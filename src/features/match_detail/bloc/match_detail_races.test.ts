@@ -18,7 +18,7 @@ import {
   MatchDetailTabRetried,
 } from './match_detail_event';
 import { type MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
-import { apiMatch, fakes, h2hData, offline } from './match_detail_test_fixtures';
+import { apiMatch, fakes, h2hData, offline } from './testing/match_detail_fixtures';
 
 interface Deferred<T> {
   promise: Promise<T>;

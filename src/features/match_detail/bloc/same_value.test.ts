@@ -2,7 +2,7 @@ import { MatchDetailContext } from '@/features/livescore/models/match_detail';
 import { MatchScoreTeam } from '@/features/livescore/models/match_score';
 import { matchScoreEntryFromApiMatch } from '@/features/livescore/utils/api_match_bridge';
 
-import { apiMatch } from './match_detail_test_fixtures';
+import { apiMatch } from './testing/match_detail_fixtures';
 import { keepIfSame, sameValue } from './same_value';
 
 const team = (name: string) =>

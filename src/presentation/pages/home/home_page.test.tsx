@@ -6,7 +6,7 @@ import { ApiLeague, ApiSportKind, MatchStatus, type ApiMatch } from '@/core/mode
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeRefreshed, HomeSportChanged, HomeStarted } from '@/features/home/home_event';
-import { match } from '@/features/home/testing/match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
 
 import { HomePage } from './home_page';

@@ -1,6 +1,6 @@
 import { ApiLeague, ApiSportKind } from '@/core/models/api_match';
 import { HomeState } from '@/features/home/home_state';
-import { match } from '@/features/home/testing/match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
 
 import { upcomingByCategory } from './upcoming_by_category';
 

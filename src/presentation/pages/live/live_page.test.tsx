@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { ApiLeague, ApiSportKind, MatchStatus, StreamSource, type ApiMatch } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
-import { deferred, flush, match } from '@/features/home/testing/match_fixtures';
+import { deferred, flush, match } from '@/core/models/testing/api_match_fixtures';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveMatchSelected, LiveRetried, LiveStarted } from '@/features/live/bloc/live_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';

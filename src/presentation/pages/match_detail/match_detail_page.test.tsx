@@ -12,7 +12,7 @@ import {
 } from '@/features/livescore/models/match_detail';
 import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { apiMatch, fakes, h2hData, offline } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+import { apiMatch, fakes, h2hData, offline } from '@/features/match_detail/bloc/testing/match_detail_fixtures';
 import { AppServicesContext } from '@/presentation/app/app_scope';
 import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 

@@ -1,7 +1,7 @@
 import { formatKickoffLabel } from '@/core/utils/match_time';
 import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
 import { matchScoreEntryFromApiMatch } from '@/features/livescore/utils/api_match_bridge';
-import { apiMatch } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+import { apiMatch } from '@/features/match_detail/bloc/testing/match_detail_fixtures';
 
 import { heroLeagueLine, heroScoreLabel, heroStatusLabel } from './match_hero_labels';
 

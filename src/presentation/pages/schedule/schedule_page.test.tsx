@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { RouteHandOff } from '@/config/route_hand_off';
 import { MatchScorePhase, type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import type { SportId } from '@/features/livescore/models/sport_id';
-import { entry, flush } from '@/features/home/testing/match_fixtures';
+import { entry, flush } from '@/core/models/testing/api_match_fixtures';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MatchScorePhase } from '@/features/livescore/models/match_score';
-import { entry, flush } from '@/features/home/testing/match_fixtures';
+import { entry, flush } from '@/core/models/testing/api_match_fixtures';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
 import { ScoresSearchChanged, ScoresStarted } from '@/features/scores/scores_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';

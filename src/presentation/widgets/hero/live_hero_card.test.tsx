@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions } from 'react-native';
 
 import { MatchStatus } from '@/core/models/api_match';
-import { match, team } from '@/features/home/testing/match_fixtures';
+import { match, team } from '@/core/models/testing/api_match_fixtures';
 
 import { heroBadgeText, heroMatchDayLine, LiveHeroCard } from './live_hero_card';
 

@@ -1,4 +1,4 @@
-import { flush } from '@/features/home/testing/match_fixtures';
+import { flush } from '@/core/models/testing/api_match_fixtures';
 
 import { HlsPlayerSession } from './hls_player_session';
 import type { PlayerVisibilityInputs } from './should_player_be_active';

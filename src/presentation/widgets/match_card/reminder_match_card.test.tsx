@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
-import { match } from '@/features/home/testing/match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
 
 import { ReminderMatchCard } from './reminder_match_card';
 import { fakeReminders, ListHarness } from './testing/list_harness';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { ApiSportKind, MatchStatus, type ApiMatch } from '@/core/models/api_match';
-import { match, team } from '@/features/home/testing/match_fixtures';
+import { match, team } from '@/core/models/testing/api_match_fixtures';
 
 import { ScheduleMatchCard, type ScheduleMatchCardProps } from './schedule_match_card';
 import { SportFilterBar } from './sport_filter_bar';

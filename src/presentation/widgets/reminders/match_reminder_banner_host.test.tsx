@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MatchReminderPresenter } from '@/core/notifications/match_reminder_presenter';
-import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixture';
+import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixtures';
 
 import { MatchReminderBannerHost } from './match_reminder_banner_host';
 

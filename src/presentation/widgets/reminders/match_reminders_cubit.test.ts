@@ -1,8 +1,8 @@
 import { InMemoryReminderNotifier } from '@/core/notifications/in_memory_reminder_notifier';
 import { MatchReminderPresenter } from '@/core/notifications/match_reminder_presenter';
 import { MatchReminderService, REMINDER_IDS_KEY } from '@/core/notifications/match_reminder_service';
-import { leavePendingReminders } from '@/core/notifications/testing/pending_reminder_fixture';
-import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixture';
+import { leavePendingReminders } from '@/core/notifications/testing/pending_reminder_fixtures';
+import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixtures';
 
 import { MatchRemindersCubit } from './match_reminders_cubit';
 import { toggleMatchReminder } from './toggle_match_reminder';

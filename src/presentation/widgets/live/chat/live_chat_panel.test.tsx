@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ApiException } from '@/core/api/api_exception';
 import { MatchStatus } from '@/core/models/api_match';
 import { ChatMessage } from '@/core/models/chat_message';
-import { match, team } from '@/features/home/testing/match_fixtures';
+import { match, team } from '@/core/models/testing/api_match_fixtures';
 import { LiveChatCubit, type ChatSocketFactory } from '@/features/live/bloc/live_chat_cubit';
 import { ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
 

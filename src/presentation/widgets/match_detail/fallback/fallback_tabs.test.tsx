@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { apiMatch } from '@/features/match_detail/bloc/match_detail_test_fixtures';
+import { apiMatch } from '@/features/match_detail/bloc/testing/match_detail_fixtures';
 
 import { AnalysisTab } from './analysis_tab';
 import { FormColumn } from './form_column';

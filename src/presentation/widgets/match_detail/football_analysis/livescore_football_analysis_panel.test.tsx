@@ -12,7 +12,7 @@ import {
   nestedFootballAnalysisBundle,
   richFootballAnalysisBundle,
   sampleFootballAnalysisEntry,
-} from '@/features/livescore/utils/__fixtures__/football_analysis_bundle';
+} from '@/features/livescore/utils/testing/football_analysis_bundle_fixtures';
 import { normalizeFootballAnalysisTab } from '@/features/livescore/utils/normalize_football_analysis_tab';
 
 import { testEntry, testH2HGame } from '../kit/testing/livescore_fixtures';

@@ -1,4 +1,4 @@
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../../models/match_score';
+import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../match_score';
 
 /** A team with only what the detail readers look at: its id, name and logo. */
 export function fixtureTeam(name: string, id = name.toLowerCase(), logoUrl = ''): MatchScoreTeam {

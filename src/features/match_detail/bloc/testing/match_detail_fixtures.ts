@@ -12,7 +12,7 @@ import {
 import { matchScoreEntryFromApiMatch } from '@/features/livescore/utils/api_match_bridge';
 import type { FetchTabArgs } from '@/features/livescore/services/livescore_match_detail_tab_api';
 
-import type { MatchDetailClients, MatchDetailServices } from './match_detail_bloc';
+import type { MatchDetailClients, MatchDetailServices } from '../match_detail_bloc';
 
 export function apiMatch(json: Record<string, unknown> = {}): ApiMatch {
   return ApiMatch.fromJson({
