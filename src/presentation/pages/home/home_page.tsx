@@ -25,7 +25,7 @@ import { MatchSectionList, type MatchSection } from '@/presentation/widgets/matc
 import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
 import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
-import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { useHolderRefresh } from '@/presentation/widgets/use_holder_refresh';
 import { HomeHeroShimmer } from '@/presentation/widgets/shimmer';
 
 import { homeSectionLimit, upcomingByCategory } from './upcoming_by_category';

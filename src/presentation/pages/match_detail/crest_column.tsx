@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { ApiTeam } from '@/core/models/api_team';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppImage } from '@/presentation/widgets/app_image';
-import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { argbToCss } from '@/presentation/widgets/argb_to_css';
 import { tint } from '@/presentation/widgets/match_detail/fallback/tint';
 
 /** A team's round crest over its name; the livescore logo wins over the backend's. */

@@ -23,7 +23,7 @@ import type { MatchDetailNotice } from '@/features/match_detail/bloc/tab_load';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
-import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
+import { useHolderRefresh } from '@/presentation/widgets/use_holder_refresh';
 import {
   ReportingScrollView,
   ScrollToTopController,

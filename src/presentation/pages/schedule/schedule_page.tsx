@@ -22,7 +22,7 @@ import { matchListBody } from '@/presentation/widgets/match_card/match_list_body
 import { MatchListScreen } from '@/presentation/widgets/match_card/match_list_screen';
 import type { MatchSection } from '@/presentation/widgets/match_card/match_section_list';
 import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_bar';
-import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+import { useMountedRef } from '@/presentation/widgets/use_mounted_ref';
 import { MonthPickerButton } from '@/presentation/widgets/week_strip/month_picker_button';
 import { ScheduleWeekStrip } from '@/presentation/widgets/week_strip/schedule_week_strip';
 

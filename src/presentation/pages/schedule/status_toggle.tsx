@@ -3,7 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
-import { useSelectionProgress } from '@/presentation/widgets/match_card/use_selection_progress';
+import { useSelectionProgress } from '@/presentation/widgets/use_selection_progress';
 
 function ToggleTab({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   const { sizes, styles } = useAppTokens();

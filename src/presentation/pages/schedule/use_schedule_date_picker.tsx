@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+import { useMountedRef } from '@/presentation/widgets/use_mounted_ref';
 
 import { InAppDatePicker } from './in_app_date_picker';
 import { scheduleDateRange } from './schedule_date_range';

@@ -7,7 +7,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { formatKickoffLabel, formatMatchClock } from '@/core/utils/match_time';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { LivePill } from '@/presentation/widgets/live_pill';
-import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { argbToCss } from '@/presentation/widgets/argb_to_css';
 
 /** The badge letter of a side without a logo: its initials, else its short name, else "?". */
 export function teamBadgeLetter(team: ApiTeam): string {

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { tapSide } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
-import { useSelectionProgress } from './use_selection_progress';
+import { useSelectionProgress } from '@/presentation/widgets/use_selection_progress';
 
 /** A pill chip whose fill follows `active` over 180 ms; used by the sport and status chip rows. */
 export function FilterChip({

@@ -16,7 +16,7 @@ import { matchListNotice, type MatchListNoticeTexts } from './match_list_notice'
 import { MatchSectionList, type MatchSection } from './match_section_list';
 import { MatchSectionTitle } from './match_section_title';
 import { ReminderMatchCard } from './reminder_match_card';
-import { useHolderRefresh } from './use_holder_refresh';
+import { useHolderRefresh } from '@/presentation/widgets/use_holder_refresh';
 import { useOpenMatchDetail } from './use_open_match_detail';
 
 export interface MatchListScreenProps<S extends { readonly status: string }> {

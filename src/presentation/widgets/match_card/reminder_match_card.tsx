@@ -7,7 +7,7 @@ import type { MatchRemindersCubit } from '@/presentation/widgets/reminders/match
 import { toggleMatchReminder } from '@/presentation/widgets/reminders/toggle_match_reminder';
 
 import { ScheduleMatchCard } from './schedule_match_card';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '@/presentation/widgets/use_mounted_ref';
 
 export interface ReminderMatchCardProps {
   match: ApiMatch;

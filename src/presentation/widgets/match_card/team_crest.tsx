@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppImage } from '@/presentation/widgets/app_image';
 
-import { argbToCss } from './argb_to_css';
+import { argbToCss } from '@/presentation/widgets/argb_to_css';
 
 export interface TeamCrestProps {
   team: ApiTeam;

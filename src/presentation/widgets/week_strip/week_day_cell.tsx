@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { formatDayNumber, formatWeekdayShort } from '@/core/utils/match_time';
-import { useSelectionProgress } from '@/presentation/widgets/match_card/use_selection_progress';
+import { useSelectionProgress } from '@/presentation/widgets/use_selection_progress';
 
 /** One day of a week row: the weekday over a circle with the day number; the selected one in red. */
 export function WeekDayCell({

@@ -9,7 +9,7 @@ import type { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
 import { LiveChatStatus } from '@/features/live/bloc/live_chat_status';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
-import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+import { useMountedRef } from '@/presentation/widgets/use_mounted_ref';
 
 import { ChatComposer } from './chat_composer';
 import { ChatDisplayNameEditor } from './chat_display_name_editor';

@@ -1,4 +1,4 @@
-import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { argbToCss } from '@/presentation/widgets/argb_to_css';
 
 /** An ARGB colour at the given opacity (0 to 1), as CSS text. */
 export function tint(argb: number, opacity: number): string {

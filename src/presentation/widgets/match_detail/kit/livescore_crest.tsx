@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
-import { argbToCss } from '@/presentation/widgets/match_card/argb_to_css';
+import { argbToCss } from '@/presentation/widgets/argb_to_css';
 
 import { AppNetworkImage } from './app_network_image';
 
