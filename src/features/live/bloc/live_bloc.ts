@@ -1,5 +1,5 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc } from '@/core/bloc';
+import { Bloc, LatestLoader } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import type { LiveSegmentPayload } from '@/core/models/live_segment_payload';
@@ -39,8 +39,15 @@ const byStartTime = (a: ApiMatch, b: ApiMatch) => a.startTime.getTime() - b.star
  * Nothing runs until the page's first event.
  */
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {
-  pollTimer: ReturnType<typeof setInterval> | undefined;
-  generation = 0;
+  private readonly _loader = new LatestLoader(this);
+
+  get generation(): number {
+    return this._loader.generation;
+  }
+
+  get pollTimer() {
+    return this._loader.pollTimer;
+  }
 
   constructor(readonly services: LiveServices) {
     super(new LiveState());
@@ -67,28 +74,31 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   }
 
   private async _load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    if (!silent) this.emit(this.state.copyWith({ status: LiveStatus.loading, clearError: true }));
-    let home: BootstrapPayload;
-    let segment: LiveSegmentPayload;
-    try {
-      [home, segment] = await Promise.all([
-        this.services.bootstrap.fetch(),
-        this.services.livestream.fetch(),
-      ]);
-    } catch (error) {
-      if (this.isClosed || generation !== this.generation) return;
-      if (silent && this.state.liveMatches.length > 0) return;
-      this.emit(
-        this.state.copyWith({
-          status: LiveStatus.error,
-          errorMessage: userFacingError(error, { fallback: liveFallbackError }),
-        }),
-      );
-      return;
-    }
-    if (this.isClosed || generation !== this.generation) return;
+    let refreshed: Promise<void> | undefined;
+    await this._loader.load({
+      silent,
+      request: () => Promise.all([this.services.bootstrap.fetch(), this.services.livestream.fetch()]),
+      loading: () => this.emit(this.state.copyWith({ status: LiveStatus.loading, clearError: true })),
+      loaded: ([home, segment]) => {
+        this._publishLists(home, segment);
+        refreshed = this._refreshSelected();
+      },
+      failed: (error) =>
+        this.emit(
+          this.state.copyWith({
+            status: LiveStatus.error,
+            errorMessage: userFacingError(error, { fallback: liveFallbackError }),
+          }),
+        ),
+      holdsData: () => this.state.liveMatches.length > 0,
+    });
+    // Only a load that published its lists goes on to the selected match and a fresh poll rhythm.
+    if (refreshed === undefined) return;
+    await refreshed;
+    this._restartPolling();
+  }
 
+  private _publishLists(home: BootstrapPayload, segment: LiveSegmentPayload): void {
     const merged = new Map<string, ApiMatch>();
     for (const match of home.matches) merged.set(match.id, match);
     for (const match of segment.matches) merged.set(match.id, match);
@@ -112,8 +122,6 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         clearError: true,
       }),
     );
-    await this._refreshSelected();
-    this._restartPolling();
   }
 
   private async _refreshSelected(): Promise<void> {
@@ -134,17 +142,11 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   }
 
   private _restartPolling(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
-    if (this.isClosed) return;
     const period = this.state.selectedMatch?.status === MatchStatus.live ? livePollLiveMs : livePollIdleMs;
-    this.pollTimer = setInterval(() => {
-      if (!this.isClosed) void this.add(LivePolled.instance);
-    }, period);
+    this._loader.startPolling(period, () => void this.add(LivePolled.instance));
   }
 
   protected override onClose(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
-    this.pollTimer = undefined;
+    this._loader.stopPolling();
   }
 }

@@ -3,7 +3,7 @@ import type { ChatHandler } from '@/core/api/handlers/chat_handler';
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { AuthSessionStore } from '@/core/auth/auth_session_store';
 import { asyncPreferenceStore, type PreferenceStore } from '@/core/auth/preference_store';
-import { Cubit } from '@/core/bloc';
+import { Cubit, LatestLoader } from '@/core/bloc';
 import type { ChatMessage } from '@/core/models/chat_message';
 
 import { LiveChatSocket, type LiveChatSocketOptions } from '../services/live_chat_socket';
@@ -49,7 +49,8 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   private readonly _prefs: PreferenceStore;
   private readonly _random: () => number;
   private _socket: ChatSocketHandle | null = null;
-  private _generation = 0;
+  /** Each join makes the joins before it stale: their answers and socket callbacks are dropped. */
+  private readonly _joins = new LatestLoader(this);
   private _bootstrapped = false;
   /** The message sent and not yet echoed by the room: the draft stays until the echo accepts it. */
   private _pending: { text: string; username: string; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -202,7 +203,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   }
 
   protected override onClose(): void {
-    this._generation++;
+    this._joins.invalidate();
     this._clearPending();
     this._disconnectSocket();
   }
@@ -222,7 +223,8 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     if (this.isClosed) return;
     this._refusePending(undefined);
     this._disconnectSocket();
-    const generation = ++this._generation;
+    this._joins.invalidate();
+    const generation = this._joins.generation;
     const keep = keepMessages && this.state.roomId === roomId;
     this.emit(
       this.state.copyWith({
@@ -237,7 +239,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
         clearError: true,
       }),
     );
-    const stale = () => this.isClosed || generation !== this._generation;
+    const stale = () => !this._joins.isCurrent(generation);
     try {
       const history = await this.chat.listMessages(roomId);
       if (stale()) return;
@@ -262,7 +264,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
 
   private _connectSocket(roomId: string, generation: number): void {
     const name = this._socketName();
-    const current = () => !this.isClosed && generation === this._generation;
+    const current = () => this._joins.isCurrent(generation);
     const socket = this._createSocket({
       roomId,
       username: name,

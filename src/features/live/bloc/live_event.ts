@@ -1,20 +1,12 @@
-import { Equatable } from '@/core/bloc';
+import { ValueEvent } from '@/core/bloc';
 import type { SportCategory } from '@/core/models/sport_category';
 
-export abstract class LiveEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LiveEvent extends ValueEvent {}
 
 /** Sent by the live page when it opens, and again when the route asks for another match. */
 export class LiveStarted extends LiveEvent {
   constructor(readonly matchId?: string) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.matchId];
   }
 }
 
@@ -22,29 +14,17 @@ export class LiveMatchSelected extends LiveEvent {
   constructor(readonly matchId: string) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.matchId];
-  }
 }
 
 export class LiveDateChanged extends LiveEvent {
   constructor(readonly date: Date) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.date];
-  }
 }
 
 export class LiveSportChanged extends LiveEvent {
   constructor(readonly category: SportCategory) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.category];
   }
 }
 

@@ -1,4 +1,4 @@
-import { Equatable } from '@/core/bloc';
+import { FieldState } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
@@ -14,20 +14,6 @@ export enum LiveStatus {
 }
 
 export interface LiveStateFields {
-  status: LiveStatus;
-  category: SportCategory;
-  leagues: readonly ApiLeague[];
-  liveMatches: readonly ApiMatch[];
-  upcomingMatches: readonly ApiMatch[];
-  selectedDate: Date;
-  selectedMatchId: string | undefined;
-  detailMatch: ApiMatch | undefined;
-  errorMessage: string | undefined;
-}
-
-export const liveDefaultLeagueLabel = 'League';
-
-export class LiveState extends Equatable implements LiveStateFields {
   readonly status: LiveStatus;
   readonly category: SportCategory;
   readonly leagues: readonly ApiLeague[];
@@ -38,48 +24,32 @@ export class LiveState extends Equatable implements LiveStateFields {
   readonly selectedMatchId: string | undefined;
   readonly detailMatch: ApiMatch | undefined;
   readonly errorMessage: string | undefined;
+}
 
+export const liveDefaultLeagueLabel = 'League';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LiveState extends LiveStateFields {}
+
+export class LiveState extends FieldState<LiveStateFields> {
   constructor(fields: Partial<LiveStateFields> = {}) {
-    super();
-    this.status = fields.status ?? LiveStatus.initial;
-    this.category = fields.category ?? 'all';
-    this.leagues = Object.freeze([...(fields.leagues ?? [])]);
-    this.liveMatches = Object.freeze([...(fields.liveMatches ?? [])]);
-    this.upcomingMatches = Object.freeze([...(fields.upcomingMatches ?? [])]);
-    this.selectedDate = startOfLocalDay(fields.selectedDate ?? new Date());
-    this.selectedMatchId = fields.selectedMatchId;
-    this.detailMatch = fields.detailMatch;
-    this.errorMessage = fields.errorMessage;
-    Object.freeze(this);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.category,
-      this.leagues,
-      this.liveMatches,
-      this.upcomingMatches,
-      this.selectedDate,
-      this.selectedMatchId,
-      this.detailMatch,
-      this.errorMessage,
-    ];
+    super({
+      status: fields.status ?? LiveStatus.initial,
+      category: fields.category ?? 'all',
+      leagues: Object.freeze([...(fields.leagues ?? [])]),
+      liveMatches: Object.freeze([...(fields.liveMatches ?? [])]),
+      upcomingMatches: Object.freeze([...(fields.upcomingMatches ?? [])]),
+      selectedDate: startOfLocalDay(fields.selectedDate ?? new Date()),
+      selectedMatchId: fields.selectedMatchId,
+      detailMatch: fields.detailMatch,
+      errorMessage: fields.errorMessage,
+    });
   }
 
   /** A field given no value keeps its current one, so the selection and `detailMatch` are never cleared. */
   copyWith(changes: Partial<LiveStateFields> & { clearError?: boolean } = {}): LiveState {
-    return new LiveState({
-      status: changes.status ?? this.status,
-      category: changes.category ?? this.category,
-      leagues: changes.leagues ?? this.leagues,
-      liveMatches: changes.liveMatches ?? this.liveMatches,
-      upcomingMatches: changes.upcomingMatches ?? this.upcomingMatches,
-      selectedDate: changes.selectedDate ?? this.selectedDate,
-      selectedMatchId: changes.selectedMatchId ?? this.selectedMatchId,
-      detailMatch: changes.detailMatch ?? this.detailMatch,
-      errorMessage: changes.clearError ? undefined : (changes.errorMessage ?? this.errorMessage),
-    });
+    const next = this.merged(changes);
+    return new LiveState(changes.clearError ? { ...next, errorMessage: undefined } : next);
   }
 
   get selectedMatch(): ApiMatch | undefined {

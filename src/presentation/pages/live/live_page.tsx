@@ -26,10 +26,10 @@ import { LiveChatPanel } from '@/presentation/widgets/live/chat/live_chat_panel'
 import { MatchSectionTitle } from '@/presentation/widgets/match_card/match_section_title';
 import { ReminderMatchCard } from '@/presentation/widgets/match_card/reminder_match_card';
 import { ScheduleMatchCard } from '@/presentation/widgets/match_card/schedule_match_card';
-import { useHolderRefresh } from '@/presentation/widgets/match_card/use_holder_refresh';
-import { useMountedRef } from '@/presentation/widgets/match_card/use_mounted_ref';
+import { useHolderRefresh } from '@/presentation/widgets/use_holder_refresh';
 import { ReportingFlatList } from '@/presentation/widgets/scroll_to_top';
 import { LivePageShimmer } from '@/presentation/widgets/shimmer/live_page_shimmer';
+import { useScreenHolder } from '@/presentation/widgets/use_screen_holder';
 
 import { LiveScheduleControls } from './live_schedule_controls';
 import { livePageRows, type LivePageRow } from './live_page_rows';
@@ -54,7 +54,6 @@ export function LivePage({ matchId }: { matchId?: string }) {
   const state = useBlocState(bloc);
   const insets = useSafeAreaInsets();
   const { spacing, styles } = useAppTokens();
-  const mounted = useMountedRef();
   const { scrollRef, handlers, onPlayerContainerLayout, onPlayerLayout, scheduleScrollToPlayer } =
     useScrollToPlayer();
   // The player scroll moves the list's own scroll view.
@@ -70,25 +69,20 @@ export function LivePage({ matchId }: { matchId?: string }) {
 
   // First visit: after the first frame; a later change of the route's match id: at once.
   const startedWith = useRef<{ matchId: string | undefined } | null>(null);
+  useScreenHolder(() => bloc, {
+    startOnFirstFrame: true,
+    start: (holder) => {
+      startedWith.current = { matchId };
+      void holder.add(new LiveStarted(matchId));
+    },
+  });
   useEffect(() => {
     const previous = startedWith.current;
-    if (previous !== null && previous.matchId === matchId) return;
+    if (previous === null || previous.matchId === matchId) return;
     startedWith.current = { matchId };
-    if (previous === null) {
-      let sent = false;
-      const frame = requestAnimationFrame(() => {
-        sent = true;
-        if (mounted.current) void bloc.add(new LiveStarted(matchId));
-      });
-      return () => {
-        cancelAnimationFrame(frame);
-        // Unmounted before the first frame (a development re-mount): the next mount must start again.
-        if (!sent) startedWith.current = null;
-      };
-    }
     void bloc.add(new LiveStarted(matchId));
     if (matchId !== undefined) scheduleScrollToPlayer();
-  }, [matchId, bloc, mounted, scheduleScrollToPlayer]);
+  }, [matchId, bloc, scheduleScrollToPlayer]);
 
   const { selectedMatchId, status } = state;
   const seenSelection = useRef(selectedMatchId);
