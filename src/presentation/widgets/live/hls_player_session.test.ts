@@ -1,4 +1,4 @@
-import { flush } from '@/core/models/testing/api_match_fixtures';
+import { flush } from '@/core/testing/deferred';
 
 import { HlsPlayerSession } from './hls_player_session';
 import type { PlayerVisibilityInputs } from './should_player_be_active';
@@ -196,6 +196,18 @@ describe('HlsPlayerSession visibility', () => {
     expect(env.noteActivity).toHaveBeenCalledTimes(1);
     expect(factory.last()!.released).toBe(true);
     expect(env.restorePortrait).toHaveBeenCalled();
+  });
+
+  it('removal while the stream still connects leaves no timer behind, and a superseded start-up keeps none', async () => {
+    const { session } = setUp();
+    void session.init('https://cdn.test/a.m3u8');
+    await flush();
+    void session.init('https://cdn.test/b.m3u8');
+    await flush();
+    // The newer start-up's 20 s limit and its slow-load hint; the first one's limit went with it.
+    expect(jest.getTimerCount()).toBe(2);
+    session.dispose();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -65,6 +65,7 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
   private _hideControlsTimer: ReturnType<typeof setTimeout> | null = null;
   private _slowLoadTimer: ReturnType<typeof setTimeout> | null = null;
   private _heartbeatTimer: ReturnType<typeof setInterval> | null = null;
+  private _initTimer: ReturnType<typeof setTimeout> | null = null;
   private _wasPlaying = false;
   private _initToken = 0;
   private _fullscreenOpen = false;
@@ -106,6 +107,7 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
     this._url = url;
     const token = ++this._initToken;
     const current = () => this._shown && token === this._initToken;
+    this._cancelInitTimeout();
     this._cancelHideControls();
     this._stopSessionHeartbeat();
     this._pausedForVisibility = false;
@@ -142,7 +144,7 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
       controller.addListener(this._onControllerUpdate);
       // The view mounts the video surface now: the web player loads the stream only inside it.
       this._publish();
-      await withTimeout(controller.initialize(), initTimeoutMs);
+      await this._withinInitTimeout(controller.initialize());
       if (!current()) return;
       controller.setLooping(true);
       controller.setVolume(this._muted ? 0 : 1);
@@ -179,6 +181,40 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
     controller.removeListener(this._onControllerUpdate);
     if (controller === this._controller) this._controller = null;
     await controller.release();
+  }
+
+  /**
+   * The start-up's answer, or an `InitTimeout` once `initTimeoutMs` has passed. The limit ends with the
+   * start-up it guards: a newer start-up or the removal clears it, so no timer outlives the player.
+   */
+  private _withinInitTimeout<T>(work: Promise<T>): Promise<T> {
+    this._cancelInitTimeout();
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        if (this._initTimer === timer) this._initTimer = null;
+        reject(new InitTimeout(`No answer within ${initTimeoutMs} ms`));
+      }, initTimeoutMs);
+      this._initTimer = timer;
+      const done = () => {
+        clearTimeout(timer);
+        if (this._initTimer === timer) this._initTimer = null;
+      };
+      work.then(
+        (value) => {
+          done();
+          resolve(value);
+        },
+        (error: unknown) => {
+          done();
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private _cancelInitTimeout(): void {
+    if (this._initTimer !== null) clearTimeout(this._initTimer);
+    this._initTimer = null;
   }
 
   private _fail(issue: StreamIssue): void {
@@ -348,6 +384,7 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
   dispose(): void {
     if (!this._shown) return;
     this._shown = false;
+    this._cancelInitTimeout();
     this._cancelHideControls();
     this._cancelSlowLoad();
     this._stopSessionHeartbeat();
@@ -360,20 +397,4 @@ export class HlsPlayerSession extends Cubit<HlsPlayerViewState> {
     }
     void this.close();
   }
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new InitTimeout(`No answer within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
