@@ -263,10 +263,8 @@ describe('LiveChatSocket on a loopback server', () => {
     socket.close();
   });
 
-  it.each([
-    [0, [750, 1500, 2250]],
-    [0.9, [1200, 2400, 3600]],
-  ])('spreads the delays a quarter either way (random %p)', (random, expected) => {
+  /** The waits of the first `count` reconnects to a server that is never there. */
+  function refusedDelays(random: number, count: number): number[] {
     const clock = new ManualClock();
     const socket = new LiveChatSocket({
       roomId: 'global',
@@ -285,9 +283,23 @@ describe('LiveChatSocket on a loopback server', () => {
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     socket.connect();
-    expect([clock.fireTimeout(), clock.fireTimeout(), clock.fireTimeout()]).toEqual(expected);
+    const delays = Array.from({ length: count }, () => clock.fireTimeout());
     socket.close();
     warn.mockRestore();
+    return delays;
+  }
+
+  it.each([
+    [0, [750, 1500, 2250]],
+    [0.9, [1200, 2400, 3600]],
+  ])('spreads the delays a quarter either way (random %p)', (random, expected) => {
+    expect(refusedDelays(random, 3)).toEqual(expected);
+  });
+
+  it.each([0.5, 0.9, 0.999])('never waits longer than 15 s, spread included (random %p)', (random) => {
+    const delays = refusedDelays(random, 20);
+    expect(Math.max(...delays)).toBe(15_000);
+    expect(delays.slice(15)).toEqual([15_000, 15_000, 15_000, 15_000, 15_000]);
   });
 
   it('stays closed: no reconnect, no ping, no callbacks', async () => {

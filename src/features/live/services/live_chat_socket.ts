@@ -57,15 +57,17 @@ export interface LiveChatSocketOptions {
 export const PING_INTERVAL_MS = 25_000;
 /** A connection up this long (or one that delivered a frame) was a real one: the back-off starts over. */
 export const STABLE_CONNECTION_MS = 10_000;
-export const MAX_RECONNECT_BASE_MS = 15_000;
+/** The longest wait before a reconnect, spread included. */
+export const MAX_RECONNECT_DELAY_MS = 15_000;
 const PING_FRAME = '{"type":"ping"}';
 const ignore = () => {};
 
 /**
  * One WebSocket connection to one chat room. It reconnects after every drop until `close`, and reports
  * everything through its callbacks. The delays grow 1 s, 2 s, ... up to 15 s, each spread by a quarter
- * either way; they start over only after a connection delivered a frame or stayed up for a while, so a
- * server that accepts and drops at once sees the same slowing retries as one that refuses.
+ * either way but never past 15 s; they start over only after a connection delivered a frame or stayed up
+ * for a while, so a server that accepts and drops at once sees the same slowing retries as one that
+ * refuses.
  */
 export class LiveChatSocket {
   readonly roomId: string;
@@ -192,8 +194,9 @@ export class LiveChatSocket {
     if (this._closed) return;
     this._cancelReconnect();
     this._reconnectAttempts += 1;
-    const base = Math.min(MAX_RECONNECT_BASE_MS, 1_000 * this._reconnectAttempts);
-    const delay = Math.round(base * (0.75 + 0.5 * this._random()));
+    const base = Math.min(MAX_RECONNECT_DELAY_MS, 1_000 * this._reconnectAttempts);
+    // The spread never takes a wait past the longest one.
+    const delay = Math.min(MAX_RECONNECT_DELAY_MS, Math.round(base * (0.75 + 0.5 * this._random())));
     this._reconnectTimer = this._clock.setTimeout(() => {
       this._reconnectTimer = null;
       if (!this._closed) this._open();
