@@ -91,8 +91,12 @@ describe('AppImage', () => {
     expect(screen.queryByTestId('app-image-fallback')).toBeNull();
   });
 
+  it('loads an address whose scheme is written in capitals', () => {
+    render(<AppImage source="HTTPS://cdn.example.com/crest.png" />);
+    expect(image()?.props.source).toMatchObject({ uri: 'HTTPS://cdn.example.com/crest.png' });
+  });
+
   it.each([
-    'HTTPS://cdn.example.com/crest.png',
     '',
     'assets/unknown.png',
     '../../etc/passwd',
