@@ -1,23 +1,26 @@
 import { easeInOutAt, webPulse } from './use_pulse_loop';
 
 describe('webPulse', () => {
-  it('holds ten eased steps each way, forth and back without end', () => {
+  it('holds ten eased steps each way, twelve pulses to one iteration, without end', () => {
     const style = webPulse((t) => ({ opacity: t }), 1100) as unknown as {
       animationKeyframes: Record<string, { opacity: number }>[];
       animationDuration: string;
       animationTimingFunction: string;
-      animationDirection: string;
+      animationIterationCount: string;
     };
     const frames = style.animationKeyframes[0]!;
-    expect(Object.keys(frames)).toHaveLength(11);
-    expect(
-      [frames['0%']!.opacity, frames['50%']!.opacity, frames['100%']!.opacity].map((v) => +v.toFixed(3)),
-    ).toEqual([0, 0.5, 1]);
-    expect(frames['10%']!.opacity).toBeCloseTo(easeInOutAt(0.1));
+    const at = (key: string) => +frames[key]!.opacity.toFixed(3);
+    expect(Object.keys(frames)).toHaveLength(12 * 20 + 1);
+    // The first pulse: rest, halfway up, top, then back to rest where the second begins.
+    expect([at('0%'), at(`${+(500 / 240).toFixed(4)}%`), at(`${+(1000 / 240).toFixed(4)}%`)]).toEqual([
+      0, 0.5, 1,
+    ]);
+    expect([at(`${+(2000 / 240).toFixed(4)}%`), at('100%')]).toEqual([0, 0]);
+    expect(frames[`${+(100 / 240).toFixed(4)}%`]!.opacity).toBeCloseTo(easeInOutAt(0.1));
     expect(style).toMatchObject({
-      animationDuration: '1100ms',
+      animationDuration: `${12 * 2200}ms`,
       animationTimingFunction: 'steps(1, end)',
-      animationDirection: 'alternate',
+      animationIterationCount: 'infinite',
     });
   });
 

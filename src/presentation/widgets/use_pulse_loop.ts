@@ -30,6 +30,7 @@ export function usePulseLoop(halfMs: number, running: boolean): Animated.Value {
 export type WebPulseFrame = (t: number) => Record<string, string | number>;
 
 const WEB_STEPS = 10;
+const WEB_CYCLES_PER_ITERATION = 12;
 
 /** The ease-in-out curve (cubic Bézier 0.42, 0, 0.58, 1) at x, solved for its parameter by bisection. */
 export function easeInOutAt(x: number): number {
@@ -47,21 +48,25 @@ export function easeInOutAt(x: number): number {
 
 /**
  * A style (for `StyleSheet.create`, which alone turns keyframes into CSS on the web) pulsing forth and back
- * without end, each way taking `halfMs` along the ease-in-out curve. It moves in ten held steps per way
- * rather than every frame: a smooth CSS animation still wakes the page's main thread on every frame where
- * the browser composites in software, and these pulses change by less than half a pixel (or a few
- * hundredths of opacity) per step, so the eye sees the same pulse at a tenth of the work.
+ * without end, each way taking `halfMs` along the ease-in-out curve. Two choices keep the page's main thread
+ * asleep: the pulse moves in ten held steps per way rather than every frame (a smooth CSS animation still
+ * wakes the main thread on every frame where the browser composites in software, and these pulses change
+ * by less than half a pixel or a few hundredths of opacity per step); and one iteration holds twelve
+ * pulses, since every iteration's end is an event that React DOM listens for and the page handles.
  */
 export function webPulse(frame: WebPulseFrame, halfMs: number): ViewStyle {
   const keyframes: Record<string, Record<string, string | number>> = {};
-  for (let i = 0; i <= WEB_STEPS; i++)
-    keyframes[`${(i * 100) / WEB_STEPS}%`] = frame(easeInOutAt(i / WEB_STEPS));
+  const stops = WEB_CYCLES_PER_ITERATION * 2 * WEB_STEPS;
+  for (let stop = 0; stop <= stops; stop++) {
+    const inCycle = stop % (2 * WEB_STEPS);
+    const step = inCycle <= WEB_STEPS ? inCycle : 2 * WEB_STEPS - inCycle;
+    keyframes[`${+((stop * 100) / stops).toFixed(4)}%`] = frame(easeInOutAt(step / WEB_STEPS));
+  }
   return {
     animationKeyframes: [keyframes],
-    animationDuration: `${halfMs}ms`,
+    animationDuration: `${WEB_CYCLES_PER_ITERATION * 2 * halfMs}ms`,
     animationTimingFunction: 'steps(1, end)',
     animationIterationCount: 'infinite',
-    animationDirection: 'alternate',
   } as ViewStyle;
 }
 
