@@ -3,13 +3,12 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
+import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '../../../src/core/constants/chat_limits';
 import { chatRoomsFor } from '../rest/chat_rooms';
 import type { BackendContext } from '../server';
 
 export const CHAT_SOCKET_PATH = '/api/v1/chat/ws';
 const HISTORY_LIMIT = 50;
-const MAX_NAME_LENGTH = 32;
-const MAX_CONTENT_LENGTH = 500;
 
 interface Member {
   roomId: string;
@@ -62,7 +61,7 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       refuse(socket, 400, 'Bad Request');
       return;
     }
-    const username = (url.searchParams.get('username') ?? '').trim().slice(0, MAX_NAME_LENGTH) || 'Guest';
+    const username = (url.searchParams.get('username') ?? '').trim().slice(0, MAX_CHAT_NAME_LENGTH) || 'Guest';
     wss.handleUpgrade(req, socket, head, (ws) => join(ws, { roomId, username }));
   }
 
@@ -105,8 +104,8 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       send(ws, { type: 'error', error: 'Message cannot be empty.' });
       return;
     }
-    if (content.length > MAX_CONTENT_LENGTH) {
-      send(ws, { type: 'error', error: `Messages are limited to ${MAX_CONTENT_LENGTH} characters.` });
+    if (content.length > MAX_CHAT_MESSAGE_LENGTH) {
+      send(ws, { type: 'error', error: `Messages are limited to ${MAX_CHAT_MESSAGE_LENGTH} characters.` });
       return;
     }
     const record = rooms.add(member.roomId, member.username, content);

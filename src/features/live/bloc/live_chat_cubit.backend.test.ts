@@ -3,10 +3,11 @@ import { WebSocket as WsClient } from 'ws';
 
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { ApiServices } from '@/core/api/api_services';
+import { MAX_CHAT_MESSAGE_LENGTH } from '@/core/constants/chat_limits';
 import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';
 
 import { LiveChatSocket, type ChatConnection } from '../services/live_chat_socket';
-import { LiveChatCubit } from './live_chat_cubit';
+import { LiveChatCubit, MESSAGE_TOO_LONG_MESSAGE } from './live_chat_cubit';
 import { LiveChatStatus } from './live_chat_status';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
@@ -49,4 +50,31 @@ it('joins the global room over REST and the socket, and lists its own message fr
   expect(cubit.state.messages.at(-1)!.username).toMatch(/^Guest\d{4}$/);
 
   await cubit.close();
+});
+
+it.each([
+  [MAX_CHAT_MESSAGE_LENGTH, 'message'],
+  [MAX_CHAT_MESSAGE_LENGTH + 1, MESSAGE_TOO_LONG_MESSAGE],
+])('the backend holds to the same message limit as the app: %p characters -> %p', async (length, answer) => {
+  const answers: string[] = [];
+  let connected = false;
+  const socket = new LiveChatSocket({
+    roomId: 'global',
+    username: 'Limits',
+    baseUrl: backend.url,
+    createConnection: (a) => new WsClient(a) as unknown as ChatConnection,
+    onHistory: () => {},
+    onMessage: (m) => answers.push(m.content.length === length ? 'message' : 'other message'),
+    onOnline: () => {},
+    onError: (text) => answers.push(text),
+    onConnectionChanged: (up) => {
+      connected = up;
+    },
+  });
+  socket.connect();
+  await until(() => connected);
+  socket.sendMessage('y'.repeat(length));
+  await until(() => answers.length > 0);
+  expect(answers).toEqual([answer]);
+  socket.close();
 });

@@ -4,11 +4,12 @@ import { userFacingError } from '@/core/api/user_facing_error';
 import type { AuthSessionStore } from '@/core/auth/auth_session_store';
 import { asyncPreferenceStore, type PreferenceStore } from '@/core/auth/preference_store';
 import { Cubit, LatestLoader } from '@/core/bloc';
+import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import type { ChatMessage } from '@/core/models/chat_message';
 
 import { LiveChatSocket, type LiveChatSocketOptions } from '../services/live_chat_socket';
 import { ChatRooms } from './chat_rooms';
-import { LiveChatState, MAX_CHAT_NAME_LENGTH } from './live_chat_state';
+import { LiveChatState } from './live_chat_state';
 import { LiveChatStatus } from './live_chat_status';
 import { mergeChatMessage, sortedUniqueMessages } from './merge_chat_messages';
 
@@ -17,8 +18,6 @@ export const CHAT_USERNAME_CUSTOM_KEY = 'velkora_chat_username_custom';
 export const SEND_FAILED_MESSAGE = "Couldn't send message. Please try again.";
 export const CHAT_LOAD_FAILED_MESSAGE = "Couldn't load chat. Please try again.";
 export const NAME_SAVE_FAILED_MESSAGE = "Couldn't save your chat name. Please try again.";
-/** The server's limit on one message, in UTF-16 code units. */
-export const MAX_CHAT_MESSAGE_LENGTH = 500;
 export const MESSAGE_TOO_LONG_MESSAGE = `Messages are limited to ${MAX_CHAT_MESSAGE_LENGTH} characters.`;
 /** How long a sent message may wait for the room's echo before it counts as not sent. */
 export const SEND_ACCEPT_TIMEOUT_MS = 10_000;

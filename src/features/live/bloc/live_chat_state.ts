@@ -1,10 +1,9 @@
 import { Equatable } from '@/core/bloc';
+import { MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import type { ChatMessage } from '@/core/models/chat_message';
 
 import { ChatRooms } from './chat_rooms';
 import { LiveChatStatus } from './live_chat_status';
-
-export const MAX_CHAT_NAME_LENGTH = 32;
 
 export interface LiveChatStateFields {
   status: LiveChatStatus;

@@ -1,9 +1,9 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
-import { MAX_CHAT_NAME_LENGTH } from '@/features/live/bloc/live_chat_state';
 
 import { ChatSmallActionButton } from './chat_small_action_button';
 
