@@ -64,8 +64,7 @@ let fields: unknown[] = [];
 const touched: number[] = [];
 
 /** Copies the map's own keys into their slots; with `overDefined` only where the value is not undefined. */
-function fillFields(map: SolvaneMap, overDefined: boolean): void {
-  const keys = Object.keys(map);
+function fillFields(map: SolvaneMap, overDefined: boolean, keys = Object.keys(map)): void {
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i]!;
     const at = slotOf.get(key);
@@ -492,16 +491,21 @@ export function normalizeSolvaneMatch(
   raw: unknown,
   { fallbackCompetition = '' }: { fallbackCompetition?: string } = {},
 ): MatchScoreEntry | null {
+  return normalizeRaw(raw, fallbackCompetition);
+}
+
+function normalizeRaw(raw: unknown, fallbackCompetition: string): MatchScoreEntry | null {
   const outer = solvaneMap(raw);
-  if (isEmptyMap(outer)) return null;
+  const outerKeys = Object.keys(outer);
+  if (outerKeys.length === 0) return null;
   const inner = solvaneGet(outer, 'match');
   try {
     // The inner "match" object's entries with the outer ones over them.
     if (isNonEmptyObject(inner)) {
       fillFields(solvaneMap(inner), false);
-      fillFields(outer, true);
+      fillFields(outer, true, outerKeys);
     } else {
-      fillFields(outer, false);
+      fillFields(outer, false, outerKeys);
     }
     return normalizeFields(fallbackCompetition);
   } finally {
@@ -624,7 +628,7 @@ function normalizeAll(items: readonly unknown[], fallbackCompetition: string, in
     const entry =
       item instanceof BlockMatch
         ? item.normalize(fallbackCompetition)
-        : normalizeSolvaneMatch(item, { fallbackCompetition });
+        : normalizeRaw(item, fallbackCompetition);
     if (entry) into.push(entry);
   }
 }
