@@ -7,7 +7,7 @@ import { Dimensions } from 'react-native';
 import { ApiMatch, MatchStatus, StreamSource } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
-import { flush } from '@/core/models/testing/api_match_fixtures';
+import { flush } from '@/core/testing/deferred';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';

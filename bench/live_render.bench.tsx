@@ -7,7 +7,7 @@ import { ChatMessage } from '@/core/models/chat_message';
 import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
-import { flush } from '@/core/models/testing/api_match_fixtures';
+import { flush } from '@/core/testing/deferred';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveChatCubit, type ChatSocketFactory } from '@/features/live/bloc/live_chat_cubit';
 import { HomePage } from '@/presentation/pages/home/home_page';

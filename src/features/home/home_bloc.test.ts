@@ -5,7 +5,8 @@ import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { HomeBloc } from './home_bloc';
 import { HomeRefreshed, HomeRetried, HomeSportChanged, HomeStarted } from './home_event';
 import { HomeState, HomeStatus } from './home_state';
-import { deferred, flush, match } from '@/core/models/testing/api_match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
+import { deferred, flush } from '@/core/testing/deferred';
 
 const leagues = [new ApiLeague('epl', 'Premier', 'EPL', 'EN', ApiSportKind.football)];
 const live = match({ id: 'm1', status: MatchStatus.live, sport: ApiSportKind.football });

@@ -2,7 +2,9 @@ import { ApiException } from '@/core/api/api_exception';
 import { ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { deferred, entry, flush, match } from '@/core/models/testing/api_match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
+import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';
+import { deferred, flush } from '@/core/testing/deferred';
 
 import { ScheduleBloc } from './schedule_bloc';
 import {

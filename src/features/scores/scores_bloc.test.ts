@@ -1,7 +1,9 @@
 import { ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { MatchScorePhase, type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { entry, flush, match, team } from '@/core/models/testing/api_match_fixtures';
+import { match, team } from '@/core/models/testing/api_match_fixtures';
+import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';
+import { flush } from '@/core/testing/deferred';
 
 import { ScoresBloc } from './scores_bloc';
 import {

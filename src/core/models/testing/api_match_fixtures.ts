@@ -6,7 +6,6 @@ import {
   WinProbability,
   type ApiMatchFields,
 } from '@/core/models/api_match';
-import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '@/features/livescore/models/match_score';
 
 export function team(
   id: string,
@@ -38,57 +37,4 @@ export function match(overrides: Partial<ApiMatchFields> & { id: string }): ApiM
     probability: new WinProbability(0, 0, 0),
     ...overrides,
   });
-}
-
-function scoreTeam(name: string): MatchScoreTeam {
-  return new MatchScoreTeam({
-    id: name,
-    name,
-    shortName: name.slice(0, 3).toUpperCase(),
-    code: '',
-    color: 0,
-    logoUrl: '',
-  });
-}
-
-/** A livescore day-list entry with test defaults. */
-export function entry(init: {
-  id: string;
-  phase?: MatchScorePhase;
-  kickoff?: Date;
-  home?: string;
-  away?: string;
-  competition?: string;
-  competitionId?: string;
-}): MatchScoreEntry {
-  return new MatchScoreEntry({
-    id: init.id,
-    phase: init.phase ?? MatchScorePhase.upcoming,
-    statusLabel: '',
-    periodLabel: '',
-    clockLabel: '',
-    kickoff: init.kickoff ?? new Date(2026, 2, 11, 18, 0),
-    home: scoreTeam(init.home ?? 'Lions'),
-    away: scoreTeam(init.away ?? 'Tigers'),
-    homeScore: null,
-    awayScore: null,
-    competitionId: init.competitionId ?? 'c1',
-    competitionName: init.competition ?? 'Premier Cup',
-  });
-}
-
-/** A promise with its settle functions, for answers a test releases by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-/** Lets pending promise callbacks run (fake timers leave microtasks alone). */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
 }

@@ -2,7 +2,8 @@ import { ApiException } from '@/core/api/api_exception';
 import { ApiLeague, ApiSportKind, MatchStatus, StreamSource, type ApiMatch } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
-import { deferred, flush, match } from '@/core/models/testing/api_match_fixtures';
+import { match } from '@/core/models/testing/api_match_fixtures';
+import { deferred, flush } from '@/core/testing/deferred';
 
 import { LiveBloc } from './live_bloc';
 import {

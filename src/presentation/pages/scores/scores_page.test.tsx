@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MatchScorePhase } from '@/features/livescore/models/match_score';
-import { entry, flush } from '@/core/models/testing/api_match_fixtures';
+import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';
+import { flush } from '@/core/testing/deferred';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
 import { ScoresSearchChanged, ScoresStarted } from '@/features/scores/scores_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { flush } from '@/core/models/testing/api_match_fixtures';
+import { flush } from '@/core/testing/deferred';
 import { ShellBranchScope } from '@/presentation/shell/shell_branch_scope';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';

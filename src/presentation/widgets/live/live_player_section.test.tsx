@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MatchStatus } from '@/core/models/api_match';
-import { flush, match, team } from '@/core/models/testing/api_match_fixtures';
+import { match, team } from '@/core/models/testing/api_match_fixtures';
+import { flush } from '@/core/testing/deferred';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';
 import { LivePlayerSection, livePlayerSubtitle } from './live_player_section';
