@@ -32,6 +32,7 @@ export class AuthSessionStore {
   readonly now: () => Date;
   readonly idleTimeoutMs: number;
   private _onIdleExpired: (() => void) | null = null;
+  private readonly _endListeners = new Set<() => void>();
 
   private readonly _prefs: PreferenceStore;
   private readonly _vault: SessionTokenVault;
@@ -68,6 +69,17 @@ export class AuthSessionStore {
     this._onIdleExpired = callback;
     return () => {
       if (this._onIdleExpired === callback) this._onIdleExpired = null;
+    };
+  }
+
+  /**
+   * Calls `listener` each time a session ends, by whatever road (log-out, a refused token, idle expiry),
+   * right after the token has left the client. The returned function removes it.
+   */
+  addSessionEndListener(listener: () => void): () => void {
+    this._endListeners.add(listener);
+    return () => {
+      this._endListeners.delete(listener);
     };
   }
 
@@ -190,7 +202,15 @@ export class AuthSessionStore {
     (client ?? this._client)?.setAuthToken(null);
     if (options.endedByIdle) this._idleExpiryNotice = true;
     this._ended = true;
-    return this._removeStored();
+    const removal = this._removeStored();
+    for (const listener of [...this._endListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        if (__DEV__) console.warn('Session end listener failed', error);
+      }
+    }
+    return removal;
   }
 
   /** Runs one removal at a time; saving and restoring wait for it. */

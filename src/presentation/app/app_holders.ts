@@ -32,7 +32,11 @@ export const appHolders = {
   live: holder({ create: ({ apiServices }) => new LiveBloc(apiServices), close: (b) => b.close() }),
   liveChat: holder({
     create: ({ apiServices, sessionStore }) => new LiveChatCubit(apiServices.chat, sessionStore),
-    start: (c) => void c.bootstrap(),
+    // A session ending by any road (log-out, a refused token, idle expiry) resets an adopted chat name.
+    start: (c, { sessionStore }) => {
+      c.followSessionEnds(sessionStore);
+      void c.bootstrap();
+    },
     close: (c) => c.close(),
   }),
   schedule: holder({

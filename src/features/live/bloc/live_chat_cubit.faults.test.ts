@@ -1,6 +1,8 @@
 import { ApiException } from '@/core/api/api_exception';
+import { AuthSessionStore } from '@/core/auth/auth_session_store';
 import type { PreferenceStore } from '@/core/auth/preference_store';
-import { AuthUser } from '@/core/models/auth_session';
+import { AuthSession, AuthUser } from '@/core/models/auth_session';
+import { flush } from '@/core/testing/deferred';
 import { ChatMessage } from '@/core/models/chat_message';
 
 import {
@@ -56,9 +58,10 @@ async function setup({
   prefs = new FakePrefs(),
   account = null as AuthUser | null,
   history = [] as readonly ChatMessage[] | Error,
+  sessionStore = undefined as AuthSessionStore | undefined,
 } = {}) {
   const sockets: FakeSocket[] = [];
-  const session = { readUser: jest.fn(async () => account) };
+  const session = sessionStore ?? { readUser: jest.fn(async () => account) };
   const chat = {
     listMessages: jest.fn(async (_room: string) => {
       if (history instanceof Error) throw history;
@@ -95,7 +98,7 @@ describe('chat name at log-out', () => {
     const prefs = new FakePrefs({ [CHAT_USERNAME_KEY]: name, [CHAT_USERNAME_CUSTOM_KEY]: flag });
     const { cubit, session, sockets } = await setup({ prefs, account: flag === 'false' ? user(name) : null });
     expect(cubit.state.username).toBe(name);
-    session.readUser.mockResolvedValue(null);
+    (session.readUser as jest.Mock).mockResolvedValue(null);
     await cubit.accountSignedOut();
     expect(cubit.state).toMatchObject({ username: expected, displayNameDraft: expected });
     expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe(expected);
@@ -112,6 +115,60 @@ describe('chat name at log-out', () => {
     const { cubit } = await setup({ prefs });
     expect(cubit.state.username).toBe('Guest3250');
     expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe('Guest3250');
+  });
+});
+
+describe('chat name when a session ends by any road', () => {
+  const idleMs = 60_000;
+
+  /** A signed-in account whose name the chat adopted, the chat following the store's session ends. */
+  async function signedIn() {
+    jest.useFakeTimers();
+    const prefs = new FakePrefs();
+    const vault = new Map<string, string>();
+    const store = new AuthSessionStore({
+      prefs,
+      idleTimeoutMs: idleMs,
+      tokenVault: {
+        read: async (k) => vault.get(k) ?? null,
+        write: async (k, v) => void vault.set(k, v),
+        remove: async (k) => void vault.delete(k),
+      },
+    });
+    const client = { setAuthToken: jest.fn() };
+    await store.save(new AuthSession('tok', user('Ana')), client);
+    const chat = await setup({ prefs, sessionStore: store });
+    chat.cubit.followSessionEnds(store);
+    expect(chat.cubit.state.username).toBe('Ana');
+    return { ...chat, store, client };
+  }
+
+  it.each<[string, (s: Awaited<ReturnType<typeof signedIn>>) => Promise<unknown>]>([
+    ['log-out or a refused token', ({ store, client }) => store.clear(client)],
+    ['idle expiry', () => jest.advanceTimersByTimeAsync(idleMs)],
+    // The profile's log-out may still tell the chat itself: one new name, one rejoin.
+    [
+      'log-out told twice',
+      ({ store, client, cubit }) => Promise.all([store.clear(client), cubit.accountSignedOut()]),
+    ],
+  ])('%s: the adopted name becomes one fresh guest name and the room is rejoined', async (_n, end) => {
+    const setUp = await signedIn();
+    await end(setUp);
+    await flush();
+    expect(setUp.cubit.state.username).toBe('Guest3250');
+    expect(setUp.prefs.values.get(CHAT_USERNAME_KEY)).toBe('Guest3250');
+    expect(setUp.sockets.map((s) => s.options.username)).toEqual(['Ana', 'Guest3250']);
+    await setUp.cubit.close();
+  });
+
+  it('a closed chat no longer follows the store', async () => {
+    const { cubit, store, client, prefs } = await signedIn();
+    await cubit.close();
+    const reads = jest.spyOn(prefs, 'getItem');
+    await store.clear(client);
+    await flush();
+    expect(reads).not.toHaveBeenCalled();
+    expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe('Ana');
   });
 });
 

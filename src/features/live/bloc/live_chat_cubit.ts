@@ -51,6 +51,8 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   /** Each join makes the joins before it stale: their answers and socket callbacks are dropped. */
   private readonly _joins = new LatestLoader(this);
   private _bootstrapped = false;
+  private _signingOut: Promise<void> | null = null;
+  private _stopFollowingSessions: (() => void) | null = null;
   /** The message sent and not yet echoed by the room: the draft stays until the echo accepts it. */
   private _pending: { text: string; username: string; timer: ReturnType<typeof setTimeout> } | null = null;
 
@@ -189,9 +191,29 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
 
   /**
    * The account signed out: a chat name taken from the account gives way to a fresh guest name, and the
-   * room is rejoined with it. A name the user chose stays.
+   * room is rejoined with it. A name the user chose stays. Calls made while one runs share it.
    */
-  async accountSignedOut(): Promise<void> {
+  accountSignedOut(): Promise<void> {
+    if (this._signingOut === null) {
+      this._signingOut = this._signOut().finally(() => {
+        this._signingOut = null;
+      });
+    }
+    return this._signingOut;
+  }
+
+  /** Every end of a session (log-out, a refused token, idle expiry) counts as the account signing out. */
+  followSessionEnds(sessions: Pick<AuthSessionStore, 'addSessionEndListener'>): void {
+    if (this.isClosed) return;
+    this._stopFollowingSessions?.();
+    this._stopFollowingSessions = sessions.addSessionEndListener(() => {
+      this.accountSignedOut().catch((error: unknown) => {
+        if (__DEV__) console.warn('Chat name reset failed', error);
+      });
+    });
+  }
+
+  private async _signOut(): Promise<void> {
     if ((await this._readCustomFlag()) === true) return;
     if (this.isClosed || generatedGuest.test(this.state.username)) return;
     const guest = this._guestName();
@@ -202,6 +224,8 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   }
 
   protected override onClose(): void {
+    this._stopFollowingSessions?.();
+    this._stopFollowingSessions = null;
     this._joins.invalidate();
     this._clearPending();
     this._disconnectSocket();

@@ -18,7 +18,6 @@ import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
-import { useChatSignOut } from '@/presentation/widgets/live/chat/use_chat_sign_out';
 import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
 import { useSubmit } from '@/presentation/widgets/use_submit';
 
@@ -36,7 +35,6 @@ export function ProfileScreen() {
   const { scale } = useAppTokens();
   const insets = useSafeAreaInsets();
   const picker = useLanguagePickerSheet();
-  const chatSignOut = useChatSignOut();
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [currentLanguage, setCurrentLanguage] = useState(AppLanguage.english);
@@ -117,8 +115,6 @@ export function ProfileScreen() {
       isMounted: () => mounted.current,
       showNotice: () => showSnack(say(T.loggedOut)),
     });
-    // A chat name taken from the account does not outlive it.
-    await chatSignOut().catch(() => {});
   };
 
   const onSettingTap = async (setting: ProfileSetting) => {
