@@ -68,7 +68,8 @@ export function LivePill({ pulse }: { pulse: boolean }) {
     bottom: 0,
     left: 0,
     borderRadius: pill.borderRadius,
-    backgroundColor: AppColors.accentRed,
+    // The pill's own fill, so the layer under the dot and label shows only its shadow.
+    backgroundColor: pill.backgroundColor,
   };
   const label = <Text style={AppStyles.at(scale).liveBadge}>LIVE</Text>;
   const gap = <View style={{ width: scale.w(6) }} />;
