@@ -6,3 +6,5 @@ export { LatestLoader, type LoadOutcome, type LoadSteps } from './latest_loader'
 export { PollTimer } from './poll_timer';
 export { FieldState } from './field_state';
 export { ValueEvent } from './value_event';
+export { ListBloc, type ListLoadState } from './list_bloc';
+export { LoadStatus } from './load_status';

@@ -1,5 +1,5 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc, LatestLoader } from '@/core/bloc';
+import { ListBloc } from '@/core/bloc';
 import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
 
 import { HomeEvent, HomeRefreshed, HomeRetried, HomeSportChanged, HomeStarted } from './home_event';
@@ -15,56 +15,27 @@ export interface HomeServices {
 
 class HomePolled extends HomeEvent {}
 
-export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  private readonly _loader = new LatestLoader(this);
-
-  get generation(): number {
-    return this._loader.generation;
-  }
-
-  get pollTimer() {
-    return this._loader.pollTimer;
-  }
-
+export class HomeBloc extends ListBloc<HomeEvent, HomeState, BootstrapPayload> {
   constructor(readonly services: HomeServices) {
-    super(new HomeState());
-    const start = async () => {
-      await this._load({ silent: false });
-      this._loader.startPolling(homePollIntervalMs, () => void this.add(new HomePolled()));
-    };
+    super(new HomeState(), (error) => userFacingError(error, { fallback: homeFallbackError }));
+    const start = () => this.loadThenPoll(homePollIntervalMs, () => new HomePolled());
     this.on(HomeStarted, start);
     this.on(HomeRetried, start);
-    this.on(HomeRefreshed, () => this._load({ silent: false }));
-    this.on(HomePolled, () => this._load({ silent: true }));
+    this.on(HomeRefreshed, () => this.load({ silent: false }));
+    this.on(HomePolled, () => this.load({ silent: true }));
     this.on(HomeSportChanged, (event, emit) => emit(this.state.copyWith({ category: event.category })));
   }
 
-  private async _load({ silent }: { silent: boolean }): Promise<void> {
-    await this._loader.load({
-      silent,
-      request: () => this.services.bootstrap.fetch(),
-      loading: () => this.emit(this.state.copyWith({ status: HomeStatus.loading, clearError: true })),
-      loaded: (payload) =>
-        this.emit(
-          this.state.copyWith({
-            status: HomeStatus.ready,
-            leagues: payload.leagues,
-            matches: payload.matches,
-            clearError: true,
-          }),
-        ),
-      failed: (error) =>
-        this.emit(
-          this.state.copyWith({
-            status: HomeStatus.error,
-            errorMessage: userFacingError(error, { fallback: homeFallbackError }),
-          }),
-        ),
-      holdsData: () => this.state.matches.length > 0,
-    });
+  protected request(): Promise<BootstrapPayload> {
+    return this.services.bootstrap.fetch();
   }
 
-  protected override onClose(): void {
-    this._loader.stopPolling();
+  protected loaded(payload: BootstrapPayload): HomeState {
+    return this.state.copyWith({
+      status: HomeStatus.ready,
+      leagues: payload.leagues,
+      matches: payload.matches,
+      clearError: true,
+    });
   }
 }

@@ -1,18 +1,14 @@
-import { FieldState } from '@/core/bloc';
+import { FieldState, LoadStatus } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { matchBelongsToCategory } from '@/core/utils/sport_category';
 
-export enum HomeStatus {
-  initial = 'initial',
-  loading = 'loading',
-  ready = 'ready',
-  error = 'error',
-}
+/** Where the holder's load stands. */
+export { LoadStatus as HomeStatus } from '@/core/bloc';
 
 interface HomeStateFields {
-  readonly status: HomeStatus;
+  readonly status: LoadStatus;
   readonly category: SportCategory;
   readonly leagues: readonly ApiLeague[];
   readonly matches: readonly ApiMatch[];
@@ -27,7 +23,7 @@ export interface HomeState extends HomeStateFields {}
 export class HomeState extends FieldState<HomeStateFields> {
   constructor(fields: Partial<HomeStateFields> = {}) {
     super({
-      status: fields.status ?? HomeStatus.initial,
+      status: fields.status ?? LoadStatus.initial,
       category: fields.category ?? 'all',
       leagues: Object.freeze([...(fields.leagues ?? [])]),
       matches: Object.freeze([...(fields.matches ?? [])]),

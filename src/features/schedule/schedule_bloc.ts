@@ -1,5 +1,5 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc, LatestLoader } from '@/core/bloc';
+import { ListBloc } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
 import { SportId } from '@/features/livescore/models/sport_id';
 
@@ -22,62 +22,35 @@ export const scheduleFallbackError = "Couldn't load schedule. Please try again."
 
 class SchedulePolled extends ScheduleEvent {}
 
-export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
-  private readonly _loader = new LatestLoader(this);
-
-  get generation(): number {
-    return this._loader.generation;
-  }
-
-  get pollTimer() {
-    return this._loader.pollTimer;
-  }
-
+export class ScheduleBloc extends ListBloc<ScheduleEvent, ScheduleState, readonly ApiMatch[]> {
   /** `listApi`: the app's day-list client (a `SolvaneMatchListApi` on the shared transport). */
   constructor(readonly listApi: MatchDayListSource) {
-    super(new ScheduleState());
-    const start = async () => {
-      await this._load({ silent: false });
-      this._loader.startPolling(schedulePollIntervalMs, () => void this.add(new SchedulePolled()));
-    };
+    super(new ScheduleState(), (error) => userFacingError(error, { fallback: scheduleFallbackError }));
+    const start = () => this.loadThenPoll(schedulePollIntervalMs, () => new SchedulePolled());
     this.on(ScheduleStarted, start);
     this.on(ScheduleRetried, start);
-    this.on(ScheduleRefreshed, () => this._load({ silent: this.state.matches.length > 0 }));
-    this.on(SchedulePolled, () => this._load({ silent: true }));
+    this.on(ScheduleRefreshed, () => this.load({ silent: this.state.matches.length > 0 }));
+    this.on(SchedulePolled, () => this.load({ silent: true }));
     this.on(ScheduleSportChanged, async (event) => {
       this.emit(this.state.copyWith({ category: event.category }));
-      await this._load({ silent: false });
+      await this.load({ silent: false });
     });
     this.on(ScheduleDateChanged, async (event) => {
       const day = startOfLocalDay(event.date);
       if (day.getTime() === startOfLocalDay(this.state.selectedDate).getTime()) return;
       this.emit(this.state.copyWith({ selectedDate: day }));
-      await this._load({ silent: false });
+      await this.load({ silent: false });
     });
     this.on(ScheduleShowFinishedChanged, (event) => {
       this.emit(this.state.copyWith({ showFinished: event.showFinished }));
     });
   }
 
-  private async _load({ silent }: { silent: boolean }): Promise<void> {
-    await this._loader.load({
-      silent,
-      request: () => this._request(),
-      loading: () => this.emit(this.state.copyWith({ status: ScheduleStatus.loading, clearError: true })),
-      loaded: (matches) =>
-        this.emit(this.state.copyWith({ status: ScheduleStatus.ready, matches, clearError: true })),
-      failed: (error) =>
-        this.emit(
-          this.state.copyWith({
-            status: ScheduleStatus.error,
-            errorMessage: userFacingError(error, { fallback: scheduleFallbackError }),
-          }),
-        ),
-      holdsData: () => this.state.matches.length > 0,
-    });
+  protected loaded(matches: readonly ApiMatch[]): ScheduleState {
+    return this.state.copyWith({ status: ScheduleStatus.ready, matches, clearError: true });
   }
 
-  private async _request(): Promise<readonly ApiMatch[]> {
+  protected async request(): Promise<readonly ApiMatch[]> {
     switch (this.state.category) {
       case 'football':
         return this._fetchSport(SportId.football);
@@ -95,9 +68,5 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
 
   private _fetchSport(sport: SportId): Promise<readonly ApiMatch[]> {
     return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
-  }
-
-  protected override onClose(): void {
-    this._loader.stopPolling();
   }
 }

@@ -1,4 +1,4 @@
-import { FieldState } from '@/core/bloc';
+import { FieldState, LoadStatus } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { isSameDay, weekDaysAround } from '@/core/utils/match_time';
@@ -7,15 +7,11 @@ import { matchBelongsToCategory } from '@/core/utils/sport_category';
 import { groupMatchesByLeague } from '@/core/utils/group_matches_by_league';
 import { startOfLocalDay } from '@/core/utils/start_of_local_day';
 
-export enum ScheduleStatus {
-  initial = 'initial',
-  loading = 'loading',
-  ready = 'ready',
-  error = 'error',
-}
+/** Where the holder's load stands. */
+export { LoadStatus as ScheduleStatus } from '@/core/bloc';
 
 interface ScheduleStateFields {
-  readonly status: ScheduleStatus;
+  readonly status: LoadStatus;
   readonly category: SportCategory;
   readonly selectedDate: Date;
   readonly showFinished: boolean;
@@ -29,7 +25,7 @@ export interface ScheduleState extends ScheduleStateFields {}
 export class ScheduleState extends FieldState<ScheduleStateFields> {
   constructor(fields: Partial<ScheduleStateFields> = {}) {
     super({
-      status: fields.status ?? ScheduleStatus.initial,
+      status: fields.status ?? LoadStatus.initial,
       category: fields.category ?? 'all',
       selectedDate: new Date((fields.selectedDate ?? startOfLocalDay(new Date())).getTime()),
       showFinished: fields.showFinished ?? false,

@@ -1,5 +1,6 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc, LatestLoader } from '@/core/bloc';
+import { ListBloc } from '@/core/bloc';
+import type { ApiMatch } from '@/core/models/api_match';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { fetchDayMatches } from '@/features/livescore/services/fetch_day_matches';
 import type { MatchDayListSource } from '@/features/livescore/services/match_day_list_source';
@@ -22,28 +23,15 @@ export const scoresFallbackError = "Couldn't load scores. Please try again.";
 
 class ScoresPolled extends ScoresEvent {}
 
-export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
-  private readonly _loader = new LatestLoader(this);
-
-  get generation(): number {
-    return this._loader.generation;
-  }
-
-  get pollTimer() {
-    return this._loader.pollTimer;
-  }
-
+export class ScoresBloc extends ListBloc<ScoresEvent, ScoresState, readonly ApiMatch[]> {
   /** `listApi`: the app's day-list client (a `SolvaneMatchListApi` on the shared transport). */
   constructor(readonly listApi: MatchDayListSource) {
-    super(new ScoresState());
-    const start = async () => {
-      await this._load({ silent: false });
-      this._loader.startPolling(scoresPollIntervalMs, () => void this.add(new ScoresPolled()));
-    };
+    super(new ScoresState(), (error) => userFacingError(error, { fallback: scoresFallbackError }));
+    const start = () => this.loadThenPoll(scoresPollIntervalMs, () => new ScoresPolled());
     this.on(ScoresStarted, start);
     this.on(ScoresRetried, start);
-    this.on(ScoresRefreshed, () => this._load({ silent: this.state.matches.length > 0 }));
-    this.on(ScoresPolled, () => this._load({ silent: true }));
+    this.on(ScoresRefreshed, () => this.load({ silent: this.state.matches.length > 0 }));
+    this.on(ScoresPolled, () => this.load({ silent: true }));
     this.on(ScoresSportChanged, async (event) => {
       this.emit(
         this.state.copyWith({
@@ -53,13 +41,13 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
           selectedDate: startOfLocalDay(new Date()),
         }),
       );
-      await this._load({ silent: false });
+      await this.load({ silent: false });
     });
     this.on(ScoresDateChanged, async (event) => {
       const day = startOfLocalDay(event.date);
       if (day.getTime() === startOfLocalDay(this.state.selectedDate).getTime()) return;
       this.emit(this.state.copyWith({ selectedDate: day }));
-      await this._load({ silent: false });
+      await this.load({ silent: false });
     });
     this.on(ScoresStatusChanged, (event) => {
       this.emit(this.state.copyWith({ statusFilter: event.filter }));
@@ -69,28 +57,12 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
     });
   }
 
-  private async _load({ silent }: { silent: boolean }): Promise<void> {
-    await this._loader.load({
-      silent,
-      request: () => {
-        const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
-        return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
-      },
-      loading: () => this.emit(this.state.copyWith({ status: ScoresStatus.loading, clearError: true })),
-      loaded: (matches) =>
-        this.emit(this.state.copyWith({ status: ScoresStatus.ready, matches, clearError: true })),
-      failed: (error) =>
-        this.emit(
-          this.state.copyWith({
-            status: ScoresStatus.error,
-            errorMessage: userFacingError(error, { fallback: scoresFallbackError }),
-          }),
-        ),
-      holdsData: () => this.state.matches.length > 0,
-    });
+  protected request(): Promise<readonly ApiMatch[]> {
+    const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
+    return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
   }
 
-  protected override onClose(): void {
-    this._loader.stopPolling();
+  protected loaded(matches: readonly ApiMatch[]): ScoresState {
+    return this.state.copyWith({ status: ScoresStatus.ready, matches, clearError: true });
   }
 }

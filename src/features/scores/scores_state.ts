@@ -1,4 +1,4 @@
-import { FieldState } from '@/core/bloc';
+import { FieldState, LoadStatus } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { weekDaysAround } from '@/core/utils/match_time';
@@ -6,12 +6,8 @@ import { matchBelongsToCategory } from '@/core/utils/sport_category';
 import { groupMatchesByLeague } from '@/core/utils/group_matches_by_league';
 import { addCalendarDays, startOfLocalDay } from '@/core/utils/start_of_local_day';
 
-export enum ScoresStatus {
-  initial = 'initial',
-  loading = 'loading',
-  ready = 'ready',
-  error = 'error',
-}
+/** Where the holder's load stands. */
+export { LoadStatus as ScoresStatus } from '@/core/bloc';
 
 export enum ScoresStatusFilter {
   all = 'all',
@@ -21,7 +17,7 @@ export enum ScoresStatusFilter {
 }
 
 interface ScoresStateFields {
-  readonly status: ScoresStatus;
+  readonly status: LoadStatus;
   readonly category: SportCategory;
   readonly searchQuery: string;
   readonly statusFilter: ScoresStatusFilter;
@@ -69,7 +65,7 @@ export interface ScoresState extends ScoresStateFields {}
 export class ScoresState extends FieldState<ScoresStateFields> {
   constructor(fields: Partial<ScoresStateFields> = {}) {
     super({
-      status: fields.status ?? ScoresStatus.initial,
+      status: fields.status ?? LoadStatus.initial,
       category: fields.category ?? 'basketball',
       searchQuery: fields.searchQuery ?? '',
       statusFilter: fields.statusFilter ?? ScoresStatusFilter.all,

@@ -1,4 +1,4 @@
-import { FieldState } from '@/core/bloc';
+import { FieldState, LoadStatus } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
@@ -6,15 +6,11 @@ import { isSameDay, weekDaysAround } from '@/core/utils/match_time';
 import { matchBelongsToCategory } from '@/core/utils/sport_category';
 import { startOfLocalDay } from '@/core/utils/start_of_local_day';
 
-export enum LiveStatus {
-  initial = 'initial',
-  loading = 'loading',
-  ready = 'ready',
-  error = 'error',
-}
+/** Where the holder's load stands. */
+export { LoadStatus as LiveStatus } from '@/core/bloc';
 
 export interface LiveStateFields {
-  readonly status: LiveStatus;
+  readonly status: LoadStatus;
   readonly category: SportCategory;
   readonly leagues: readonly ApiLeague[];
   readonly liveMatches: readonly ApiMatch[];
@@ -34,7 +30,7 @@ export interface LiveState extends LiveStateFields {}
 export class LiveState extends FieldState<LiveStateFields> {
   constructor(fields: Partial<LiveStateFields> = {}) {
     super({
-      status: fields.status ?? LiveStatus.initial,
+      status: fields.status ?? LoadStatus.initial,
       category: fields.category ?? 'all',
       leagues: Object.freeze([...(fields.leagues ?? [])]),
       liveMatches: Object.freeze([...(fields.liveMatches ?? [])]),

@@ -1,4 +1,4 @@
-import { FieldState } from '@/core/bloc';
+import { FieldState, LoadStatus } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { FormRow } from '@/core/utils/team_form';
@@ -14,12 +14,8 @@ import { SportId } from '@/features/livescore/models/sport_id';
 
 import { type MatchDetailNotice, TabLoad } from './tab_load';
 
-export enum MatchDetailStatus {
-  initial = 'initial',
-  loading = 'loading',
-  ready = 'ready',
-  error = 'error',
-}
+/** Where the holder's load stands. */
+export { LoadStatus as MatchDetailStatus } from '@/core/bloc';
 
 /** The tabs in the order of the tab bar. */
 export enum MatchDetailTab {
@@ -56,12 +52,12 @@ export type TabLoads = ReadonlyMap<LivescoreMatchDetailTab, TabLoad>;
 
 const EMPTY_TABS: SolvaneTabCache = new Map();
 const EMPTY_LOADS: TabLoads = new Map();
-const NOT_ASKED = new TabLoad(MatchDetailStatus.initial);
+const NOT_ASKED = new TabLoad(LoadStatus.initial);
 const NONE: readonly never[] = Object.freeze([]);
 
 interface Fields {
   readonly matchId: string;
-  readonly status: MatchDetailStatus;
+  readonly status: LoadStatus;
   readonly tab: MatchDetailTab;
   readonly match: ApiMatch | undefined;
   readonly leagues: readonly ApiLeague[];
@@ -104,7 +100,7 @@ export class MatchDetailState extends FieldState<Fields> {
   static initial(matchId: string, match?: ApiMatch): MatchDetailState {
     return new MatchDetailState({
       matchId,
-      status: match !== undefined ? MatchDetailStatus.ready : MatchDetailStatus.loading,
+      status: match !== undefined ? LoadStatus.ready : LoadStatus.loading,
       tab: MatchDetailTab.summary,
       match,
       leagues: NONE,
@@ -149,7 +145,7 @@ export class MatchDetailState extends FieldState<Fields> {
   }
 
   /** The selected tab's own request status. */
-  get tabStatus(): MatchDetailStatus {
+  get tabStatus(): LoadStatus {
     return this.tabLoadOf(livescoreTabKey(this.tab)).status;
   }
 
