@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useBlocState } from '@/core/bloc';
 import { SessionActivityLayer } from '@/core/auth/session_activity_layer';
 import { AppLocalizationsScope } from '@/l10n';
 import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 import { MatchReminderBannerHost } from '@/presentation/widgets/reminders/match_reminder_banner_host';
+import { useScreenHolder } from '@/presentation/widgets/use_screen_holder';
 
 import { AppHolderRegistry } from './app_holder_registry';
 import { appHolders } from './app_holders';
@@ -19,7 +20,12 @@ let permissionsAsked = false;
  * layer and, inside it, the reminder banner host.
  */
 export function VelkoraApp({ services, children }: { services: AppServiceBundle; children: ReactNode }) {
-  const [registry] = useState(() => new AppHolderRegistry(appHolders, services));
+  const registry = useScreenHolder(() => new AppHolderRegistry(appHolders, services), {
+    close: (holders) => {
+      void holders.closeAll();
+      void services.localeCubit.close();
+    },
+  });
   const locale = useBlocState(services.localeCubit);
 
   useEffect(() => {
@@ -31,19 +37,6 @@ export function VelkoraApp({ services, children }: { services: AppServiceBundle;
     });
     return () => cancelAnimationFrame(frame);
   }, [services]);
-
-  // Closing waits one turn so that a development re-mount (strict mode) keeps the holders alive.
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (pendingClose.current !== null) clearTimeout(pendingClose.current);
-    pendingClose.current = null;
-    return () => {
-      pendingClose.current = setTimeout(() => {
-        void registry.closeAll();
-        void services.localeCubit.close();
-      }, 0);
-    };
-  }, [registry, services]);
 
   return (
     <AppServicesContext.Provider value={services}>
