@@ -1,6 +1,7 @@
 import { Platform, Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 export interface DayQuickChipProps {
@@ -19,7 +20,7 @@ export function DayQuickChip({ label, selected, onTap }: DayQuickChipProps) {
       accessibilityState={{ selected }}
       onPress={onTap}
       style={{
-        height: sizes.chipHeight,
+        height: Math.max(minTapTarget, sizes.chipHeight),
         paddingHorizontal: scale.w(18),
         borderRadius: 999,
         justifyContent: 'center',

@@ -67,7 +67,7 @@ export function LivePlayerSection({ match, streamUrl, leagueName }: LivePlayerSe
         {streamArea}
       </View>
       {selected !== null ? (
-        <View style={{ paddingTop: spacing.sm, gap: spacing.xxs }}>
+        <View style={{ paddingTop: spacing.sm, paddingHorizontal: spacing.md, gap: spacing.xxs }}>
           <Text testID="live-player-title" numberOfLines={1} style={text.matchTitle}>
             {`${selected.home.name} vs ${selected.away.name}`}
           </Text>

@@ -68,7 +68,13 @@ export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
   const { scale, styles: text } = useAppTokens();
   const started = match.status !== MatchStatus.scheduled;
   return (
-    <View testID="live-score-overlay" style={[styles.strip, { padding: scale.w(10), gap: scale.w(6) }]}>
+    <View
+      testID="live-score-overlay"
+      style={[
+        styles.strip,
+        { paddingVertical: scale.w(10), paddingHorizontal: scale.w(16), gap: scale.w(6) },
+      ]}
+    >
       <View style={styles.clockRow}>
         {match.status === MatchStatus.live ? (
           <>

@@ -15,7 +15,7 @@ export function ControlIconButton({
   icon,
   label,
   onTap,
-  size = 40,
+  size = 44,
   iconSize = 22,
 }: {
   icon: AppIconName;
@@ -106,8 +106,8 @@ export function PlayerControlsOverlay({
               icon={playIcon}
               label={playLabel}
               onTap={onTogglePlay}
-              size={34}
-              iconSize={20}
+              size={44}
+              iconSize={22}
             />
             <Text testID="player-time" style={styles.time}>
               {playbackTimeText(value.positionMs, value.durationMs)}
@@ -117,15 +117,15 @@ export function PlayerControlsOverlay({
               icon={muted ? 'volume-off' : 'volume-up'}
               label={muted ? 'Unmute' : 'Mute'}
               onTap={onToggleMute}
-              size={34}
-              iconSize={20}
+              size={44}
+              iconSize={22}
             />
             <ControlIconButton
               icon={isFullscreen ? 'fullscreen-exit' : 'fullscreen'}
               label={isFullscreen ? 'Exit full screen' : 'Full screen'}
               onTap={fullscreenTap}
-              size={34}
-              iconSize={20}
+              size={44}
+              iconSize={22}
             />
           </View>
         </View>

@@ -12,7 +12,11 @@ const panelMaxWidth = 280;
 export function StreamLoadingPanel({ showSlowHint }: { showSlowHint: boolean }) {
   return (
     <View testID="stream-loading-panel" style={styles.panel}>
-      <ActivityIndicator size="small" color={AppColors.accentRed} />
+      <ActivityIndicator
+        size="small"
+        color={AppColors.accentRed}
+        accessibilityLabel="Connecting to the stream"
+      />
       <Text style={styles.title}>Connecting to the stream</Text>
       {showSlowHint ? (
         <Text style={styles.message}>This is taking longer than usual. Hang tight.</Text>

@@ -1,6 +1,7 @@
 import { Pressable, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -19,7 +20,7 @@ export function ChatComposer({
 }) {
   const { scale, spacing, radius, styles } = useAppTokens();
   const canSend = chat.canSend;
-  const button = scale.w(40);
+  const button = Math.max(minTapTarget, scale.w(40));
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm }}>
       <TextInput

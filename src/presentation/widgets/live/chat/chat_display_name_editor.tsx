@@ -2,6 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 
@@ -49,7 +50,7 @@ export function ChatDisplayNameEditor({
             color: AppColors.white,
             marginTop: spacing.xs,
             paddingHorizontal: spacing.sm,
-            height: scale.w(40),
+            height: Math.max(minTapTarget, scale.w(40)),
             borderRadius: radius.sm,
             borderWidth: 1,
             borderColor: AppColors.outline,

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -51,7 +52,7 @@ export function ChatHeader({
             paddingHorizontal: spacing.xs,
             paddingVertical: 2,
             borderRadius: radius.pill,
-            backgroundColor: AppColors.accentRed,
+            backgroundColor: AppColors.deepRed,
           }}
         >
           <Text style={[styles.liveBadge, { fontSize: scale.sp(9) }]}>LIVE</Text>
@@ -74,9 +75,14 @@ export function ChatHeader({
           testID="chat-edit-name"
           accessibilityRole="button"
           accessibilityLabel="Edit display name"
-          hitSlop={8}
           onPress={onEditName}
-          style={{ marginLeft: spacing.xxs, padding: spacing.xxs }}
+          style={{
+            marginLeft: spacing.xxs,
+            width: minTapTarget,
+            height: minTapTarget,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <AppIcon name="edit" size={scale.r(14)} color={AppColors.mutedText} label="" />
         </Pressable>

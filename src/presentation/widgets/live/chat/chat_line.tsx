@@ -10,7 +10,7 @@ export function ChatLineView({ message }: { message: ChatMessage }) {
   const { styles, spacing } = useAppTokens();
   return (
     <Text testID="chat-line" style={[styles.body, { marginBottom: spacing.xs }]}>
-      <Text style={{ color: AppColors.accentRed, fontWeight: '700' }}>{`${message.username}: `}</Text>
+      <Text style={{ color: AppColors.redText, fontWeight: '700' }}>{`${message.username}: `}</Text>
       {message.content}
     </Text>
   );

@@ -85,6 +85,8 @@ export function ChatMessageBody({
       <VirtualizedList<ChatMessage>
         ref={scrollRef}
         testID="chat-message-list"
+        // Reachable by keyboard, so the messages can be scrolled without a pointer.
+        focusable
         inverted
         nestedScrollEnabled
         style={{ height }}

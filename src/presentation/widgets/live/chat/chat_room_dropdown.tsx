@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, Text, View, useWindowDimensions } from 'rea
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { ChatRooms } from '@/features/live/bloc/chat_rooms';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
@@ -68,23 +69,19 @@ export function ChatRoomDropdown({
         ref={buttonRef}
         testID="chat-room-button"
         accessibilityRole="button"
-        accessibilityLabel="Switch room"
+        accessibilityLabel="Rooms"
+        accessibilityHint="Switch room"
         onPress={show}
         style={{
           flexDirection: 'row',
           alignItems: 'center',
           paddingHorizontal: spacing.xs,
-          paddingVertical: spacing.xxs,
+          minHeight: minTapTarget,
           borderRadius: radius.pill,
           backgroundColor: AppColors.card,
         }}
       >
-        <AppIcon
-          name={chat.isGlobalRoom ? 'public' : 'sensors'}
-          size={scale.r(16)}
-          color={AppColors.white}
-          label={chat.isGlobalRoom ? 'Global room' : 'Match room'}
-        />
+        <AppIcon name={chat.isGlobalRoom ? 'public' : 'sensors'} size={scale.r(16)} color={AppColors.white} />
         <Text
           style={[
             styles.caption,

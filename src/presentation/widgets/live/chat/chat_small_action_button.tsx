@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 /** "Cancel" and "Save" of the name editor; only an enabled, idle button with an action reacts. */
@@ -33,7 +34,7 @@ export function ChatSmallActionButton({
       onPress={active ? onPress : undefined}
       style={{
         minWidth: scale.w(72),
-        height: scale.w(32),
+        height: Math.max(minTapTarget, scale.w(32)),
         paddingHorizontal: scale.w(12),
         borderRadius: scale.r(999),
         alignItems: 'center',
