@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
 import { matchDetailFallbackError } from '@/features/match_detail/bloc/match_detail_bloc';
@@ -141,10 +142,15 @@ export function MatchDetailView() {
               accessibilityRole="button"
               accessibilityLabel="Back"
               onPress={back}
-              hitSlop={8}
-              style={{ marginRight: spacing.xs }}
+              style={{
+                marginRight: spacing.xs,
+                width: minTapTarget,
+                height: minTapTarget,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
-              <AppIcon name="arrow-back" size={scale.w(24)} color={AppColors.white} label="Back" />
+              <AppIcon name="arrow-back" size={scale.w(24)} color={AppColors.white} />
             </Pressable>
             <Text style={styles.sectionTitle}>Scores</Text>
           </View>

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
 import type { MatchDetailState } from '@/features/match_detail/bloc/match_detail_state';
@@ -47,7 +48,8 @@ export function StandingsScopeBar({
             style={{
               flex: 1,
               alignItems: 'center',
-              paddingVertical: spacing.xs,
+              justifyContent: 'center',
+              minHeight: minTapTarget,
               borderRadius: scale.r(999),
               backgroundColor: active ? 'rgba(229, 57, 53, 0.16)' : 'transparent',
             }}
@@ -56,7 +58,7 @@ export function StandingsScopeBar({
               style={{
                 fontWeight: '700',
                 fontSize: scale.sp(13),
-                color: active ? AppColors.accentRed : AppColors.mutedText,
+                color: active ? AppColors.redText : AppColors.mutedText,
               }}
             >
               {label}

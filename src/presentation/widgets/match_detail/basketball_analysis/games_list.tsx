@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import type { BasketballAnalysisGame } from '@/features/livescore/models/match_detail';
 import { orientBasketballAnalysisGameForDisplay } from '@/features/livescore/utils/orient_basketball_analysis';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -75,10 +76,13 @@ function PeriodDropDown({
         testID="period-drop-down"
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[chip(labels[shownIndex] ?? '', false), { flexDirection: 'row', alignItems: 'center' }]}
+        style={[
+          chip(labels[shownIndex] ?? '', false),
+          { flexDirection: 'row', alignItems: 'center', minHeight: minTapTarget, minWidth: minTapTarget },
+        ]}
       >
         <Text style={{ fontSize: sp(12), fontWeight: '700', color: C.text }}>{labels[shownIndex]}</Text>
-        <AppIcon name="arrow-drop-down" size={w(16)} color={C.text} label="arrow-drop-down" />
+        <AppIcon name="arrow-drop-down" size={w(16)} color={C.text} />
       </Pressable>
     );
   }
@@ -93,7 +97,7 @@ function PeriodDropDown({
             onPick(index);
             setOpen(false);
           }}
-          style={chip(text, index === shownIndex)}
+          style={[chip(text, index === shownIndex), { minHeight: minTapTarget, justifyContent: 'center' }]}
         >
           <Text
             style={{

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { BasketballRecentScope } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit';
@@ -34,7 +35,10 @@ export function ScopeSelector({
             onPress={() => onSelected(value)}
             style={{
               paddingHorizontal: w(12),
-              paddingVertical: w(5),
+              minWidth: minTapTarget,
+              minHeight: minTapTarget,
+              alignItems: 'center',
+              justifyContent: 'center',
               borderRadius: r(999),
               borderWidth: 1,
               borderColor: selected ? C.accentRed : C.track,

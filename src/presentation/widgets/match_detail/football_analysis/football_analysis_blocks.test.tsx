@@ -187,9 +187,9 @@ describe('RecentTenBlock', () => {
       />,
     );
     const [first, second] = screen.getAllByTestId('recent-match-line').map((line) => within(line));
-    expect(first!.getByLabelText('shield')).toBeTruthy();
+    expect(first!.getByLabelText('No team logo')).toBeTruthy();
     expect(first!.getByText('1.5 3.2 4.0')).toBeTruthy();
-    expect(second!.queryByLabelText('shield')).toBeNull();
+    expect(second!.queryByLabelText('No team logo')).toBeNull();
     expect(second!.getByTestId('form-dot-win')).toBeTruthy();
   });
 

@@ -66,7 +66,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
         {ranking.teamLogo !== '' ? (
           <RoundLogo url={ranking.teamLogo} size={w(22)} />
         ) : (
-          <AppIcon name="shield" size={w(22)} color={C.trail} label="shield" />
+          <AppIcon name="shield" size={w(22)} color={C.trail} label="No team logo" />
         )}
         <Text
           numberOfLines={1}

@@ -61,7 +61,7 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
       {match.opponentLogo !== '' ? (
         <RoundLogo url={match.opponentLogo} size={w(18)} />
       ) : (
-        <AppIcon name="shield" size={w(18)} color={C.trail} label="shield" />
+        <AppIcon name="shield" size={w(18)} color={C.trail} label="No team logo" />
       )}
       <Text
         numberOfLines={1}

@@ -30,6 +30,8 @@ export function AppNetworkImage({ url, width, height, fit, errorBuilder }: AppNe
       style={{ width, height }}
       source={{ uri: url, width: decode.width, height: decode.height }}
       contentFit={fit}
+      // Panel logos stand beside the team's written name: decoration, with an empty alternative.
+      accessibilityLabel=""
       cachePolicy="memory"
       allowDownscaling
       transition={null}
