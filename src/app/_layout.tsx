@@ -7,6 +7,7 @@ import type { AppServiceBundle } from '@/presentation/app/app_service_bundle';
 import { startAppOnce } from '@/presentation/app/start_app';
 import { screenBackgroundStyle } from '@/presentation/app/screen_background_style';
 import { VelkoraApp } from '@/presentation/app/velkora_app';
+import { installFieldFocusStyle } from '@/presentation/shell/field_focus_style';
 import { useAppIconFonts } from '@/presentation/widgets/app_icon_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -15,6 +16,7 @@ export default function RootLayout() {
   const [services, setServices] = useState<AppServiceBundle | null>(null);
   // The icon font loads meanwhile: the first frame does not wait for it (icons draw once it is in).
   useAppIconFonts();
+  useEffect(() => installFieldFocusStyle(), []);
   useEffect(() => {
     let active = true;
     void startAppOnce().then((started) => {
@@ -32,9 +34,7 @@ export default function RootLayout() {
   return (
     <VelkoraApp services={services}>
       <StatusBar style="light" />
-      <Stack
-        screenOptions={{ headerShown: false, contentStyle: screenBackgroundStyle }}
-      />
+      <Stack screenOptions={{ headerShown: false, contentStyle: screenBackgroundStyle }} />
     </VelkoraApp>
   );
 }

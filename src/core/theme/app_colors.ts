@@ -8,7 +8,7 @@ export const AppColors = Object.freeze({
   outline: '#2A3440',
   accentRed: '#E53935',
   /** Red for text and thin marks on the dark surfaces: the accent red reads below 4.5 : 1 there. */
-  redText: '#F26360',
+  redText: '#F46C69',
   deepRed: '#C62828',
   bodyText: '#B7C0CA',
   mutedText: '#8A95A3',

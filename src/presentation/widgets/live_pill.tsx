@@ -51,7 +51,8 @@ export function LivePill({ pulse }: { pulse: boolean }) {
     alignSelf: 'flex-start',
     paddingHorizontal: scale.w(10),
     paddingVertical: scale.w(5),
-    backgroundColor: AppColors.accentRed,
+    // White text needs the deeper red to read at 4.5 : 1.
+    backgroundColor: AppColors.deepRed,
     borderRadius: AppRadius.at(scale).pill,
   };
   const dotSize = scale.r(6);
