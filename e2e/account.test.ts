@@ -89,15 +89,15 @@ describe('account screens', () => {
     await page.getByText(`@e2e_${stamp}`).waitFor();
     await screenshot(page, 'account-profile');
 
-    await button('Language').click();
+    await button('Language English').click();
     await page.getByText('Select Language').waitFor();
     await button('简体中文').click();
     await page.getByText('Language updated').waitFor();
     await page.getByRole('tab', { name: '我的' }).waitFor();
-    await button('语言').waitFor();
+    await button('语言 简体中文').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('tamrel_app_language')), 'zh');
 
-    await button('语言').click();
+    await button('语言 简体中文').click();
     await button('English').click();
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
   });

@@ -22,7 +22,7 @@ export function AuthPrimaryButton({ label, onPressed, loading = false }: AuthPri
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
       onPress={() => onPressed?.()}
-      style={[styles.shadow, { height: h(52), opacity: loading ? 0.7 : 1 }]}
+      style={[styles.shadow, { height: Math.max(44, h(52)), opacity: loading ? 0.7 : 1 }]}
     >
       <View style={styles.fill}>
         <GradientFill

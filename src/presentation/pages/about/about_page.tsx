@@ -20,9 +20,8 @@ export function AboutPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={8}
           onPress={closeToProfile}
-          style={{ padding: 8 }}
+          style={{ padding: 13 }}
         >
           <AppIcon name="arrow-back-ios" size={18} color={AppColors.white} label="" />
         </Pressable>

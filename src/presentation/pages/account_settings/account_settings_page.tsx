@@ -164,8 +164,7 @@ export function AccountSettingsPage() {
           accessibilityState={{ disabled: saving }}
           disabled={saving}
           onPress={closeToProfile}
-          hitSlop={8}
-          style={{ padding: 8, opacity: saving ? 0.4 : 1 }}
+          style={{ padding: 10, opacity: saving ? 0.4 : 1 }}
         >
           <AppIcon name="arrow-back" size={24} color={AppColors.white} label="" />
         </Pressable>

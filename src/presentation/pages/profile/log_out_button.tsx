@@ -12,7 +12,7 @@ export function LogOutButton({ label, onPress }: { label: string; onPress: () =>
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.pill, { height: scale.h(52) }]}
+      style={[styles.pill, { height: Math.max(44, scale.h(52)) }]}
     >
       <AppIcon name="logout" size={22} color={AppColors.white} label="" />
       <Text style={[text.button, { color: AppColors.white }]}>{label}</Text>

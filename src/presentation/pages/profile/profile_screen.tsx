@@ -168,9 +168,8 @@ export function ProfileScreen() {
             accessibilityRole="button"
             accessibilityLabel={say(T.account)}
             testID="profile-settings-gear"
-            hitSlop={8}
             onPress={() => void openAccountSettings()}
-            style={{ padding: 8 }}
+            style={{ padding: 10 }}
           >
             <AppIcon name="settings" size={24} color={AppColors.white} label="" />
           </Pressable>

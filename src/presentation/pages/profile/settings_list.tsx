@@ -52,13 +52,16 @@ function SettingsTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={trailing !== undefined ? `${label} ${trailing}` : label}
       android_ripple={{ color: 'rgba(255,255,255,0.08)', borderless: false }}
       onPress={onTap}
       style={[styles.tile, { paddingVertical: scale.h(14) }]}
     >
       <AppIcon name={icon} size={22} color={AppColors.white} label="" />
-      <Text style={[text.body, styles.label, { fontSize: scale.sp(15) }]}>{label}</Text>
+      <Text style={[text.body, styles.label, { fontSize: scale.sp(15) }]}>
+        {/* The spoken name is "Language English"; the visible texts read the same, spaced. */}
+        {trailing !== undefined ? `${label} ` : label}
+      </Text>
       {trailing !== undefined ? (
         <>
           <Text style={text.caption}>{trailing}</Text>
