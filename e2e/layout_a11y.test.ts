@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it, type TestContext } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -27,12 +27,6 @@ const tabs = [
 ] as const;
 
 const detailTabs = ['summary', 'h2h', 'analysis', 'trends', 'standings'] as const;
-
-/**
- * Screens whose own views still have known problems: reported, not failed. Every other screen fails on any
- * small or overlapping tap target and on any critical or serious axe-core finding.
- */
-const pending: readonly string[] = ['home', 'live', 'detail', 'profile', 'account-settings', 'about'];
 
 async function settle(page: Page): Promise<void> {
   // A live page never goes quiet (the stream keeps loading), so the wait is short.
@@ -75,19 +69,15 @@ describe('layout and accessibility at phone sizes', { concurrency: 3 }, () => {
 
   type Visit = (page: Page, tag: string, withAxe: boolean) => Promise<string[]>;
 
-  /** Opens a signed-in page at `size`, runs `visit`, fails on problems outside the pending screens. */
-  async function atSize(t: TestContext, size: { width: number; height: number }, visit: Visit) {
+  /** Opens a signed-in page at `size`, runs `visit` and fails on any problem it reports. */
+  async function atSize(size: { width: number; height: number }, visit: Visit) {
     const { context, page } = await openApp(browser, await signedIn());
     try {
       await page.setViewportSize(size);
       await page.goto(`${baseUrl}/`);
       await waitForPath(page, '/home');
       const problems = await visit(page, `${size.width}x${size.height}`, size.width === 390);
-      const screenOf = (p: string) => /^\d+x\d+-([a-z-]+)/.exec(p)?.[1] ?? '';
-      const failing = problems.filter((p) => !pending.some((screen) => screenOf(p).startsWith(screen)));
-      const waiting = problems.filter((p) => !failing.includes(p));
-      if (waiting.length > 0) t.diagnostic(`not yet mended:\n${waiting.join('\n')}`);
-      assert.deepEqual(failing, []);
+      assert.deepEqual(problems, []);
     } finally {
       await context.close();
     }
@@ -108,8 +98,8 @@ describe('layout and accessibility at phone sizes', { concurrency: 3 }, () => {
   for (const size of sizes) {
     const at = `${size.width} x ${size.height}`;
 
-    it(`every tab at ${at}, and Scores with the keyboard up`, (t) =>
-      atSize(t, size, async (page, tag, withAxe) => {
+    it(`every tab at ${at}, and Scores with the keyboard up`, () =>
+      atSize(size, async (page, tag, withAxe) => {
         const problems: string[] = [];
         for (const [label, path] of tabs) {
           await page.getByRole('tab', { name: label }).click();
@@ -122,8 +112,8 @@ describe('layout and accessibility at phone sizes', { concurrency: 3 }, () => {
         return problems;
       }));
 
-    it(`the live player and chat at ${at}, with the name editor open and the keyboard up`, (t) =>
-      atSize(t, size, async (page, tag, withAxe) => {
+    it(`the live player and chat at ${at}, with the name editor open and the keyboard up`, () =>
+      atSize(size, async (page, tag, withAxe) => {
         const id = await firstMatchId();
         await page.goto(`${baseUrl}/live?matchId=${encodeURIComponent(id)}`);
         await page.getByText('Available streams').waitFor({ timeout: 20000 });
@@ -141,8 +131,8 @@ describe('layout and accessibility at phone sizes', { concurrency: 3 }, () => {
         return problems;
       }));
 
-    it(`a match's detail tabs and the account pages at ${at}`, (t) =>
-      atSize(t, size, async (page, tag, withAxe) => {
+    it(`a match's detail tabs and the account pages at ${at}`, () =>
+      atSize(size, async (page, tag, withAxe) => {
         const id = await firstMatchId();
         const problems: string[] = [];
         await page.goto(`${baseUrl}/match/${encodeURIComponent(id)}`);
