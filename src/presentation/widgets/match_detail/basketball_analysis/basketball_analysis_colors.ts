@@ -2,6 +2,9 @@
 export const BasketballAnalysisColors = Object.freeze({
   accentRed: '#E53935',
   lowerRed: '#EF4444',
+  /** Reds for small text on the dark cards, where the two above read below 4.5 : 1. */
+  accentRedText: '#F46C69',
+  lowerRedText: '#FCA5A5',
   awayBlue: '#3B82F6',
   grey: '#98A2B3',
   text: '#FFFFFF',
@@ -12,10 +15,10 @@ export const BasketballAnalysisColors = Object.freeze({
   selectedFill: 'rgba(229, 57, 53, 0.2)',
 });
 
-/** Accent red for the greater of two known values, the lower red for the smaller, else the plain colour. */
+/** The readable accent red for the greater of two known values, the lower red for the smaller, else plain. */
 export function comparedScoreColor(value: number | null, other: number | null): string {
   if (value === null || other === null) return BasketballAnalysisColors.text;
-  if (value > other) return BasketballAnalysisColors.accentRed;
-  if (value < other) return BasketballAnalysisColors.lowerRed;
+  if (value > other) return BasketballAnalysisColors.accentRedText;
+  if (value < other) return BasketballAnalysisColors.lowerRedText;
   return BasketballAnalysisColors.text;
 }

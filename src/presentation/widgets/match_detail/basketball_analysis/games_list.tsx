@@ -103,7 +103,7 @@ function PeriodDropDown({
             style={{
               fontSize: sp(12),
               fontWeight: '700',
-              color: index === shownIndex ? C.accentRed : C.text,
+              color: index === shownIndex ? C.accentRedText : C.text,
             }}
           >
             {AppI18nContext.t(text)}

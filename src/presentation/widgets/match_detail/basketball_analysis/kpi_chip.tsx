@@ -25,7 +25,7 @@ export function KpiChip({
       <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(11), color: C.dim }}>
         {AppI18nContext.t(label)}
       </Text>
-      <Text style={{ fontSize: sp(16), fontWeight: '800', color: highlighted ? C.accentRed : C.text }}>
+      <Text style={{ fontSize: sp(16), fontWeight: '800', color: highlighted ? C.accentRedText : C.text }}>
         {value}
       </Text>
     </View>

@@ -145,8 +145,8 @@ describe('LivescoreBasketballAnalysisPanel', () => {
         .getAllByTestId('period-score')
         .map((n) => n.props.children),
     ).toEqual(['10', '8']);
-    expect(colorOf(within(extra!).getAllByTestId('period-score')[0]!)).toBe('#E53935');
-    expect(colorOf(within(extra!).getAllByTestId('period-score')[1]!)).toBe('#EF4444');
+    expect(colorOf(within(extra!).getAllByTestId('period-score')[0]!)).toBe('#F46C69');
+    expect(colorOf(within(extra!).getAllByTestId('period-score')[1]!)).toBe('#FCA5A5');
   });
 
   it('shows the selector and one history without metrics when only one recent card exists', () => {

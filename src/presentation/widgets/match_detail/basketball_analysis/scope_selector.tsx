@@ -45,7 +45,7 @@ export function ScopeSelector({
               backgroundColor: selected ? C.selectedFill : 'transparent',
             }}
           >
-            <Text style={{ fontSize: sp(12), fontWeight: '700', color: selected ? C.accentRed : C.text }}>
+            <Text style={{ fontSize: sp(12), fontWeight: '700', color: selected ? C.accentRedText : C.text }}>
               {AppI18nContext.t(label)}
             </Text>
           </Pressable>
