@@ -25,6 +25,9 @@ const STATUS_TEXT_KEYS = ['matchStatus', 'match_status', 'state'];
 const STATUS_OBJECT_KEYS = ['name', 'code', 'status'];
 const STATUS_HINT_KEYS = ['statusLabel', 'statusText', 'status_name'];
 const TEAM_SCORE_KEYS = ['scores', 'score', 'points', 'goals'];
+const SCORE_SUFFIXES = ['Score', '_score', 'Scores', '_scores', 'Goals', '_goals'];
+const HOME_SCORE_MAP_KEYS = ['home', 'homeScore', 'home_score', 'homeScores'];
+const AWAY_SCORE_MAP_KEYS = ['away', 'awayScore', 'away_score', 'awayScores'];
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const objectProto = Object.prototype as unknown as Record<string, unknown>;
@@ -41,63 +44,30 @@ function present(map: SolvaneMap, key: string): unknown {
   return value === null ? undefined : value;
 }
 
-// A match is read through its fields: each key this file reads on a match has a slot, and the match's own
-// keys are copied into those slots once, in one pass over its keys. Every later lookup is an array read,
-// where probing each key of each list on the object (most of them absent) was the bulk of the work.
-const slotOf = new Map<string, number>();
+// A match is read with a fixed property name at each read, so each read is a cheap inline-cached load even
+// where the key is absent (most of them). Such a load would also see a value inherited from
+// Object.prototype; a day whose readers find any of their keys there reads own-key copies instead.
+let inheritedKeys = false;
 
-function slots(keys: readonly string[]): readonly number[] {
-  return keys.map((key) => {
-    let slot = slotOf.get(key);
-    if (slot === undefined) {
-      slot = slotOf.size;
-      slotOf.set(key, slot);
-    }
-    return slot;
-  });
+/** A null-prototype copy of the map's own enumerable entries (no inherited value can show through). */
+function ownCopy(map: SolvaneMap): SolvaneMap {
+  const copy = Object.create(null) as Record<string, unknown>;
+  const keys = Object.keys(map);
+  for (let i = 0; i < keys.length; i++) copy[keys[i]!] = map[keys[i]!];
+  return copy;
 }
 
-const slot = (key: string) => slots([key])[0]!;
-
-/** The fields of the match being read (one at a time), and the slots set so far. */
-let fields: unknown[] = [];
-const touched: number[] = [];
-
-/** Copies the map's own keys into their slots; with `overDefined` only where the value is not undefined. */
-function fillFields(map: SolvaneMap, overDefined: boolean, keys = Object.keys(map)): void {
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i]!;
-    const at = slotOf.get(key);
-    if (at === undefined) continue;
-    const value = map[key];
-    if (overDefined && value === undefined) continue;
-    fields[at] = value;
-    touched.push(at);
-  }
+/** `solvaneMap`, as an own-key copy when Object.prototype carries a key these readers use. */
+function mapOf(value: unknown): SolvaneMap {
+  const map = solvaneMap(value);
+  return inheritedKeys && map !== EMPTY ? ownCopy(map) : map;
 }
 
-function setField(at: number, value: unknown): void {
-  fields[at] = value;
-  touched.push(at);
-}
-
-function clearFields(): void {
-  for (let i = 0; i < touched.length; i++) fields[touched[i]!] = undefined;
-  touched.length = 0;
-}
+const EMPTY = solvaneMap(null);
 
 function firstPresent(map: SolvaneMap, keys: readonly string[]): unknown {
   for (let i = 0; i < keys.length; i++) {
     const value = own(map, keys[i]!);
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-/** The first field of `at` neither absent nor null. */
-function firstField(at: readonly number[]): unknown {
-  for (let i = 0; i < at.length; i++) {
-    const value = fields[at[i]!];
     if (value !== undefined && value !== null) return value;
   }
   return undefined;
@@ -125,24 +95,6 @@ function readText(value: unknown): string {
   if (value === undefined || value === null) return '';
   const text = (typeof value === 'string' ? value : textForm(value)).trim();
   return text.length > 0 && text !== 'null' ? text : '';
-}
-
-/** Like `solvaneRead`, but flags, objects and lists count too, in their text form. */
-function read(map: SolvaneMap, keys: readonly string[]): string {
-  for (let i = 0; i < keys.length; i++) {
-    const text = readText(own(map, keys[i]!));
-    if (text.length > 0) return text;
-  }
-  return '';
-}
-
-/** `read` over the match's fields. */
-function readField(at: readonly number[]): string {
-  for (let i = 0; i < at.length; i++) {
-    const text = readText(fields[at[i]!]);
-    if (text.length > 0) return text;
-  }
-  return '';
 }
 
 function parseIntegerText(text: string): number | null {
@@ -186,7 +138,16 @@ const TEAM_NAME_KEYS = ['name', 'name_en', 'nameEn', 'teamName', 'short_name', '
 function readTeamName(value: unknown): string {
   if (typeof value === 'string') return value.trim();
   if (typeof value !== 'object' || value === null) return '';
-  return read(solvaneMap(value), TEAM_NAME_KEYS);
+  const t = mapOf(value);
+  return (
+    readText(t.name) ||
+    readText(t.name_en) ||
+    readText(t.nameEn) ||
+    readText(t.teamName) ||
+    readText(t.short_name) ||
+    readText(t.shortName) ||
+    readText(t.title)
+  );
 }
 
 /** The code units JS regular expressions count as \s. */
@@ -301,17 +262,46 @@ function timestampOf(value: unknown): number | null {
   return null;
 }
 
-const KICKOFF_RAW = slots(KICKOFF_RAW_KEYS);
-const KICKOFF_TEXT = slots(KICKOFF_TEXT_KEYS);
+/**
+ * The match being read: its map and, for a match of a competition block, the five keys the block sets
+ * over it. `b === null` reads the map's own key in their place.
+ */
+type Over = BlockMatch | null;
 
-function resolveKickoff(): Date | null {
-  const raw = firstField(KICKOFF_RAW);
+function resolveKickoff(m: SolvaneMap, b: Over): Date | null {
+  const raw =
+    m.matchTime ??
+    (b === null ? m.match_time : b.matchTime) ??
+    m.startTime ??
+    m.start_time ??
+    m.startsAt ??
+    m.starts_at ??
+    m.kickoffTime ??
+    m.kickoff_time ??
+    m.scheduledAt ??
+    m.scheduled_at ??
+    m.gameTime ??
+    m.game_time;
   const stamp = Array.isArray(raw) ? (raw.length > 0 ? timestampOf(raw[0]) : null) : timestampOf(raw);
   if (stamp !== null && stamp > 0) {
     const date = dateFromSolvaneTimestamp(stamp);
     if (date) return date;
   }
-  const text = readField(KICKOFF_TEXT);
+  const text =
+    readText(m.scheduledAt) ||
+    readText(m.kickoffAt) ||
+    readText(m.kickoffTime) ||
+    readText(m.startTime) ||
+    readText(m.start_time) ||
+    readText(m.startsAt) ||
+    readText(m.starts_at) ||
+    readText(m.matchTime) ||
+    readText(b === null ? m.match_time : b.matchTime) ||
+    readText(m.kickoff_time) ||
+    readText(m.scheduledDate) ||
+    readText(m.scheduled_at) ||
+    readText(m.gameTime) ||
+    readText(m.game_time);
   return text.length > 0 ? parseSolvaneIsoDate(text) : null;
 }
 
@@ -342,28 +332,26 @@ function phaseOfNumber(status: number): MatchScorePhase | null {
   }
 }
 
-const STATUS = slots(STATUS_KEYS);
-const STATUS_TEXT = slots(STATUS_TEXT_KEYS);
-const STATUS_HINT = slots(STATUS_HINT_KEYS);
-const STATUS_FIELD = slot('status');
-const IS_LIVE = slot('isLive');
-const IS_LIVE_NOW = slot('isLiveNow');
-
-function resolvePhase(): MatchScorePhase {
-  const numeric = solvaneLenientInt(firstField(STATUS));
+function resolvePhase(m: SolvaneMap, b: Over): MatchScorePhase {
+  const status = m.status;
+  const numeric = solvaneLenientInt(
+    status ?? (b === null ? m.status_id : b.statusId) ?? m.statusId ?? m.matchStatus ?? m.match_status,
+  );
   if (numeric !== null) {
     const phase = phaseOfNumber(numeric);
     if (phase) return phase;
   }
-  const status = fields[STATUS_FIELD];
-  let t = readField(STATUS_TEXT);
-  if (t.length === 0) t = read(solvaneMap(status), STATUS_OBJECT_KEYS);
+  let t = readText(m.matchStatus) || readText(m.match_status) || readText(m.state);
+  if (t.length === 0) {
+    const s = mapOf(status);
+    t = readText(s.name) || readText(s.code) || readText(s.status);
+  }
   if (t.length === 0 && typeof status === 'string') t = status.trim();
   t = t.toUpperCase();
-  const l = readField(STATUS_HINT).toLowerCase();
+  const l = (readText(m.statusLabel) || readText(m.statusText) || readText(m.status_name)).toLowerCase();
   if (t.includes('POSTPON') || l.includes('postpon')) return MatchScorePhase.postponed;
   if (t.includes('CANCEL') || l.includes('cancel')) return MatchScorePhase.cancelled;
-  if (fields[IS_LIVE] === true || fields[IS_LIVE_NOW] === true) return MatchScorePhase.live;
+  if (m.isLive === true || m.isLiveNow === true) return MatchScorePhase.live;
   if (t.includes('LIVE') || t.includes('INPLAY') || t.includes('IN_PROGRESS') || l.includes('live')) {
     return MatchScorePhase.live;
   }
@@ -380,57 +368,54 @@ function resolvePhase(): MatchScorePhase {
   return MatchScorePhase.upcoming;
 }
 
-type Side = 'home' | 'away';
-
-const SCORE_SUFFIXES = ['Score', '_score', 'Scores', '_scores', 'Goals', '_goals'];
-const HOME_TEAM = slots(HOME_TEAM_KEYS);
-const AWAY_TEAM = slots(AWAY_TEAM_KEYS);
-const SCORE_FIELD = slot('score');
-const SCORE_KEYS: Record<Side, { direct: readonly number[]; inMap: string[]; team: readonly number[] }> = {
-  home: {
-    direct: slots(SCORE_SUFFIXES.map((s) => `home${s}`)),
-    inMap: ['home', 'homeScore', 'home_score', 'homeScores'],
-    team: HOME_TEAM,
-  },
-  away: {
-    direct: slots(SCORE_SUFFIXES.map((s) => `away${s}`)),
-    inMap: ['away', 'awayScore', 'away_score', 'awayScores'],
-    team: AWAY_TEAM,
-  },
-};
-
-// Both sides read the same score text: it is split once.
-let lastScoreText: string | null = null;
-let lastScorePieces: readonly string[] = [];
-
-function scorePieces(text: string): readonly string[] {
-  if (text !== lastScoreText) {
-    lastScorePieces = text.trim().split(/\s*[-:]\s*/);
-    lastScoreText = text;
-  }
-  return lastScorePieces;
+/** A team map's own score: "scores", "score", "points", "goals". */
+function teamScore(teamValue: unknown): number | null {
+  const t = mapOf(teamValue);
+  return solvaneLenientInt(t.scores ?? t.score ?? t.points ?? t.goals);
 }
 
-function readScore(side: Side): number | null {
-  const keys = SCORE_KEYS[side];
-  const fromDirect = solvaneLenientInt(firstField(keys.direct));
-  if (fromDirect !== null) return fromDirect;
+/**
+ * Piece `index` (0 or 1) of a score text split at each "-" and ":" (each piece trimmed), as an integer;
+ * null when the text has fewer than two pieces or the piece is not an integer.
+ */
+function scorePiece(text: string, index: 0 | 1): number | null {
+  const first = separatorAt(text, 0);
+  if (first < 0) return null;
+  if (index === 0) return parseIntegerText(text.slice(0, first).trim());
+  const second = separatorAt(text, first + 1);
+  return parseIntegerText(text.slice(first + 1, second < 0 ? text.length : second).trim());
+}
 
-  const score = fields[SCORE_FIELD];
-  const scoreMap = solvaneMap(score);
-  const fromMap = solvaneLenientInt(firstPresent(scoreMap, keys.inMap));
-  if (fromMap !== null) return fromMap;
-
-  if (typeof score === 'string') {
-    const pieces = scorePieces(score);
-    if (pieces.length >= 2) {
-      const piece = parseIntegerText(pieces[side === 'home' ? 0 : 1]!.trim());
-      if (piece !== null) return piece;
-    }
+function separatorAt(text: string, from: number): number {
+  for (let i = from; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 45 || c === 58) return i;
   }
+  return -1;
+}
 
-  const team = solvaneMap(firstField(keys.team));
-  return solvaneLenientInt(firstPresent(team, TEAM_SCORE_KEYS));
+function readHomeScore(m: SolvaneMap, homeValue: unknown): number | null {
+  const fromDirect = solvaneLenientInt(
+    m.homeScore ?? m.home_score ?? m.homeScores ?? m.home_scores ?? m.homeGoals ?? m.home_goals,
+  );
+  if (fromDirect !== null) return fromDirect;
+  const score = m.score;
+  if (typeof score === 'string') return scorePiece(score, 0) ?? teamScore(homeValue);
+  const s = mapOf(score);
+  const fromMap = solvaneLenientInt(s.home ?? s.homeScore ?? s.home_score ?? s.homeScores);
+  return fromMap ?? teamScore(homeValue);
+}
+
+function readAwayScore(m: SolvaneMap, awayValue: unknown): number | null {
+  const fromDirect = solvaneLenientInt(
+    m.awayScore ?? m.away_score ?? m.awayScores ?? m.away_scores ?? m.awayGoals ?? m.away_goals,
+  );
+  if (fromDirect !== null) return fromDirect;
+  const score = m.score;
+  if (typeof score === 'string') return scorePiece(score, 1) ?? teamScore(awayValue);
+  const s = mapOf(score);
+  const fromMap = solvaneLenientInt(s.away ?? s.awayScore ?? s.away_score ?? s.awayScores);
+  return fromMap ?? teamScore(awayValue);
 }
 
 const LOGO_KEYS = ['logoUrl', 'logo_url', 'logo', 'imageUrl', 'image_url', 'crestUrl', 'thumbnailUrl'];
@@ -445,109 +430,162 @@ const COMPETITION_NAME_KEYS = [
   'tournament_name',
 ];
 
-/**
- * A side's logo: the team's own logo keys, then the match's keys for that side; the first key holding an
- * absolute http(s) address wins, so an unusable value under an earlier key never hides a later one.
- */
-function readLogo(teamValue: unknown, sideKeys: readonly number[]): string {
-  // A team sent as its name alone has no logo keys of its own.
-  if (typeof teamValue === 'object' && teamValue !== null) {
-    const team = solvaneMap(teamValue);
-    for (const key of LOGO_KEYS) {
-      const url = imageUrlOf(own(team, key));
-      if (url.length > 0) return url;
-    }
-  }
-  for (let i = 0; i < sideKeys.length; i++) {
-    const url = imageUrlOf(fields[sideKeys[i]!]);
-    if (url.length > 0) return url;
-  }
-  return '';
-}
-
 function imageUrlOf(value: unknown): string {
   return typeof value === 'string' ? solvaneImageUrl(value) : '';
 }
 
-const ID = slots(ID_KEYS);
-const COMPETITION = slots(COMPETITION_KEYS);
-const COMPETITION_NAME = slots(COMPETITION_NAME_KEYS);
-const COMPETITION_ID = slots(COMPETITION_ID_KEYS);
-const STATUS_LABEL = slots(STATUS_LABEL_KEYS);
-const PERIOD = slots(PERIOD_KEYS);
-const CLOCK = slots(CLOCK_KEYS);
-const HOME_LOGO = slots(HOME_LOGO_KEYS);
-const AWAY_LOGO = slots(AWAY_LOGO_KEYS);
-// The keys the flattening of competition blocks sets over each match.
-const MATCH_TIME = slot('match_time');
-const STATUS_ID = slot('status_id');
-const COMPETITION_FIELD = slot('competition');
-const COMPETITION_NAME_FIELD = slot('competition_name');
-const COMPETITION_ID_FIELD = slot('competition_id');
-fields = new Array<unknown>(slotOf.size).fill(undefined);
+/**
+ * A team's own logo keys; the first key holding an absolute http(s) address wins, so an unusable value
+ * under an earlier key never hides a later one. A team sent as its name alone has no logo keys.
+ */
+function teamLogo(teamValue: unknown): string {
+  if (typeof teamValue !== 'object' || teamValue === null) return '';
+  const t = mapOf(teamValue);
+  return (
+    imageUrlOf(t.logoUrl) ||
+    imageUrlOf(t.logo_url) ||
+    imageUrlOf(t.logo) ||
+    imageUrlOf(t.imageUrl) ||
+    imageUrlOf(t.image_url) ||
+    imageUrlOf(t.crestUrl) ||
+    imageUrlOf(t.thumbnailUrl)
+  );
+}
+
+/** A side's logo: the team's own logo keys, then the match's keys for that side. */
+function homeLogo(m: SolvaneMap, homeValue: unknown): string {
+  return (
+    teamLogo(homeValue) ||
+    imageUrlOf(m.homeTeamLogo) ||
+    imageUrlOf(m.homeLogo) ||
+    imageUrlOf(m.homeLogoUrl) ||
+    imageUrlOf(m.home_logo)
+  );
+}
+
+function awayLogo(m: SolvaneMap, awayValue: unknown): string {
+  return (
+    teamLogo(awayValue) ||
+    imageUrlOf(m.awayTeamLogo) ||
+    imageUrlOf(m.awayLogo) ||
+    imageUrlOf(m.awayLogoUrl) ||
+    imageUrlOf(m.away_logo)
+  );
+}
+
+/** Every key these readers look up by name, on a match or on one of its maps. */
+const READ_KEYS: readonly string[] = [
+  ...HOME_TEAM_KEYS,
+  ...AWAY_TEAM_KEYS,
+  ...ID_KEYS,
+  ...COMPETITION_KEYS,
+  ...COMPETITION_ID_KEYS,
+  ...COMPETITION_NAME_KEYS,
+  ...STATUS_LABEL_KEYS,
+  ...PERIOD_KEYS,
+  ...CLOCK_KEYS,
+  ...STATUS_TEXT_KEYS,
+  ...STATUS_OBJECT_KEYS,
+  ...STATUS_HINT_KEYS,
+  ...STATUS_KEYS,
+  ...TEAM_SCORE_KEYS,
+  ...TEAM_NAME_KEYS,
+  ...KICKOFF_RAW_KEYS,
+  ...KICKOFF_TEXT_KEYS,
+  ...LOGO_KEYS,
+  ...HOME_LOGO_KEYS,
+  ...AWAY_LOGO_KEYS,
+  ...SCORE_SUFFIXES.flatMap((s) => [`home${s}`, `away${s}`]),
+  ...HOME_SCORE_MAP_KEYS,
+  ...AWAY_SCORE_MAP_KEYS,
+  'score',
+  'isLive',
+  'isLiveNow',
+];
+
+/** Whether Object.prototype now carries a key the readers look up (checked once per call). */
+function prototypeCarriesReadKeys(): boolean {
+  for (let i = 0; i < READ_KEYS.length; i++) if (READ_KEYS[i]! in objectProto) return true;
+  return false;
+}
 
 /** One service match; null when it is not an object or lacks a home or away team name. */
 export function normalizeSolvaneMatch(
   raw: unknown,
   { fallbackCompetition = '' }: { fallbackCompetition?: string } = {},
 ): MatchScoreEntry | null {
+  inheritedKeys = prototypeCarriesReadKeys();
   return normalizeRaw(raw, fallbackCompetition);
 }
 
 function normalizeRaw(raw: unknown, fallbackCompetition: string): MatchScoreEntry | null {
   const outer = solvaneMap(raw);
-  const outerKeys = Object.keys(outer);
-  if (outerKeys.length === 0) return null;
+  if (isEmptyMap(outer)) return null;
   const inner = solvaneGet(outer, 'match');
-  try {
-    // The inner "match" object's entries with the outer ones over them.
-    if (isNonEmptyObject(inner)) {
-      fillFields(solvaneMap(inner), false);
-      fillFields(outer, true, outerKeys);
-    } else {
-      fillFields(outer, false, outerKeys);
-    }
-    return normalizeFields(fallbackCompetition);
-  } finally {
-    clearFields();
+  if (!isNonEmptyObject(inner))
+    return normalizeMatch(inheritedKeys ? ownCopy(outer) : outer, null, fallbackCompetition);
+  // The inner "match" object's entries with the outer ones over them (where they are not undefined).
+  const merged = ownCopy(solvaneMap(inner)) as Record<string, unknown>;
+  const keys = Object.keys(outer);
+  for (let i = 0; i < keys.length; i++) {
+    const value = outer[keys[i]!];
+    if (value !== undefined) merged[keys[i]!] = value;
   }
+  return normalizeMatch(merged, null, fallbackCompetition);
 }
 
-/** The match now in the fields. */
-function normalizeFields(fallbackCompetition: string): MatchScoreEntry | null {
-  const homeValue = firstField(HOME_TEAM);
-  const awayValue = firstField(AWAY_TEAM);
+/** One match, read from its map (and the block's keys over it). */
+function normalizeMatch(m: SolvaneMap, b: Over, fallbackCompetition: string): MatchScoreEntry | null {
+  const homeValue = m.homeTeam ?? m.home_team ?? m.home;
+  const awayValue = m.awayTeam ?? m.away_team ?? m.away;
   const homeName = readTeamName(homeValue);
+  if (homeName.length === 0) return null;
   const awayName = readTeamName(awayValue);
-  if (homeName.length === 0 || awayName.length === 0) return null;
+  if (awayName.length === 0) return null;
 
-  const kickoff = resolveKickoff();
-  let id = readField(ID);
+  const kickoff = resolveKickoff(m, b);
+  let id =
+    readText(m.id) ||
+    readText(m.matchId) ||
+    readText(m.match_id) ||
+    readText(m.uuid) ||
+    readText(m.externalId);
   if (id.length === 0) id = `${homeName}-${awayName}-${kickoff ? formatLocalIsoMillis(kickoff) : ''}`;
 
-  const competitionValue = firstField(COMPETITION);
-  let competitionName = readField(COMPETITION_NAME);
-  if (competitionName.length === 0) competitionName = readTeamName(competitionValue);
+  let competitionName =
+    readText(m.competitionName) ||
+    readText(b === null ? m.competition_name : b.competitionName) ||
+    readText(m.leagueName) ||
+    readText(m.league_name) ||
+    readText(m.tournamentName) ||
+    readText(m.tournament_name);
+  if (competitionName.length === 0) {
+    competitionName = readTeamName((b === null ? m.competition : b.competition) ?? m.league ?? m.tournament);
+  }
   if (competitionName.length === 0) competitionName = fallbackCompetition.trim();
   if (competitionName.length === 0) competitionName = 'Competition';
-  let competitionId = readField(COMPETITION_ID);
+  let competitionId =
+    readText(m.competitionId) ||
+    readText(b === null ? m.competition_id : b.competitionId) ||
+    readText(m.leagueId) ||
+    readText(m.league_id);
   if (competitionId.length === 0) competitionId = competitionName.toLowerCase().replace(/\s+/g, '-');
-
-  const homeLogo = readLogo(homeValue, HOME_LOGO);
-  const awayLogo = readLogo(awayValue, AWAY_LOGO);
 
   return new MatchScoreEntry({
     id,
-    phase: resolvePhase(),
-    statusLabel: readField(STATUS_LABEL),
-    periodLabel: readField(PERIOD),
-    clockLabel: readField(CLOCK),
+    phase: resolvePhase(m, b),
+    statusLabel:
+      readText(m.statusLabel) || readText(m.statusText) || readText(m.statusName) || readText(m.status_name),
+    periodLabel:
+      readText(m.periodLabel) || readText(m.period) || readText(m.period_name) || readText(m.quarterLabel),
+    clockLabel:
+      readText(m.clock) || readText(m.minuteLabel) || readText(m.clockLabel) || readText(m.match_clock),
     kickoff,
-    // readLogo hands back a usable address or nothing.
-    home: teamOf(homeName, homeLogo),
-    away: teamOf(awayName, awayLogo),
-    homeScore: readScore('home'),
-    awayScore: readScore('away'),
+    // The logo readers hand back a usable address or nothing.
+    home: teamOf(homeName, homeLogo(m, homeValue)),
+    away: teamOf(awayName, awayLogo(m, awayValue)),
+    homeScore: readHomeScore(m, homeValue),
+    awayScore: readAwayScore(m, awayValue),
     competitionId,
     competitionName,
   });
@@ -571,17 +609,7 @@ class BlockMatch {
   ) {}
 
   normalize(fallbackCompetition: string): MatchScoreEntry | null {
-    try {
-      fillFields(this.base, false);
-      setField(MATCH_TIME, this.matchTime);
-      setField(STATUS_ID, this.statusId);
-      setField(COMPETITION_FIELD, this.competition);
-      setField(COMPETITION_NAME_FIELD, this.competitionName);
-      setField(COMPETITION_ID_FIELD, this.competitionId);
-      return normalizeFields(fallbackCompetition);
-    } finally {
-      clearFields();
-    }
+    return normalizeMatch(inheritedKeys ? ownCopy(this.base) : this.base, this, fallbackCompetition);
   }
 }
 
@@ -624,7 +652,8 @@ function flattenCompetitionMatchList(payload: SolvaneMap): BlockMatch[] {
 }
 
 function normalizeAll(items: readonly unknown[], fallbackCompetition: string, into: MatchScoreEntry[]): void {
-  for (const item of items) {
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
     const entry =
       item instanceof BlockMatch
         ? item.normalize(fallbackCompetition)
@@ -635,6 +664,7 @@ function normalizeAll(items: readonly unknown[], fallbackCompetition: string, in
 
 /** Every readable match of a list payload (grouped, competition blocks or flat), in the payload's order. */
 export function normalizeSolvaneMatches(payload: unknown): readonly MatchScoreEntry[] {
+  inheritedKeys = prototypeCarriesReadKeys();
   const object = unwrapPayload(payload);
   const grouped = firstPresent(object, ['groupedByCompetition', 'groupedByLeague']);
   if (isPlainObject(grouped) || grouped instanceof Map) {
