@@ -5,19 +5,10 @@ import { AuthSession } from '@/core/models/auth_session';
 
 import { LoginPage } from './login_page';
 import { accountFixture, renderAccountPage, testUser, type AccountFixture } from './testing/account_harness';
+import { deferred } from '@/core/testing/deferred';
 
 const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({ router: { replace: (path: string) => mockReplace(path) } }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const type = (hint: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(hint), text);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

@@ -3,16 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ApiException } from '@/core/api/api_exception';
 
 import { useSubmit } from './use_submit';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/core/testing/deferred';
 
 describe('useSubmit', () => {
   it.each<[string, unknown, string]>([
@@ -35,7 +26,7 @@ describe('useSubmit', () => {
 
   it('sends once while busy, and words a late failure with the fallback set by the work', async () => {
     const { result } = renderHook(() => useSubmit());
-    const pending = deferred();
+    const pending = deferred<void>();
     const work = jest.fn(async ({ setFallback }: { setFallback(f: string): void }) => {
       setFallback('Something went wrong. Please try again.');
       await pending.promise;
@@ -57,7 +48,7 @@ describe('useSubmit', () => {
 
   it('tells the work when the screen has gone, and a late failure ends quietly', async () => {
     const { result, unmount } = renderHook(() => useSubmit());
-    const pending = deferred();
+    const pending = deferred<void>();
     let isMounted!: () => boolean;
     let run!: Promise<void>;
     act(() => {
@@ -82,7 +73,9 @@ describe('useSubmit', () => {
     const { result } = renderHook(() => useSubmit());
     const handled = jest.fn(() => Promise.resolve(answered));
     const refused = new ApiException('Unauthorized', 401);
-    await act(() => result.current.run({ fallback: 'Could not save.', handled, work: () => Promise.reject(refused) }));
+    await act(() =>
+      result.current.run({ fallback: 'Could not save.', handled, work: () => Promise.reject(refused) }),
+    );
     expect(handled).toHaveBeenCalledWith(refused);
     expect(result.current.errorText).toBe(expected);
     expect(result.current.busy).toBe(false);
@@ -90,10 +83,10 @@ describe('useSubmit', () => {
 
   it('a newer load overtakes an older one, whose late failure changes nothing; loads never set busy', async () => {
     const { result } = renderHook(() => useSubmit());
-    const older = deferred();
-    const newer = deferred();
+    const older = deferred<void>();
+    const newer = deferred<void>();
     const signals: AbortSignal[] = [];
-    const loadWith = (pending: ReturnType<typeof deferred>) =>
+    const loadWith = (pending: ReturnType<typeof deferred<void>>) =>
       result.current.load({
         fallback: "Couldn't load.",
         work: async ({ signal }) => {
@@ -125,8 +118,8 @@ describe('useSubmit', () => {
 
   it('a load runs beside a send, its success clears the sentence, and leaving aborts it', async () => {
     const { result, unmount } = renderHook(() => useSubmit());
-    const sending = deferred();
-    const loading = deferred();
+    const sending = deferred<void>();
+    const loading = deferred<void>();
     let signal!: AbortSignal;
     act(() => {
       void result.current.run({ fallback: 'x', work: () => sending.promise });
@@ -145,7 +138,10 @@ describe('useSubmit', () => {
     await act(async () => loading.resolve());
     expect(result.current.errorText).toBeNull();
     act(() => {
-      void result.current.load({ fallback: 'y', work: (control) => ((signal = control.signal), new Promise(() => {})) });
+      void result.current.load({
+        fallback: 'y',
+        work: (control) => ((signal = control.signal), new Promise(() => {})),
+      });
     });
     unmount();
     expect(signal.aborted).toBe(true);

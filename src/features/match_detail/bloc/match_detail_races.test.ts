@@ -19,22 +19,9 @@ import {
 } from './match_detail_event';
 import { type MatchDetailState, MatchDetailStatus, MatchDetailTab } from './match_detail_state';
 import { apiMatch, fakes, h2hData, offline } from './testing/match_detail_fixtures';
+import { deferred } from '@/core/testing/deferred';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 const tick = () => jest.advanceTimersByTimeAsync(0);
 

@@ -13,6 +13,7 @@ import { AccountSettingsResult } from '@/presentation/pages/account_settings/acc
 
 import { aboutParagraphs } from '../about/about_texts';
 import { ProfileScreen } from './profile_screen';
+import { deferred } from '@/core/testing/deferred';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
@@ -20,16 +21,6 @@ jest.mock('expo-router', () => ({
     return mockRouter;
   },
 }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function signedIn(options: Parameters<typeof accountFixture>[0] = {}, stored?: AuthUser) {
   const fixture = accountFixture(options);
