@@ -18,6 +18,9 @@ import { StreamSource } from './stream_source';
 import { StreamUrlResolver } from './stream_url_resolver';
 import { WinProbability } from './win_probability';
 
+// Frozen, so one serves every match without sources.
+const NO_SOURCES: readonly StreamSource[] = Object.freeze([]);
+
 export { ApiSportKind, apiSportKindFromString } from './api_sport_kind';
 export { ApiLeague } from './api_league';
 export { ApiTeam } from './api_team';
@@ -91,7 +94,7 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
     this.competition = fields.competition;
     this.hasStream = fields.hasStream;
     this.scoreAvailable = fields.scoreAvailable;
-    this.sources = Object.freeze([...fields.sources]);
+    this.sources = fields.sources.length === 0 ? NO_SOURCES : Object.freeze([...fields.sources]);
     this.odds = fields.odds;
     this.probability = fields.probability;
     Object.freeze(this);

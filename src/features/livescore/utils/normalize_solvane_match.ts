@@ -178,15 +178,44 @@ function shortNameOf(name: string): string {
   const firstEnd = i;
   while (i < n && isSpace(name.charCodeAt(i))) i++;
   if (i === n) return name.slice(first, Math.min(first + 3, firstEnd)).toUpperCase();
+  const a = name.charCodeAt(first);
+  const b = name.charCodeAt(i);
+  // ASCII capitals without building the two-letter text twice; other letters take the full rules.
+  if (a < 128 && b < 128) return String.fromCharCode(asciiUpper(a), asciiUpper(b));
   return (name.charAt(first) + name.charAt(i)).toUpperCase();
+}
+
+function asciiUpper(c: number): number {
+  return c >= 97 && c <= 122 ? c - 32 : c;
 }
 
 function isSlugChar(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 48 && c <= 57);
 }
 
+const SPACES = / /g;
+
 /** The text with each run of code units other than a to z and 0 to 9 replaced by "-". */
 function slugOf(text: string): string {
+  // Most names are words parted by single spaces: those spaces become "-" in one replacement.
+  let afterSpace = true;
+  let spaces = false;
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (isSlugChar(c)) {
+      afterSpace = false;
+    } else if (c === 32 && !afterSpace) {
+      afterSpace = spaces = true;
+    } else {
+      return slugOfRuns(text);
+    }
+  }
+  if (!spaces) return text;
+  return afterSpace ? slugOfRuns(text) : text.replace(SPACES, '-');
+}
+
+function slugOfRuns(text: string): string {
   let out = '';
   let start = 0;
   let i = 0;
