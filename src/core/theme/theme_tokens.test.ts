@@ -6,6 +6,7 @@ import { AppSpacing } from './app_spacing';
 import { AppStyles, snackBarTextStyle } from './app_styles';
 import { AppTheme } from './app_theme';
 import { ScreenScale } from './scale';
+import { withAlpha } from './with_alpha';
 
 function setWindow(width: number, height: number): void {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
@@ -109,5 +110,16 @@ describe('AppTheme.dark', () => {
     expect(theme.colorScheme).toMatchObject({ primary: '#E53935', secondary: '#C62828', surface: '#141A22' });
     expect(theme.textTheme.displayLarge).toEqual(AppStyles.heroTitle);
     expect(theme.appBar).toMatchObject({ background: '#0B1016', foreground: '#FFFFFF', elevation: 0 });
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#FFFFFF', 0.08, 'rgba(255, 255, 255, 0.08)'],
+    ['#E53935', 0, 'rgba(229, 57, 53, 0)'],
+    ['#0B1016', 0.72, 'rgba(11, 16, 22, 0.72)'],
+    ['#ff5c5c', 0.302, 'rgba(255, 92, 92, 0.302)'],
+  ])('gives %s at %p as %s', (color, alpha, css) => {
+    expect(withAlpha(color, alpha)).toBe(css);
   });
 });
