@@ -7,8 +7,14 @@ export type ModelInit<T> = {
 
 /** Copies the fields onto a model, freezes its lists and then the model itself. */
 export function initModel<T extends object>(target: T, init: ModelInit<T>): void {
-  for (const [key, value] of Object.entries(init)) {
+  // A keyed walk of the init's own keys (no list of pairs built per model).
+  const fields = init as Record<string, unknown>;
+  for (const key in fields) {
+    if (!hasOwn.call(fields, key)) continue;
+    const value = fields[key];
     (target as Record<string, unknown>)[key] = Array.isArray(value) ? Object.freeze(value) : value;
   }
   Object.freeze(target);
 }
+
+const hasOwn = Object.prototype.hasOwnProperty;

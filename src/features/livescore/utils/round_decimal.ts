@@ -6,6 +6,16 @@
  */
 export function roundDecimal(value: number, digits: number): number {
   if (!Number.isFinite(value)) return value;
+  // A whole number well inside the exact range is its own rounding (-0 reads as 0, as below).
+  if (
+    Number.isInteger(value) &&
+    Math.abs(value) < 1e9 &&
+    Number.isInteger(digits) &&
+    digits >= 0 &&
+    digits <= 6
+  ) {
+    return value === 0 ? 0 : value;
+  }
   const clean = Number(value.toPrecision(15));
   const size = Math.abs(clean);
   if (size >= 1e15) return clean;
