@@ -1,18 +1,22 @@
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
+import { withAlpha } from '@/core/theme/with_alpha';
+
 /** Colours of the basketball analysis cards. */
 export const BasketballAnalysisColors = Object.freeze({
-  accentRed: '#E53935',
-  lowerRed: '#EF4444',
+  accentRed: AppColors.accentRed,
+  lowerRed: PanelColors.lowerRed,
   /** Reds for small text on the dark cards, where the two above read below 4.5 : 1. */
-  accentRedText: '#F46C69',
+  accentRedText: AppColors.redText,
   lowerRedText: '#FCA5A5',
-  awayBlue: '#3B82F6',
-  grey: '#98A2B3',
-  text: '#FFFFFF',
-  dim: 'rgba(255, 255, 255, 0.6)',
-  faintFill: 'rgba(255, 255, 255, 0.05)',
-  track: 'rgba(255, 255, 255, 0.1)',
-  trailingBar: 'rgba(255, 255, 255, 0.35)',
-  selectedFill: 'rgba(229, 57, 53, 0.2)',
+  awayBlue: PanelColors.blue,
+  grey: PanelColors.grey,
+  text: AppColors.white,
+  dim: AppColors.dimText,
+  faintFill: withAlpha(AppColors.white, 0.05),
+  track: withAlpha(AppColors.white, 0.1),
+  trailingBar: withAlpha(AppColors.white, 0.35),
+  selectedFill: withAlpha(AppColors.accentRed, 0.2),
 });
 
 /** The readable accent red for the greater of two known values, the lower red for the smaller, else plain. */

@@ -1,14 +1,17 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit';
 
 const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, color: string, tint: string]>> = {
-  [LivescoreFormResult.win]: ['W', '#E53935', 'rgba(229, 57, 53, 0.16)'],
-  [LivescoreFormResult.loss]: ['L', '#EF4444', 'rgba(239, 68, 68, 0.16)'],
-  [LivescoreFormResult.draw]: ['D', '#98A2B3', 'rgba(152, 162, 179, 0.16)'],
+  [LivescoreFormResult.win]: ['W', AppColors.accentRed, AppColors.redTint],
+  [LivescoreFormResult.loss]: ['L', PanelColors.lowerRed, withAlpha(PanelColors.lowerRed, 0.16)],
+  [LivescoreFormResult.draw]: ['D', PanelColors.grey, withAlpha(PanelColors.grey, 0.16)],
 };
 
 /** A result letter in a small square tinted with its colour. */

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { BasketballRecentTeamAnalysis } from '@/features/livescore/models/match_detail';
 
@@ -25,7 +26,7 @@ export function TeamHistory({ team }: { team: BasketballRecentTeamAnalysis }) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ flex: 1, fontSize: sp(14), fontWeight: '800', color: '#FFFFFF' }}
+          style={{ flex: 1, fontSize: sp(14), fontWeight: '800', color: AppColors.white }}
         >
           {team.teamName}
         </Text>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 import { LivescoreColors, LivescoreCrest } from '../kit';
@@ -45,7 +46,7 @@ export function TeamScoreLine({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ flex: 1, fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}
+        style={{ flex: 1, fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
       >
         {name}
       </Text>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
 
@@ -20,7 +21,7 @@ export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pill
         {pills ? (
           <ValuePill text={text} home={home} />
         ) : (
-          <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}>
+          <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
             {text}
           </Text>
         )}
@@ -36,8 +37,8 @@ export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pill
         gap: h(6),
         borderRadius: r(10),
         borderWidth: 1,
-        borderColor: 'rgba(255, 255, 255, 0.06)',
-        backgroundColor: 'rgba(255, 255, 255, 0.03)',
+        borderColor: C.cellBorder,
+        backgroundColor: C.cellFill,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

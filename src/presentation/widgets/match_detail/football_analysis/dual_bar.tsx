@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 import { dualBarTrackFill } from './analysis_bars';
-import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** A thin track whose fill grows from its right end (`anchorRight`) or its left end. */
 export function DualBarTrack({
@@ -23,7 +24,7 @@ export function DualBarTrack({
         height: h(6),
         borderRadius: r(999),
         overflow: 'hidden',
-        backgroundColor: withOpacity(C.trail, 0.18),
+        backgroundColor: withAlpha(C.trail, 0.18),
         flexDirection: 'row',
         justifyContent: anchorRight ? 'flex-end' : 'flex-start',
       }}

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballAnalysisData } from '@/features/livescore/models/football_analysis';
 import { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
@@ -35,7 +36,7 @@ export function Stack({ gap, children }: { gap: number; children: ReactNode }) {
 
 function Caption({ text }: { text: string }) {
   const { sp } = useScreenScale();
-  return <Text style={{ fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>{t(text)}</Text>;
+  return <Text style={{ fontSize: sp(14), fontWeight: '700', color: AppColors.white }}>{t(text)}</Text>;
 }
 
 function SubCaption({ text }: { text: string }) {

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
 
@@ -29,7 +30,7 @@ export function FormDot({ result }: { result: LivescoreFormResult }) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>
+      <Text style={{ fontSize: sp(10), fontWeight: '700', color: AppColors.white }}>
         {AppI18nContext.t(letter)}
       </Text>
     </View>

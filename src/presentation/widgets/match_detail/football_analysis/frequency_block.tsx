@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballFrequencyRow } from '@/features/livescore/models/football_data_comparison';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
@@ -40,7 +41,7 @@ export function FrequencyBlock(props: FrequencyBlockProps) {
   return (
     <View testID="frequency-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
       <TeamHeaderRow match={match} />
-      <Text style={{ textAlign: 'center', fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}>
+      <Text style={{ textAlign: 'center', fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
         {AppI18nContext.t(title)}
       </Text>
       {shown.map((row, index) => (
@@ -64,7 +65,7 @@ function FrequencyLine({
   timesUnit,
 }: FrequencyBlockProps & { row: FootballFrequencyRow }) {
   const { w, sp } = useScreenScale();
-  const label = { fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' } as const;
+  const label = { fontSize: sp(12), fontWeight: '700', color: AppColors.white } as const;
   const homeCount = frequencyCountText(row.homeCount, timesUnit);
   const awayCount = frequencyCountText(row.awayCount, timesUnit);
   const half = { flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(4) } as const;

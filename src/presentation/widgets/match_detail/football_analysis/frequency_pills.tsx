@@ -1,9 +1,11 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 import { wholePercentText } from './analysis_bars';
-import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** A percentage rounded to a whole number in a green pill. */
 export function PercentPill({ percent }: { percent: number }) {
@@ -14,7 +16,7 @@ export function PercentPill({ percent }: { percent: number }) {
         paddingHorizontal: w(6),
         paddingVertical: w(2),
         borderRadius: r(999),
-        backgroundColor: withOpacity(C.lead, 0.22),
+        backgroundColor: withAlpha(C.lead, 0.22),
       }}
     >
       <Text numberOfLines={1} style={{ fontSize: sp(11), fontWeight: '700', color: C.leadText }}>
@@ -33,10 +35,10 @@ export function CountPill({ text }: { text: string }) {
         paddingHorizontal: w(6),
         paddingVertical: w(2),
         borderRadius: r(999),
-        backgroundColor: 'rgba(0, 0, 0, 0.35)',
+        backgroundColor: withAlpha(AppColors.black, 0.35),
       }}
     >
-      <Text numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '700', color: '#FFFFFF' }}>
+      <Text numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '700', color: AppColors.white }}>
         {text}
       </Text>
     </View>

@@ -56,7 +56,7 @@ export function GdCell({
         padding: w(5),
         borderRadius: r(8),
         borderWidth: 1,
-        borderColor: 'rgba(255, 255, 255, 0.06)',
+        borderColor: C.cellBorder,
         backgroundColor: '#1A1D24',
       }}
     >

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballGoalDifferenceCard } from '@/features/livescore/models/football_season_comparison';
 
@@ -34,7 +35,7 @@ export function GdMirror({
   return (
     <View testID="gd-mirror" style={{ alignSelf: 'stretch', gap: h(6) }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text style={{ fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}>
+        <Text style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
           {AppI18nContext.t('GD')}
         </Text>
         <Text style={{ fontSize: sp(12), color: C.dim }}>{AppI18nContext.t('All')}</Text>

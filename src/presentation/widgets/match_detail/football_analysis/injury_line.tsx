@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { MatchInjury } from '@/features/livescore/models/match_detail';
 
@@ -15,7 +16,7 @@ export function InjuryLine({ injury }: { injury: MatchInjury }) {
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ flex: 1, fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+        style={{ flex: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
       >
         {`${injury.player} · ${injury.team}`}
       </Text>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballMatchStatsBlock } from '@/features/livescore/models/football_data_comparison';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
@@ -44,7 +45,7 @@ export function MatchStatsBlock({
       {pills ? (
         <ValuePill text={text} home={isHome} />
       ) : (
-        <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}>
+        <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
           {text}
         </Text>
       )}
@@ -53,7 +54,7 @@ export function MatchStatsBlock({
   return (
     <View testID="match-stats-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
       <TeamHeaderRow match={match} />
-      <Text style={{ textAlign: 'center', fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' }}>
+      <Text style={{ textAlign: 'center', fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
         {AppI18nContext.t(title)}
       </Text>
       {lines.map(([caption, pick]) => (

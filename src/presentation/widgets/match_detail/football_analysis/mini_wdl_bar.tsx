@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 
@@ -36,7 +37,7 @@ export function MiniWdlBar({ win, draw, loss }: { win: number; draw: number; los
             }}
           >
             {(values[i] ?? 0) >= 12 ? (
-              <Text numberOfLines={1} style={{ fontSize: sp(9), fontWeight: '700', color: '#FFFFFF' }}>
+              <Text numberOfLines={1} style={{ fontSize: sp(9), fontWeight: '700', color: AppColors.white }}>
                 {`${roundHalfAwayFromZero(values[i] ?? 0)}%`}
               </Text>
             ) : null}

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballPlayerLeader } from '@/features/livescore/models/football_player_leader';
 
@@ -15,7 +16,7 @@ export function PlayerLeaderRow({ leader }: { leader: FootballPlayerLeader }) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+          style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
         >
           {leader.name}
         </Text>
@@ -23,7 +24,7 @@ export function PlayerLeaderRow({ leader }: { leader: FootballPlayerLeader }) {
           {leader.team}
         </Text>
       </View>
-      <Text style={{ fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>
+      <Text style={{ fontSize: sp(14), fontWeight: '700', color: AppColors.white }}>
         {formatAnalysisNumber(leader.value)}
       </Text>
     </View>

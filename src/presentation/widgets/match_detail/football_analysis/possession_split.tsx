@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
 
@@ -12,7 +13,7 @@ import { formatAnalysisNumber } from './format_analysis_number';
 /** The possession line: both values at the outer ends, their tracks meeting at the caption. */
 export function PossessionSplit({ stat }: { stat: FootballCompareStat }) {
   const { w, sp } = useScreenScale();
-  const value = { fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' } as const;
+  const value = { fontSize: sp(13), fontWeight: '700', color: AppColors.white } as const;
   return (
     <View testID="possession-split" style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
       <Text style={value}>{formatAnalysisNumber(stat.home, stat.unit)}</Text>

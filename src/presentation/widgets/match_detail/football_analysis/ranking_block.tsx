@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type {
   FootballRankingRow,
@@ -59,7 +60,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
         gap: h(8),
         borderRadius: r(12),
         borderWidth: 1,
-        borderColor: 'rgba(255, 255, 255, 0.08)',
+        borderColor: AppColors.hairline,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
@@ -71,12 +72,12 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}
+          style={{ flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
         >
           {ranking.teamName}
         </Text>
       </View>
-      <View style={{ height: 1, backgroundColor: 'rgba(255, 255, 255, 0.08)' }} />
+      <View style={{ height: 1, backgroundColor: AppColors.hairline }} />
       {ranking.rows.length === 0 ? (
         <Text style={{ textAlign: 'center', color: C.trail }}>—</Text>
       ) : (
@@ -103,7 +104,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
                   minimumFontScale={0.8}
                   style={[
                     cell(i),
-                    { fontSize: sp(12), color: '#FFFFFF' },
+                    { fontSize: sp(12), color: AppColors.white },
                     i === headings.length - 1 ? { color: C.accentRed, fontWeight: '700' } : null,
                   ]}
                 >

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type {
   FootballRecentOddsMatch,
@@ -23,10 +24,13 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
     <View testID="recent-ten-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
         {p.teamLogo !== '' ? <RoundLogo url={p.teamLogo} size={w(22)} /> : null}
-        <Text numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>
+        <Text
+          numberOfLines={1}
+          style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
+        >
           {p.teamName}
         </Text>
-        <Text style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}>
+        <Text style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}>
           {`${p.wins}-${p.draws}-${p.losses}`}
         </Text>
       </View>
@@ -66,11 +70,11 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={{ flex: 1, marginLeft: w(6), fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+        style={{ flex: 1, marginLeft: w(6), fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
       >
         {match.opponentName}
       </Text>
-      <Text style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}>
+      <Text style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}>
         {`${match.homeScore}-${match.awayScore}`}
       </Text>
       <View style={{ marginLeft: w(6) }}>

@@ -1,11 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { FootballSeasonRecordCell } from '@/features/livescore/models/football_season_comparison';
 
 import { wholePercentText } from './analysis_bars';
 import { DualBar } from './dual_bar';
-import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
 import { AppI18nContext } from '../kit';
 
@@ -20,7 +21,7 @@ function RecordBox({ count, rate, home }: { count: number; rate: number; home: b
         paddingVertical: w(4),
         borderRadius: r(8),
         alignItems: 'center',
-        backgroundColor: home ? withOpacity(C.lead, 0.2) : withOpacity(C.trail, 0.18),
+        backgroundColor: home ? withAlpha(C.lead, 0.2) : withAlpha(C.trail, 0.18),
       }}
     >
       <Text style={{ fontSize: sp(13), fontWeight: '700', color }}>{formatAnalysisNumber(count)}</Text>
@@ -40,8 +41,8 @@ export function SeasonRecordRow({ cell }: { cell: FootballSeasonRecordCell }) {
         gap: h(6),
         borderRadius: r(10),
         borderWidth: 1,
-        borderColor: 'rgba(255, 255, 255, 0.06)',
-        backgroundColor: 'rgba(255, 255, 255, 0.03)',
+        borderColor: C.cellBorder,
+        backgroundColor: C.cellFill,
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

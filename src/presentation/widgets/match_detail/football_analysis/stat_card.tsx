@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
@@ -30,7 +31,7 @@ export function statCardIcon(key: string): readonly [AppIconName, string] {
 export function StatCard({ stat, match }: { stat: FootballCompareStat; match: MatchScoreEntry }) {
   const { w, h, r, sp } = useScreenScale();
   const [icon, iconColor] = statCardIcon(stat.key);
-  const value = { flexShrink: 1, fontSize: sp(13), fontWeight: '700', color: '#FFFFFF' } as const;
+  const value = { flexShrink: 1, fontSize: sp(13), fontWeight: '700', color: AppColors.white } as const;
   return (
     <View
       testID={`stat-card-${stat.key}`}
@@ -40,15 +41,15 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
         gap: h(8),
         borderRadius: r(12),
         borderWidth: 1,
-        borderColor: 'rgba(255, 255, 255, 0.08)',
+        borderColor: AppColors.hairline,
         overflow: 'hidden',
       }}
     >
       <GradientFill
         kind="vertical"
         stops={[
-          { offset: 0, color: '#FFFFFF', opacity: 0.07 },
-          { offset: 1, color: '#FFFFFF', opacity: 0.025 },
+          { offset: 0, color: AppColors.white, opacity: 0.07 },
+          { offset: 1, color: AppColors.white, opacity: 0.025 },
         ]}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
@@ -56,7 +57,7 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+          style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
         >
           {AppI18nContext.t(stat.label)}
         </Text>

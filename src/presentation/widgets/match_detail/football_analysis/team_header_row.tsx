@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 
@@ -8,7 +9,7 @@ import { LivescoreCrest } from '../kit';
 /** Both crests at the outer ends with the teams' short names between them. */
 export function TeamHeaderRow({ match }: { match: MatchScoreEntry }) {
   const { w, sp } = useScreenScale();
-  const name = { flex: 1, fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' } as const;
+  const name = { flex: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white } as const;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: w(6) }}>
       <LivescoreCrest.team team={match.home} size={w(20)} />

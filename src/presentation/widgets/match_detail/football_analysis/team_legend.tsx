@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 
@@ -11,7 +12,7 @@ export function TeamLegend({ match }: { match: MatchScoreEntry }) {
   const dot = (color: string) => (
     <View style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: color }} />
   );
-  const name = { flex: 1, fontSize: sp(12), color: '#FFFFFF' } as const;
+  const name = { flex: 1, fontSize: sp(12), color: AppColors.white } as const;
   return (
     <View testID="team-legend" style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
       {dot(C.home)}

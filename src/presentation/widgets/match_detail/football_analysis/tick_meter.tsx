@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 import { tickMeterShare, tickMeterStepOpacity } from './analysis_bars';
-import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 const steps = [0, 1, 2, 3, 4, 5, 6, 7];
 
@@ -33,7 +34,7 @@ export function TickMeter({ percent, anchorRight }: { percent: number; anchorRig
           {ordered.map((step) => (
             <View
               key={step}
-              style={{ flex: 1, backgroundColor: withOpacity(color, tickMeterStepOpacity(step)) }}
+              style={{ flex: 1, backgroundColor: withAlpha(color, tickMeterStepOpacity(step)) }}
             />
           ))}
         </View>

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballUpcomingFixture } from '@/features/livescore/models/football_upcoming_fixture';
 
@@ -25,7 +26,10 @@ export function UpcomingBlock({
     <View testID="upcoming-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
         {teamLogo !== '' ? <RoundLogo url={teamLogo} size={w(22)} /> : null}
-        <Text numberOfLines={1} style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: '#FFFFFF' }}>
+        <Text
+          numberOfLines={1}
+          style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
+        >
           {teamName}
         </Text>
       </View>
@@ -38,7 +42,7 @@ export function UpcomingBlock({
             <Text
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={{ fontSize: sp(12), fontWeight: '700', color: '#FFFFFF' }}
+              style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
             >
               {`${fixture.homeName}${AppI18nContext.t(' vs ')}${fixture.awayName}`}
             </Text>

@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
-import { FootballAnalysisColors as C, withOpacity } from './football_analysis_colors';
+import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** A value in a pill tinted for its side: green for home, grey for away. */
 export function ValuePill({ text, home }: { text: string; home: boolean }) {
@@ -15,7 +16,7 @@ export function ValuePill({ text, home }: { text: string; home: boolean }) {
         paddingVertical: w(3),
         borderRadius: r(999),
         alignItems: 'center',
-        backgroundColor: home ? withOpacity(C.lead, 0.22) : withOpacity(C.trail, 0.18),
+        backgroundColor: home ? withAlpha(C.lead, 0.22) : withAlpha(C.trail, 0.18),
       }}
     >
       <Text

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchTeamCoefficient } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
@@ -28,7 +31,7 @@ export function CoefficientRow({
       <View style={[styles.row, { gap: w(8) }]}>
         <Text style={[styles.value, slot, { fontSize: sp(13) }]}>{texts.home}</Text>
         <View style={[styles.bar, { height: w(6) }]}>
-          <View style={{ flex: texts.homeWeight, backgroundColor: '#12B76A' }} />
+          <View style={{ flex: texts.homeWeight, backgroundColor: PanelColors.green }} />
           <View style={{ flex: texts.awayWeight, backgroundColor: '#2E90FA' }} />
         </View>
         <Text style={[styles.value, slot, styles.right, { fontSize: sp(13) }]}>{texts.away}</Text>
@@ -42,12 +45,12 @@ export function CoefficientRow({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontWeight: '700' },
-  subtitle: { color: '#667085' },
+  title: { color: AppColors.white, fontWeight: '700' },
+  subtitle: { color: PanelColors.slate },
   row: { flexDirection: 'row', alignItems: 'center' },
-  value: { color: '#FFFFFF', fontWeight: '700' },
+  value: { color: AppColors.white, fontWeight: '700' },
   right: { textAlign: 'right' },
   bar: { flex: 1, flexDirection: 'row', borderRadius: 999, overflow: 'hidden' },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
-  team: { color: 'rgba(255, 255, 255, 0.7)' },
+  team: { color: withAlpha(AppColors.white, 0.7) },
 });

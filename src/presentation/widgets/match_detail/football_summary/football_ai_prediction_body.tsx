@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
 import { ProbabilityBar } from './probability_bar';
@@ -51,6 +53,6 @@ export function FootballAiPredictionBody({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#10261C', borderWidth: 1, borderColor: 'rgba(82, 211, 159, 0.251)' },
-  caption: { color: 'rgba(255, 255, 255, 0.75)' },
-  score: { color: '#FFFFFF', fontWeight: '800' },
+  caption: { color: withAlpha(AppColors.white, 0.75) },
+  score: { color: AppColors.white, fontWeight: '800' },
 });

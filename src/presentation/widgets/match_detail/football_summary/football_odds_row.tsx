@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchOddsRow } from '@/features/livescore/models/match_detail';
 
 /** One bookmaker: its tag over its first three prices side by side. */
@@ -27,16 +30,16 @@ export function FootballOddsRow({ row }: { row: MatchOddsRow }) {
 }
 
 const styles = StyleSheet.create({
-  tag: { alignSelf: 'flex-start', backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  tagText: { color: '#FFFFFF', fontWeight: '700' },
+  tag: { alignSelf: 'flex-start', backgroundColor: withAlpha(AppColors.white, 0.1) },
+  tagText: { color: AppColors.white, fontWeight: '700' },
   outcomes: { flexDirection: 'row' },
   box: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    backgroundColor: withAlpha(AppColors.white, 0.05),
   },
-  label: { color: '#98A2B3' },
-  value: { color: '#FFFFFF', fontWeight: '700' },
+  label: { color: PanelColors.grey },
+  value: { color: AppColors.white, fontWeight: '700' },
 });

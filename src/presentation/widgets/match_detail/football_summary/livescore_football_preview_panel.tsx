@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { FootballPreviewData } from '@/features/livescore/models/match_detail';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -169,8 +171,8 @@ export function LivescoreFootballPreviewPanel({
 }
 
 const styles = StyleSheet.create({
-  body: { color: 'rgba(255, 255, 255, 0.85)' },
+  body: { color: withAlpha(AppColors.white, 0.85) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { color: '#FFFFFF', fontWeight: '700' },
+  bold: { color: AppColors.white, fontWeight: '700' },
   viewAll: { color: LivescoreColors.accentRed, fontWeight: '700' },
 });

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 
 import { probabilityWeights } from './football_summary_math';
 
-const segmentColors = ['#12B76A', '#667085', '#F97066'] as const;
+const segmentColors = [PanelColors.green, PanelColors.slate, PanelColors.coral] as const;
 
 /** The win-share bar (home, draw when above 0, away) with a label column under each share. */
 export function ProbabilityBar({
@@ -62,9 +64,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 999,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: AppColors.hairline,
   },
   labels: { flexDirection: 'row' },
-  label: { color: '#98A2B3' },
-  value: { color: '#FFFFFF', fontWeight: '700' },
+  label: { color: PanelColors.grey },
+  value: { color: AppColors.white, fontWeight: '700' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { MatchScoreline } from '@/features/livescore/models/match_detail';
 
@@ -34,9 +36,9 @@ export function ScorelineList({ shown, scale }: { shown: readonly MatchScoreline
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  header: { color: '#667085' },
-  score: { flex: 1, color: '#FFFFFF', fontWeight: '700' },
-  prob: { color: '#FFFFFF', fontWeight: '700' },
+  header: { color: PanelColors.slate },
+  score: { flex: 1, color: AppColors.white, fontWeight: '700' },
+  prob: { color: AppColors.white, fontWeight: '700' },
   track: { borderRadius: 999, overflow: 'hidden', backgroundColor: '#E4E7EC' },
-  fill: { height: '100%', borderRadius: 999, backgroundColor: '#E53935' },
+  fill: { height: '100%', borderRadius: 999, backgroundColor: AppColors.accentRed },
 });

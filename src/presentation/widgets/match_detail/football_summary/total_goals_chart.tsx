@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchTotalGoalsBucket } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
@@ -38,7 +40,7 @@ export function TotalGoalsChart({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { color: 'rgba(255, 255, 255, 0.8)' },
-  bar: { alignSelf: 'stretch', backgroundColor: '#E53935' },
-  goals: { color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' },
+  label: { color: withAlpha(AppColors.white, 0.8) },
+  bar: { alignSelf: 'stretch', backgroundColor: AppColors.accentRed },
+  goals: { color: withAlpha(AppColors.white, 0.7), textAlign: 'center' },
 });

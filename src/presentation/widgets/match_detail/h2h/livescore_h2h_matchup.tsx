@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchH2HGame } from '@/features/livescore/models/match_detail';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 
@@ -46,8 +48,8 @@ export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match
 const styles = StyleSheet.create({
   date: { color: LivescoreColors.mutedText },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#FFFFFF', textAlign: 'left' },
+  name: { flex: 1, color: AppColors.white, textAlign: 'left' },
   home: { textAlign: 'right' },
-  pill: { borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  score: { color: '#FFFFFF', fontWeight: '700' },
+  pill: { borderRadius: 999, backgroundColor: withAlpha(AppColors.white, 0.1) },
+  score: { color: AppColors.white, fontWeight: '700' },
 });

@@ -1,7 +1,9 @@
 import { createRef, forwardRef, Fragment, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchH2HGame } from '@/features/livescore/models/match_detail';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -74,7 +76,7 @@ function ShortcutCard({ groups, onTap }: { groups: readonly H2HGroup[]; onTap: (
           <Pressable
             key={group.name}
             accessibilityRole="button"
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
+            android_ripple={{ color: withAlpha(AppColors.white, 0.2) }}
             onPress={() => onTap(group.name)}
             style={[styles.chip, { gap: w(6), paddingHorizontal: w(10), paddingVertical: w(6) }]}
           >
@@ -123,13 +125,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    backgroundColor: withAlpha(AppColors.white, 0.06),
     overflow: 'hidden',
   },
-  chipText: { color: '#FFFFFF', fontWeight: '600' },
+  chipText: { color: AppColors.white, fontWeight: '600' },
   card: { alignSelf: 'stretch', backgroundColor: LivescoreColors.card, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  groupName: { flex: 1, color: '#FFFFFF', fontWeight: '700' },
-  separator: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  groupName: { flex: 1, color: AppColors.white, fontWeight: '700' },
+  separator: { height: 1, backgroundColor: AppColors.hairline },
   divider: { height: 1, backgroundColor: LivescoreColors.faintLine },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 import { AppI18nContext } from './app_i18n_context';
 
@@ -37,10 +39,10 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 92, 92, 0.102)',
+    backgroundColor: withAlpha(AppColors.errorText, 0.102),
     borderWidth: 1,
-    borderColor: 'rgba(255, 92, 92, 0.302)',
+    borderColor: withAlpha(AppColors.errorText, 0.302),
   },
-  message: { color: '#FFFFFF', textAlign: 'center' },
-  retry: { color: '#E53935', fontWeight: '700' },
+  message: { color: AppColors.white, textAlign: 'center' },
+  retry: { color: AppColors.accentRed, fontWeight: '700' },
 });

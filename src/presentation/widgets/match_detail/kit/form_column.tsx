@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import type { MatchFormSection } from '@/features/livescore/models/match_detail';
 import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
@@ -25,5 +26,5 @@ export function FormColumn({ section, team }: { section: MatchFormSection; team:
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  name: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  name: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+import { PanelColors } from '@/core/theme/panel_colors';
 import { LivescoreFormResult, type MatchFormGame } from '@/features/livescore/models/match_detail';
 import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
 import { GradientFill } from '@/presentation/auth/gradient_fill';
@@ -10,8 +12,8 @@ import { LivescoreColors } from './livescore_colors';
 import { LivescoreCrest } from './livescore_crest';
 
 const pillGradients: Readonly<Record<LivescoreFormResult, readonly [string, string]>> = Object.freeze({
-  [LivescoreFormResult.win]: ['#3B82F6', '#2563EB'],
-  [LivescoreFormResult.loss]: ['#F87171', '#EF4444'],
+  [LivescoreFormResult.win]: [PanelColors.blue, '#2563EB'],
+  [LivescoreFormResult.loss]: ['#F87171', PanelColors.lowerRed],
   [LivescoreFormResult.draw]: ['#94A3B8', '#64748B'],
 });
 
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  score: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  score: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
 });

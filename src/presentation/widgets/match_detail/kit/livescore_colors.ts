@@ -1,10 +1,12 @@
+import { AppColors } from '@/core/theme/app_colors';
+
 /** Colours shared by the livescore panels. */
 export const LivescoreColors = Object.freeze({
-  card: '#1B232D',
-  accentRed: '#E53935',
+  card: AppColors.raisedCard,
+  accentRed: AppColors.accentRed,
   crestBlue: 0xff2563eb,
-  white: '#FFFFFF',
-  dimText: 'rgba(255, 255, 255, 0.6)',
-  mutedText: 'rgba(255, 255, 255, 0.5)',
-  faintLine: 'rgba(255, 255, 255, 0.08)',
+  white: AppColors.white,
+  dimText: AppColors.dimText,
+  mutedText: AppColors.faintText,
+  faintLine: AppColors.hairline,
 });

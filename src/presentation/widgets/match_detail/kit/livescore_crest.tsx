@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
 
@@ -82,6 +83,6 @@ LivescoreCrest.team = function LivescoreTeamCrest({ team, size }: { team: MatchS
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  initials: { color: '#FFFFFF', fontWeight: '700' },
-  logo: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  initials: { color: AppColors.white, fontWeight: '700' },
+  logo: { overflow: 'hidden', backgroundColor: AppColors.white },
 });

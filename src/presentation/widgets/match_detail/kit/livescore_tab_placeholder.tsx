@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { MatchDetailTabShimmer } from '@/presentation/widgets/shimmer/match_detail_tab_shimmer';
@@ -35,7 +36,7 @@ export function LivescoreTabPlaceholder({
   return (
     <LivescoreDetailCard>
       <View testID="livescore-tab-empty" style={[styles.column, { gap: w(8), paddingVertical: w(8) }]}>
-        <AppIcon name="inbox" size={w(36)} color="rgba(255, 255, 255, 0.5)" label="No data" />
+        <AppIcon name="inbox" size={w(36)} color={AppColors.faintText} label="No data" />
         <Text style={[styles.title, { fontSize: sp(15) }]}>{t('No data yet')}</Text>
         <Text style={[styles.body, { fontSize: sp(12) }]}>
           {t('This match does not have data for this tab yet. Try another tab or check back later.')}
@@ -47,6 +48,6 @@ export function LivescoreTabPlaceholder({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
-  body: { color: 'rgba(255, 255, 255, 0.6)', textAlign: 'center' },
+  title: { color: AppColors.white, fontWeight: '700', textAlign: 'center' },
+  body: { color: AppColors.dimText, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchStandingRow, MatchStandingsTable } from '@/features/livescore/models/match_detail';
 import { SportId } from '@/features/livescore/models/sport_id';
 
@@ -99,7 +101,7 @@ function StandingsRow({ row, showDraws }: { row: MatchStandingRow; showDraws: bo
         {row.teamName}
       </Text>
       {values.map((value, index) => (
-        <View key={index}>{cell(String(value), size, '#FFFFFF')}</View>
+        <View key={index}>{cell(String(value), size, AppColors.white)}</View>
       ))}
     </View>
   );
@@ -107,9 +109,9 @@ function StandingsRow({ row, showDraws }: { row: MatchStandingRow; showDraws: bo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  position: { width: positionWidth, color: '#FFFFFF' },
+  position: { width: positionWidth, color: AppColors.white },
   bold: { fontWeight: '700' },
-  team: { flex: 1, color: '#FFFFFF' },
+  team: { flex: 1, color: AppColors.white },
   cell: { width: cellWidth, textAlign: 'center', fontWeight: '700' },
-  highlighted: { backgroundColor: 'rgba(229, 57, 53, 0.12)' },
+  highlighted: { backgroundColor: withAlpha(AppColors.accentRed, 0.12) },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 import type { MatchTrendPoint, MatchTrendSignal } from '@/features/livescore/models/match_detail';
 
@@ -48,7 +50,7 @@ export function LivescoreTrendsPanel({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontWeight: '700' },
+  title: { color: AppColors.white, fontWeight: '700' },
   probability: { color: LivescoreColors.accentRed, fontWeight: '700' },
-  reason: { color: 'rgba(255, 255, 255, 0.8)' },
+  reason: { color: withAlpha(AppColors.white, 0.8) },
 });
