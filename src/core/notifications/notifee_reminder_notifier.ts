@@ -14,6 +14,8 @@ import notifee, {
 } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
+
 import type {
   PendingReminder,
   ReminderNotificationRequest,
@@ -22,7 +24,7 @@ import type {
 } from './reminder_notifier';
 
 export const REMINDER_CHANNEL_ID = 'match_reminders_v3';
-const REMINDER_ACCENT = '#E53935';
+const REMINDER_ACCENT = AppColors.accentRed;
 
 /** Local notifications through notifee (Android and iOS). */
 export class NotifeeReminderNotifier implements ReminderNotifier {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 /** The translucent card that holds the account forms. */
 export function AuthFormCard({ children }: { children: ReactNode }) {
@@ -22,10 +24,10 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     alignItems: 'stretch',
-    backgroundColor: 'rgba(20, 26, 34, 0.88)',
+    backgroundColor: withAlpha(AppColors.surface, 0.88),
     borderWidth: 1,
-    borderColor: 'rgba(229, 57, 53, 0.35)',
-    shadowColor: '#000000',
+    borderColor: withAlpha(AppColors.accentRed, 0.35),
+    shadowColor: AppColors.black,
     shadowOpacity: 0.45,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 10 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, withAlpha } from '@/core/theme';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 /** The two equal pill tabs over the form: "Log In" is selected in log-in mode. */
@@ -48,6 +48,11 @@ function TabChip({ label, selected, onTap }: { label: string; selected: boolean;
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 4, borderRadius: 999, backgroundColor: 'rgba(34, 44, 56, 0.7)' },
+  bar: {
+    flexDirection: 'row',
+    padding: 4,
+    borderRadius: 999,
+    backgroundColor: withAlpha(AppColors.card, 0.7),
+  },
   chip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 999 },
 });

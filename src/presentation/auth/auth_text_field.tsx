@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, withAlpha } from '@/core/theme';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: 'rgba(27, 35, 45, 0.85)',
+    backgroundColor: withAlpha(AppColors.raisedCard, 0.85),
   },
   input: { flex: 1, color: AppColors.white, paddingVertical: 16, outlineStyle: 'none' } as never,
 });

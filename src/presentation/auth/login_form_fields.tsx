@@ -12,13 +12,11 @@ import { AuthFieldStack } from './auth_field_stack';
 import { type TextController } from './auth_text_field';
 import { AuthTexts } from './auth_texts';
 
-export const errorColor = '#FF5C5C';
-
 function ErrorLine({ errorText }: { errorText: string | null }) {
   const { styles } = useAppTokens();
   if (errorText === null) return null;
   return (
-    <Text testID="auth-error" style={[styles.caption, { color: errorColor, marginTop: 12 }]}>
+    <Text testID="auth-error" style={[styles.caption, { color: AppColors.errorText, marginTop: 12 }]}>
       {errorText}
     </Text>
   );

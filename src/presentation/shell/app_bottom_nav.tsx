@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, useAppTokens } from '@/core/theme';
+import { AppColors, useAppTokens, withAlpha } from '@/core/theme';
 import { localize, useAppLocalizations } from '@/l10n';
 
 import { shellTabs } from './shell_tabs';
@@ -80,7 +80,7 @@ function NavItem({
   const diameter = progress.interpolate({ inputRange: [0, 1], outputRange: [iconSize + 8, iconSize + 16] });
   const fill = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(229, 57, 53, 0)', 'rgba(229, 57, 53, 1)'],
+    outputRange: [AppColors.clearRed, withAlpha(AppColors.accentRed, 1)],
   });
   return (
     <Pressable
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#12181FE6',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    borderColor: withAlpha(AppColors.white, 0.1),
     overflow: 'hidden',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppRadius } from '@/core/theme/app_radius';
 import { AppStyles } from '@/core/theme/app_styles';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 import { useScreenIsCurrent } from './use_screen_is_current';
 import { usePulseLoop, webPaused, webPulse } from './use_pulse_loop';
@@ -13,8 +14,8 @@ const halfPulseMs = 1100;
 const web = Platform.OS === 'web';
 // The glow grows from a faint 6-px halo to a strong 16-px one: two fixed shadows cross-fade, so only
 // opacities and scales move, which the native driver and the browser's compositor animate off the JS thread.
-const softGlow = '0px 0px 6px 0px rgba(229, 57, 53, 1)';
-const strongGlow = '0px 0px 16px 0.5px rgba(229, 57, 53, 1)';
+const softGlow = `0px 0px 6px 0px ${withAlpha(AppColors.accentRed, 1)}`;
+const strongGlow = `0px 0px 16px 0.5px ${withAlpha(AppColors.accentRed, 1)}`;
 
 const webMotion = web
   ? StyleSheet.create({

@@ -9,7 +9,6 @@ import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
 import { AuthPrimaryButton } from '@/presentation/auth/auth_primary_button';
 import { AuthTextField } from '@/presentation/auth/auth_text_field';
-import { errorColor } from '@/presentation/auth/login_form_fields';
 import { useAccountNameSync } from '@/presentation/auth/use_account_name_sync';
 import { useEndRefusedSession } from '@/presentation/auth/use_end_refused_session';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -141,7 +140,7 @@ export function AccountSettingsPage() {
           textInputAction="done"
         />
         {errorText !== null ? (
-          <Text testID="account-settings-error" style={[text.caption, { color: errorColor }]}>
+          <Text testID="account-settings-error" style={[text.caption, { color: AppColors.errorText }]}>
             {errorText}
           </Text>
         ) : null}

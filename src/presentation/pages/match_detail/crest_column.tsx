@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import type { ApiTeam } from '@/core/models/api_team';
+import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
@@ -35,7 +36,7 @@ export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[styles.body, { marginTop: spacing.xs, textAlign: 'center', color: '#FFFFFF' }]}
+        style={[styles.body, { marginTop: spacing.xs, textAlign: 'center', color: AppColors.white }]}
       >
         {team.name}
       </Text>

@@ -51,7 +51,7 @@ export function StandingsScopeBar({
               justifyContent: 'center',
               minHeight: minTapTarget,
               borderRadius: scale.r(999),
-              backgroundColor: active ? 'rgba(229, 57, 53, 0.16)' : 'transparent',
+              backgroundColor: active ? AppColors.redTint : 'transparent',
             }}
           >
             <Text

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLanguage } from '@/core/l10n';
-import { AppColors } from '@/core/theme';
+import { AppColors, withAlpha } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations } from '@/l10n';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -93,7 +93,7 @@ function LanguagePickerSheet({
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  scrim: { flex: 1, backgroundColor: withAlpha(AppColors.black, 0.5) },
   sheet: { backgroundColor: AppColors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { alignSelf: 'center', width: 40, borderRadius: 999, backgroundColor: AppColors.outline },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, withAlpha } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(42, 52, 64, 0.9)',
+    borderColor: withAlpha(AppColors.outline, 0.9),
   },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppRoutes } from '@/config/app_routes';
 import { AppLanguage } from '@/core/l10n';
 import { UserProfile } from '@/core/models/user_profile';
-import { AppColors } from '@/core/theme';
+import { AppColors, withAlpha } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 import { useAppServices } from '@/presentation/app/app_scope';
@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
-  darken: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  darken: { backgroundColor: withAlpha(AppColors.black, 0.35) },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   sheet: {
     flex: 1,
@@ -215,9 +215,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     borderTopWidth: 1,
-    borderColor: 'rgba(229, 57, 53, 0.18)',
+    borderColor: withAlpha(AppColors.accentRed, 0.18),
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.5,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: -8 },

@@ -53,7 +53,7 @@ function SettingsTile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={trailing !== undefined ? `${label} ${trailing}` : label}
-      android_ripple={{ color: 'rgba(255,255,255,0.08)', borderless: false }}
+      android_ripple={{ color: AppColors.hairline, borderless: false }}
       onPress={onTap}
       style={[styles.tile, { paddingVertical: scale.h(14) }]}
     >

@@ -4,6 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { isSameDay } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
@@ -63,7 +64,7 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
         onPress={onDismiss}
         style={{
           flex: 1,
-          backgroundColor: 'rgba(0, 0, 0, 0.6)',
+          backgroundColor: withAlpha(AppColors.black, 0.6),
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -72,7 +73,7 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
           testID="in-app-date-picker"
           onPress={() => {}}
           style={{
-            backgroundColor: '#1B232D',
+            backgroundColor: AppColors.raisedCard,
             borderRadius: radius.xl,
             padding: scale.w(16),
             width: cell * 7 + 32,

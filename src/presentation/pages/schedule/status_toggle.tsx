@@ -24,7 +24,7 @@ function ToggleTab({ label, active, onPress }: { label: string; active: boolean;
           justifyContent: 'center',
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(229, 57, 53, 0)', AppColors.accentRed],
+            outputRange: [AppColors.clearRed, AppColors.accentRed],
           }),
         }}
       >

@@ -29,8 +29,8 @@ export function ScoresSearchField({
         height: Math.max(scale.w(48), minTapTarget + 2),
         borderRadius: radius.md,
         borderWidth: 1,
-        borderColor: focused ? 'rgba(229, 57, 53, 0.55)' : AppColors.outline,
-        backgroundColor: '#1B232D',
+        borderColor: focused ? AppColors.redOutline : AppColors.outline,
+        backgroundColor: AppColors.raisedCard,
       }}
     >
       <AppIcon name="search" size={scale.w(20)} color={AppColors.mutedText} />

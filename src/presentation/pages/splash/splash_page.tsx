@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '@/config/app_routes';
+import { AppColors } from '@/core/theme/app_colors';
 import { useAppServices } from '@/presentation/app/app_scope';
 
 import {
@@ -110,6 +111,6 @@ export function SplashPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%', maxHeight: '100%' },
 });

@@ -15,7 +15,7 @@ export function LiveEmptyHero() {
         borderRadius: 20,
         borderWidth: 1,
         borderColor: AppColors.outline,
-        backgroundColor: '#1B232D',
+        backgroundColor: AppColors.raisedCard,
         alignItems: 'center',
       }}
     >

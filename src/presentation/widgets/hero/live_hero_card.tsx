@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiSportKind, type ApiMatch, type ApiTeam } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { formatMatchClock } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
@@ -45,7 +46,7 @@ function MatchDayKicker({ line, football }: { line: string; football: boolean })
         <AppIcon
           name={football ? 'sports-soccer' : 'sports-basketball'}
           size={scale.w(72)}
-          color="rgba(255, 255, 255, 0.08)"
+          color={AppColors.hairline}
         />
       </View>
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.kicker, { textAlign: 'center' }]}>
@@ -76,7 +77,7 @@ function TeamBadge({ team, background }: { team: ApiTeam; background: string }) 
         ellipsizeMode="tail"
         style={[
           styles.caption,
-          { color: 'rgba(255, 255, 255, 0.85)', fontWeight: '600', textAlign: 'center' },
+          { color: withAlpha(AppColors.white, 0.85), fontWeight: '600', textAlign: 'center' },
         ]}
       >
         {shown}
@@ -90,7 +91,7 @@ function ScorePanel({ match }: { match: ApiMatch }) {
   return (
     <View
       style={{
-        backgroundColor: 'rgba(11, 16, 22, 0.72)',
+        backgroundColor: withAlpha(AppColors.background, 0.72),
         borderRadius: radius.md,
         padding: scale.w(12),
         gap: scale.w(8),
@@ -143,11 +144,11 @@ export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCard
 
 const heroStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#1B232D',
+    backgroundColor: AppColors.raisedCard,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(229, 57, 53, 0.22)',
+    borderColor: withAlpha(AppColors.accentRed, 0.22),
     overflow: 'hidden',
   },
-  shade: { backgroundColor: 'rgba(11, 16, 22, 0.78)' },
+  shade: { backgroundColor: withAlpha(AppColors.background, 0.78) },
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/core/theme/app_colors';
+
 import type { HlsVideoController } from './hls_video_controller';
 import { HlsVideoSurface } from './hls_video_surface';
 import { enterLandscape, restorePortrait } from './player_orientation';
@@ -126,6 +128,6 @@ export function FullscreenPlayerShell({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.black, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/theme/app_colors';
 import { AppServicesContext } from '@/presentation/app/app_scope';
 
 import { FullscreenPlayerShell } from './fullscreen_player_shell';
@@ -116,7 +117,7 @@ export function HlsVideoPlayer({ url, autoPlay, showBrandMark }: HlsVideoPlayerP
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black, overflow: 'hidden' },
   centre: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import type { ApiMatch, ApiTeam } from '@/core/models/api_match';
 import { MatchStatus } from '@/core/models/match_status';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { formatKickoffLabel, formatMatchClock } from '@/core/utils/match_time';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { LivePill } from '@/presentation/widgets/live_pill';
@@ -104,7 +105,7 @@ export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', backgroundColor: 'rgba(11, 16, 22, 0.88)' },
+  strip: { width: '100%', backgroundColor: withAlpha(AppColors.background, 0.88) },
   clockRow: { flexDirection: 'row', alignItems: 'center' },
   teamsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { withAlpha } from '@/core/theme/with_alpha';
 
 /** The played part in red over the whole length; a touch or drag along it seeks there. */
 export function PlaybackProgressBar({
@@ -46,6 +47,6 @@ export function PlaybackProgressBar({
 
 const styles = StyleSheet.create({
   hitArea: { height: 16, justifyContent: 'center' },
-  track: { height: 3, borderRadius: 2, backgroundColor: 'rgba(255, 255, 255, 0.3)', overflow: 'hidden' },
+  track: { height: 3, borderRadius: 2, backgroundColor: withAlpha(AppColors.white, 0.3), overflow: 'hidden' },
   played: { height: '100%', backgroundColor: AppColors.accentRed },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
 import { playbackTimeText } from './format_playback_duration';
@@ -138,12 +139,12 @@ const styles = StyleSheet.create({
   iconButton: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: withAlpha(AppColors.black, 0.45),
   },
   shade: { justifyContent: 'space-between' },
   band: { position: 'absolute', left: 0, right: 0, height: '35%' },
-  topBand: { top: 0, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  bottomBand: { bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  topBand: { top: 0, backgroundColor: withAlpha(AppColors.black, 0.35) },
+  bottomBand: { bottom: 0, backgroundColor: withAlpha(AppColors.black, 0.5) },
   top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, minHeight: 56 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 10, paddingBottom: 6 },

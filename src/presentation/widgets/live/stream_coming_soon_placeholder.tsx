@@ -3,13 +3,14 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { formatBroadcastScheduleLabel } from '@/core/utils/match_time';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 import { bundledImage } from '@/presentation/widgets/bundled_images';
 
 import { PlenzoTextMark } from './stream_panels';
 
-const frameColor = '#0A0A0A';
+const frameColor = AppColors.placeholderFrame;
 const gold = '#C9A227';
 const gridStep = 18;
 const compactBelowHeight = 200;
@@ -127,7 +128,7 @@ export function StreamComingSoonPlaceholder({ startTime }: { startTime: Date }) 
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: frameColor, overflow: 'hidden' },
-  line: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.078)' },
+  line: { position: 'absolute', backgroundColor: withAlpha(AppColors.white, 0.078) },
   tag: {
     position: 'absolute',
     paddingHorizontal: 6,
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
+    borderColor: withAlpha(AppColors.white, 0.85),
   },
   playDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   kicker: { color: AppColors.accentRed, fontWeight: '800', letterSpacing: 1.2 },
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: withAlpha(AppColors.black, 0.7),
   },
   pillText: { color: '#D0D5DB', fontSize: 10, fontWeight: '600' },
 });

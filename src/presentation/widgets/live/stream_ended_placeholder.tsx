@@ -35,7 +35,12 @@ export function StreamEndedPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#0A0A0A', overflow: 'hidden' },
+  frame: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: AppColors.placeholderFrame,
+    overflow: 'hidden',
+  },
   tag: {
     position: 'absolute',
     paddingHorizontal: 6,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 import { bundledImage } from '@/presentation/widgets/bundled_images';
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(229, 57, 53, 0.16)',
+    backgroundColor: AppColors.redTint,
   },
   title: { color: AppColors.white, fontSize: 14, fontWeight: '700', textAlign: 'center' },
   message: { color: AppColors.mutedText, fontSize: 12, fontWeight: '500', textAlign: 'center' },
@@ -121,9 +122,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(229, 57, 53, 0.45)',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.35)',
+    borderColor: withAlpha(AppColors.accentRed, 0.45),
+    backgroundColor: withAlpha(AppColors.black, 0.45),
+    boxShadow: `0px 2px 8px 0px ${withAlpha(AppColors.black, 0.35)}`,
   },
   brandImage: { height: 20, width: 64 },
 });

@@ -101,7 +101,7 @@ export function MatchSectionList({
             onRefresh={onRefresh}
             tintColor={AppColors.accentRed}
             colors={[AppColors.accentRed]}
-            progressBackgroundColor="#1B232D"
+            progressBackgroundColor={AppColors.raisedCard}
           />
         }
       />

@@ -5,6 +5,7 @@ import { valueEquals } from '@/core/bloc';
 import { MatchStatus, type ApiMatch, type ApiSportKind, type ApiTeam } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { formatMatchClock } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
@@ -202,7 +203,7 @@ function ScheduleMatchCardView({
         {
           height: scale.w(venue !== '' ? 188 : 172),
           borderRadius: radius.md,
-          borderColor: isSelected ? AppColors.accentRed : 'rgba(61, 123, 255, 0.55)',
+          borderColor: isSelected ? AppColors.accentRed : withAlpha(footballAccent, 0.55),
           borderWidth: isSelected ? 1.5 : 1,
         },
       ]}
@@ -233,7 +234,7 @@ function ScheduleMatchCardView({
           <Text numberOfLines={1} style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}>
             {leagueLabelOf(match, leagueName, sport)}
           </Text>
-          <Text numberOfLines={1} style={[styles.caption, { color: 'rgba(255, 255, 255, 0.78)' }]}>
+          <Text numberOfLines={1} style={[styles.caption, { color: withAlpha(AppColors.white, 0.78) }]}>
             {cardDateLabel(match.startTime)}
           </Text>
         </Pressable>
@@ -253,7 +254,7 @@ function ScheduleMatchCardView({
                   width: bell,
                   height: bell,
                   borderRadius: bell / 2,
-                  borderColor: reminderSet ? AppColors.accentRed : 'rgba(255, 255, 255, 0.35)',
+                  borderColor: reminderSet ? AppColors.accentRed : withAlpha(AppColors.white, 0.35),
                 },
               ]}
             >
@@ -348,14 +349,14 @@ function sameCard(a: ScheduleMatchCardProps, b: ScheduleMatchCardProps): boolean
 export const ScheduleMatchCard = memo(ScheduleMatchCardView, sameCard);
 
 const cardStyles = StyleSheet.create({
-  card: { backgroundColor: '#1B232D', overflow: 'hidden', marginBottom: 12 },
-  shade: { backgroundColor: 'rgba(11, 16, 22, 0.76)' },
-  frame: { borderWidth: 1, borderColor: 'rgba(229, 57, 53, 0.55)', margin: 3 },
+  card: { backgroundColor: AppColors.raisedCard, overflow: 'hidden', marginBottom: 12 },
+  shade: { backgroundColor: withAlpha(AppColors.background, 0.76) },
+  frame: { borderWidth: 1, borderColor: AppColors.redOutline, margin: 3 },
   vsBar: {
     position: 'absolute',
     height: 4,
     borderRadius: 2,
-    backgroundColor: 'rgba(229, 57, 53, 0.9)',
+    backgroundColor: withAlpha(AppColors.accentRed, 0.9),
     shadowColor: AppColors.accentRed,
     shadowOpacity: 0.8,
   },
@@ -369,8 +370,12 @@ const cardStyles = StyleSheet.create({
   bell: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: withAlpha(AppColors.black, 0.55),
     borderWidth: 1,
   },
-  venue: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(11, 16, 22, 0.72)' },
+  venue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withAlpha(AppColors.background, 0.72),
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ApiTeam } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { withAlpha } from '@/core/theme/with_alpha';
 import { AppImage } from '@/presentation/widgets/app_image';
 
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
@@ -71,7 +72,7 @@ const crestStyles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    borderColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: withAlpha(AppColors.white, 0.7),
     backgroundColor: AppColors.background,
   },
 });

@@ -4,7 +4,7 @@ import type { ApiTeam } from '@/core/models/api_team';
 import type { MatchReminderBannerData } from '@/core/notifications/match_reminder_banner_data';
 import { REMINDER_TITLE } from '@/core/notifications/match_reminder_service';
 import { reminderTeamInitials } from '@/core/notifications/reminder_team_initials';
-import { AppColors, useAppTokens } from '@/core/theme';
+import { AppColors, useAppTokens, withAlpha } from '@/core/theme';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 
@@ -96,8 +96,8 @@ const local = StyleSheet.create({
   card: {
     backgroundColor: AppColors.background,
     borderWidth: 1,
-    borderColor: 'rgba(229, 57, 53, 0.55)',
-    boxShadow: '0px 8px 24px 0px rgba(229, 57, 53, 0.18), 0px 10px 18px 0px rgba(0, 0, 0, 0.45)',
+    borderColor: AppColors.redOutline,
+    boxShadow: `0px 8px 24px 0px ${withAlpha(AppColors.accentRed, 0.18)}, 0px 10px 18px 0px ${withAlpha(AppColors.black, 0.45)}`,
   },
   clip: { overflow: 'hidden' },
   strip: { height: 4, backgroundColor: AppColors.accentRed, alignSelf: 'stretch' },
@@ -112,7 +112,7 @@ const local = StyleSheet.create({
   badge: {
     backgroundColor: AppColors.raisedCard,
     borderWidth: 2,
-    borderColor: 'rgba(229, 57, 53, 0.45)',
+    borderColor: withAlpha(AppColors.accentRed, 0.45),
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { AppColors, tapSide, useAppTokens, type AppTokens } from '@/core/theme';
+import { AppColors, tapSide, useAppTokens, withAlpha, type AppTokens } from '@/core/theme';
 
 import type { ScrollToTopController } from './scroll_to_top_controller';
 
@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.raisedCard,
     borderWidth: 1,
-    borderColor: 'rgba(229, 57, 53, 0.35)',
+    borderColor: withAlpha(AppColors.accentRed, 0.35),
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },

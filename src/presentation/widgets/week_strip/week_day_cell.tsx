@@ -50,7 +50,7 @@ export function WeekDayCell({
           justifyContent: 'center',
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(229, 57, 53, 0)', AppColors.accentRed],
+            outputRange: [AppColors.clearRed, AppColors.accentRed],
           }),
         }}
       >

@@ -66,7 +66,7 @@ export function ChatMessageBody({
             width: circle,
             height: circle,
             borderRadius: circle / 2,
-            backgroundColor: 'rgba(229, 57, 53, 0.16)',
+            backgroundColor: AppColors.redTint,
             alignItems: 'center',
             justifyContent: 'center',
           }}
