@@ -3,6 +3,7 @@ import { dateFromSolvaneTimestamp, formatLocalIsoMillis, parseSolvaneIsoDate } f
 import {
   isEmptyMap,
   isPlainObject,
+  isSolvaneSpace,
   solvaneGet,
   solvaneImageUrl,
   solvaneMap,
@@ -150,33 +151,16 @@ function readTeamName(value: unknown): string {
   );
 }
 
-/** The code units JS regular expressions count as \s. */
-function isSpace(c: number): boolean {
-  return (
-    c === 32 ||
-    (c >= 9 && c <= 13) ||
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
-}
-
 /** The first characters of the first two words, or the first three of a single word, in capitals. */
 function shortNameOf(name: string): string {
   const n = name.length;
   let i = 0;
-  while (i < n && isSpace(name.charCodeAt(i))) i++;
+  while (i < n && isSolvaneSpace(name.charCodeAt(i))) i++;
   if (i === n) return 'TM';
   const first = i;
-  while (i < n && !isSpace(name.charCodeAt(i))) i++;
+  while (i < n && !isSolvaneSpace(name.charCodeAt(i))) i++;
   const firstEnd = i;
-  while (i < n && isSpace(name.charCodeAt(i))) i++;
+  while (i < n && isSolvaneSpace(name.charCodeAt(i))) i++;
   if (i === n) return name.slice(first, Math.min(first + 3, firstEnd)).toUpperCase();
   const a = name.charCodeAt(first);
   const b = name.charCodeAt(i);
@@ -193,29 +177,8 @@ function isSlugChar(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 48 && c <= 57);
 }
 
-const SPACES = / /g;
-
 /** The text with each run of code units other than a to z and 0 to 9 replaced by "-". */
 function slugOf(text: string): string {
-  // Most names are words parted by single spaces: those spaces become "-" in one replacement.
-  let afterSpace = true;
-  let spaces = false;
-  const n = text.length;
-  for (let i = 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    if (isSlugChar(c)) {
-      afterSpace = false;
-    } else if (c === 32 && !afterSpace) {
-      afterSpace = spaces = true;
-    } else {
-      return slugOfRuns(text);
-    }
-  }
-  if (!spaces) return text;
-  return afterSpace ? slugOfRuns(text) : text.replace(SPACES, '-');
-}
-
-function slugOfRuns(text: string): string {
   let out = '';
   let start = 0;
   let i = 0;

@@ -14,7 +14,6 @@ export const SOLVANE_MAX_DEPTH = 32;
 // Strict decimal grammar: `Number()` would also take "", "0x1A", "1e" forms we must refuse.
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INTEGER_TEXT = /^[+-]?\d+$/;
-const HTTP_URL = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -181,6 +180,42 @@ export function solvaneTeamName(value: unknown): string {
   return solvaneRead(solvaneMap(value), TEAM_NAME_KEYS);
 }
 
+/** The code units JS regular expressions count as \s. */
+export function isSolvaneSpace(c: number): boolean {
+  return (
+    c === 32 ||
+    (c >= 9 && c <= 13) ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+/**
+ * "http://" or "https://" in any letter case, a first host character that is no blank, "/", "?" or "#",
+ * and no blank anywhere after the scheme (what /^https?:\/\/[^\s/?#]+[^\s]*$/i accepts, without the
+ * regular expression).
+ */
+function isHttpUrl(t: string): boolean {
+  // c | 32 is the small letter of an ASCII capital: only "H" and "h" give 104.
+  if ((t.charCodeAt(0) | 32) !== 104 || (t.charCodeAt(1) | 32) !== 116) return false;
+  if ((t.charCodeAt(2) | 32) !== 116 || (t.charCodeAt(3) | 32) !== 112) return false;
+  let i = (t.charCodeAt(4) | 32) === 115 ? 5 : 4;
+  if (t.charCodeAt(i) !== 58 || t.charCodeAt(i + 1) !== 47 || t.charCodeAt(i + 2) !== 47) return false;
+  i += 3;
+  if (i >= t.length) return false;
+  const host = t.charCodeAt(i);
+  if (host === 47 || host === 63 || host === 35) return false;
+  for (; i < t.length; i++) if (isSolvaneSpace(t.charCodeAt(i))) return false;
+  return true;
+}
+
 /**
  * An image address from service data, kept only when it is an absolute http(s) URL: data:, file:,
  * javascript: and relative addresses read as no image.
@@ -188,7 +223,7 @@ export function solvaneTeamName(value: unknown): string {
 export function solvaneImageUrl(text: string): string {
   if (text.length === 0) return '';
   const trimmed = text.trim();
-  return HTTP_URL.test(trimmed) ? trimmed : '';
+  return isHttpUrl(trimmed) ? trimmed : '';
 }
 
 /**
