@@ -235,3 +235,29 @@ describe('normalizeSolvaneMatches: payload shapes', () => {
     }
   });
 });
+
+describe('keys inherited from Object.prototype', () => {
+  const proto = Object.prototype as Record<string, unknown>;
+  const block = {
+    data: { list: [{ competition_name: 'Cup', match_list: [{ home_team: { name: 'A' }, away_team: 'B' }] }] },
+  };
+  const flat = { matches: [{ match: { home: 'A', away: 'B' }, id: 3 }] };
+
+  it.each([
+    ['status', 8],
+    ['score', '4 - 4'],
+    ['homeScore', 7],
+    ['clock', "45'"],
+    ['logoUrl', 'https://inherited.test/x.png'],
+    ['matchTime', 1714564800],
+    ['competition_name', 'Inherited Cup'],
+  ])('are never read as a match field (%s)', (key, value) => {
+    const clean = [normalizeSolvaneMatches(block), normalizeSolvaneMatches(flat), norm({})];
+    proto[key] = value;
+    try {
+      expect([normalizeSolvaneMatches(block), normalizeSolvaneMatches(flat), norm({})]).toEqual(clean);
+    } finally {
+      delete proto[key];
+    }
+  });
+});
