@@ -18,7 +18,10 @@ import { median, spread } from './paired_rounds';
 const root = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_BROWSER_RUNS) || 7;
 const IDLE_ROUNDS = Number(process.env.BENCH_IDLE_ROUNDS) || 5;
-const IDLE_WINDOW_MS = 3000;
+// Two whole periods of Home's 5-second reload: every window holds the same number of polls (a shorter one
+// holds a poll in some rounds and none in others, and its median says little).
+const IDLE_WINDOW_MS = 10_000;
+const BREAKDOWN_ROUNDS = 3;
 const homeData = '[data-testid="live-hero-card"], [data-testid^="match-card-"]';
 
 function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string): Promise<number> {
@@ -163,17 +166,37 @@ async function idleRounds(support: Support, browser: Browser, url: string) {
       homeRecalc.push(got.home!.recalcPerS);
       ratios.push(got.home!.taskMsPerS / got.empty!.taskMsPerS);
     }
-    // What the pulses themselves cost: Home with every animation held.
+    const windows = async (rounds: number) => {
+      const values: number[] = [];
+      for (let round = 0; round < rounds; round++) values.push((await idleCost(home)).taskMsPerS);
+      return values;
+    };
+    // The polls alone: Home with every animation held.
     const style = await home.addStyleTag({ content: '* { animation-play-state: paused !important; }' });
-    const held: number[] = [];
-    for (let round = 0; round < IDLE_ROUNDS; round++) held.push((await idleCost(home)).taskMsPerS);
+    const held = await windows(BREAKDOWN_ROUNDS);
+    // Every reload answered with the same bytes (the sample service's live clocks otherwise change on each
+    // one): what a poll costs when nothing changes, with the animations held and then running.
+    let body: { status: number; headers: Record<string, string>; body: string } | null = null;
+    await home.route('**/api/v1/bootstrap*', async (route) => {
+      if (body === null) {
+        const answer = await route.fetch();
+        const headers = answer.headers();
+        delete headers['content-length'];
+        delete headers['content-encoding'];
+        body = { status: answer.status(), headers, body: await answer.text() };
+      }
+      await route.fulfill(body);
+    });
+    await home.waitForTimeout(6000);
+    const equalHeld = await windows(BREAKDOWN_ROUNDS);
     await style.evaluate((node) => (node as unknown as { remove(): void }).remove());
+    const equal = await windows(BREAKDOWN_ROUNDS);
+    await home.unroute('**/api/v1/bootstrap*');
     // Home kept open behind another tab: its pulses hold still, its reload goes on.
     await home.getByRole('tab', { name: 'Profile' }).click();
     await home.waitForTimeout(1500);
-    const behind: number[] = [];
-    for (let round = 0; round < IDLE_ROUNDS; round++) behind.push((await idleCost(home)).taskMsPerS);
-    return { homeTask, emptyTask, homeRecalc, ratios, behind, held };
+    const behind = await windows(BREAKDOWN_ROUNDS);
+    return { homeTask, emptyTask, homeRecalc, ratios, behind, held, equal, equalHeld };
   } finally {
     await context.close();
     await emptyContext.close();
@@ -236,7 +259,14 @@ export async function browserBench(): Promise<BenchResult[]> {
       {
         name: 'browser: Home with its animations held, main-thread time per second',
         meanUs: median(idle.held) * 1000,
-        notes: `${median(idle.held).toFixed(2)} ms/s (${spread(idle.held, 2)}); the rest is Home's 5-second reload`,
+        notes: `${median(idle.held).toFixed(2)} ms/s (${spread(idle.held, 2)}): the 5-second reloads alone`,
+      },
+      {
+        name: 'browser: Home with every reload answered by the same bytes, main-thread time per second',
+        meanUs: median(idle.equal) * 1000,
+        notes:
+          `${median(idle.equal).toFixed(2)} ms/s (${spread(idle.equal, 2)}); animations held ` +
+          `${median(idle.equalHeld).toFixed(2)} ms/s (${spread(idle.equalHeld, 2)}): an equal reload alone`,
       },
       {
         name: 'browser: Home behind the Profile tab, main-thread time per second',
