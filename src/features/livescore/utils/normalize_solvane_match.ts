@@ -3,7 +3,6 @@ import { dateFromSolvaneTimestamp, formatLocalIsoMillis, parseSolvaneIsoDate } f
 import {
   isEmptyMap,
   isPlainObject,
-  isSolvaneSpace,
   solvaneGet,
   solvaneImageUrl,
   solvaneMap,
@@ -151,16 +150,33 @@ function readTeamName(value: unknown): string {
   );
 }
 
+/** The code units JS regular expressions count as \s. */
+function isSpace(c: number): boolean {
+  return (
+    c === 32 ||
+    (c >= 9 && c <= 13) ||
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
 /** The first characters of the first two words, or the first three of a single word, in capitals. */
 function shortNameOf(name: string): string {
   const n = name.length;
   let i = 0;
-  while (i < n && isSolvaneSpace(name.charCodeAt(i))) i++;
+  while (i < n && isSpace(name.charCodeAt(i))) i++;
   if (i === n) return 'TM';
   const first = i;
-  while (i < n && !isSolvaneSpace(name.charCodeAt(i))) i++;
+  while (i < n && !isSpace(name.charCodeAt(i))) i++;
   const firstEnd = i;
-  while (i < n && isSolvaneSpace(name.charCodeAt(i))) i++;
+  while (i < n && isSpace(name.charCodeAt(i))) i++;
   if (i === n) return name.slice(first, Math.min(first + 3, firstEnd)).toUpperCase();
   const a = name.charCodeAt(first);
   const b = name.charCodeAt(i);
