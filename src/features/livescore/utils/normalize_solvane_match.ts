@@ -59,7 +59,7 @@ function ownCopy(map: SolvaneMap): SolvaneMap {
 
 /** `solvaneMap`, as an own-key copy when Object.prototype carries a key these readers use. */
 function mapOf(value: unknown): SolvaneMap {
-  const map = solvaneMap(value);
+  const map = plainMap(value);
   return inheritedKeys && map !== EMPTY ? ownCopy(map) : map;
 }
 
@@ -127,6 +127,21 @@ export function solvaneLenientInt(value: unknown, depth = 0): number | null {
   }
   if (Array.isArray(value) && value.length > 0 && depth < 32) return solvaneLenientInt(value[0], depth + 1);
   return null;
+}
+
+/** `solvaneMap` with a plain object handed back at once (the case of every match the service sends). */
+function plainMap(value: unknown): SolvaneMap {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const proto: unknown = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) return value as SolvaneMap;
+  }
+  return solvaneMap(value);
+}
+
+/** Whether the map has a key of its own (`!isEmptyMap`). */
+function hasOwnKey(map: SolvaneMap): boolean {
+  for (const key in map) if (hasOwn.call(map, key)) return true;
+  return false;
 }
 
 function isNonEmptyObject(value: unknown): boolean {
@@ -527,9 +542,9 @@ export function normalizeSolvaneMatch(
 }
 
 function normalizeRaw(raw: unknown, fallbackCompetition: string): MatchScoreEntry | null {
-  const outer = solvaneMap(raw);
-  if (isEmptyMap(outer)) return null;
-  const inner = solvaneGet(outer, 'match');
+  const outer = plainMap(raw);
+  if (!hasOwnKey(outer)) return null;
+  const inner = own(outer, 'match');
   if (!isNonEmptyObject(inner))
     return normalizeMatch(inheritedKeys ? ownCopy(outer) : outer, null, fallbackCompetition);
   // The inner "match" object's entries with the outer ones over them (where they are not undefined).
