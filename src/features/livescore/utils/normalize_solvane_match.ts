@@ -165,7 +165,11 @@ function readTeamName(value: unknown): string {
   );
 }
 
-/** The code units JS regular expressions count as \s. */
+/**
+ * The code units JS regular expressions count as \s. The same test as `isSolvaneSpace`, kept here on
+ * purpose: it runs for every character of every team name in a day list, where the call into the other
+ * module measured slower.
+ */
 function isSpace(c: number): boolean {
   return (
     c === 32 ||
