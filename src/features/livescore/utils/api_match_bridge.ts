@@ -1,13 +1,9 @@
-import {
-  ApiMatch,
-  ApiTeam,
-  MatchOdds,
-  MatchStatus,
-  WinProbability,
-  type ApiSportKind,
-} from '@/core/models/api_match';
-import { defaultAccent } from '@/core/models/api_team';
-import { matchStatusName } from '@/core/models/match_status';
+import { ApiMatch } from '@/core/models/api_match';
+import type { ApiSportKind } from '@/core/models/api_sport_kind';
+import { ApiTeam, defaultAccent } from '@/core/models/api_team';
+import { MatchOdds } from '@/core/models/match_odds';
+import { MatchStatus, matchStatusName } from '@/core/models/match_status';
+import { WinProbability } from '@/core/models/win_probability';
 
 import { MatchScoreEntry, MatchScorePhase, MatchScoreTeam } from '../models/match_score';
 import { parseSolvaneMatchId } from './solvane_json';
@@ -26,15 +22,27 @@ export function solvaneNumericIdFromApiMatch(match: ApiMatch): string | null {
   return solvaneNumericIdFromRaw(match.id);
 }
 
+// The conversion runs for every match of every poll (thousands a day): imported bindings it reads per match
+// are taken once here, since each read of an imported name can be a property getter on the module.
+const Match = ApiMatch;
+const Team = ApiTeam;
+const ACCENT = defaultAccent;
+const LIVE = MatchStatus.live;
+const FINISHED = MatchStatus.finished;
+const SCHEDULED = MatchStatus.scheduled;
+const PHASE_LIVE = MatchScorePhase.live;
+const PHASE_FINISHED = MatchScorePhase.finished;
+
 function apiTeamFromScore(team: MatchScoreTeam): ApiTeam {
-  const shortName = team.shortName.length > 0 ? team.shortName : team.name;
-  const initials = team.code.length > 0 ? team.code : team.shortName.length > 0 ? team.shortName : team.name;
-  return new ApiTeam(
-    team.id.length > 0 ? team.id : team.name,
-    team.name,
+  const name = team.name;
+  const shortName = team.shortName.length > 0 ? team.shortName : name;
+  const code = team.code;
+  return new Team(
+    team.id.length > 0 ? team.id : name,
+    name,
     shortName,
-    initials,
-    defaultAccent,
+    code.length > 0 ? code : shortName,
+    ACCENT,
     team.logoUrl.length > 0 ? team.logoUrl : undefined,
   );
 }
@@ -45,28 +53,29 @@ const NO_PROBABILITY = new WinProbability(0, 0, 0);
 const NO_SOURCES: readonly never[] = Object.freeze([]);
 
 function statusOf(phase: MatchScorePhase): MatchStatus {
-  if (phase === MatchScorePhase.live) return MatchStatus.live;
-  if (phase === MatchScorePhase.finished) return MatchStatus.finished;
-  return MatchStatus.scheduled;
+  if (phase === PHASE_LIVE) return LIVE;
+  if (phase === PHASE_FINISHED) return FINISHED;
+  return SCHEDULED;
 }
 
 /** A livescore entry as an application match with the id "solvane:" + the service id. */
 export function apiMatchFromSolvaneEntry(entry: MatchScoreEntry, kind: ApiSportKind): ApiMatch {
   const status = statusOf(entry.phase);
-  const scoreAvailable =
-    status !== MatchStatus.scheduled && entry.homeScore !== null && entry.awayScore !== null;
+  const homeScore = entry.homeScore;
+  const awayScore = entry.awayScore;
+  const scoreAvailable = status !== SCHEDULED && homeScore !== null && awayScore !== null;
   let clock = entry.clockLabel;
   if (clock.length === 0) clock = entry.periodLabel;
-  if (clock.length === 0 && status === MatchStatus.finished) clock = 'FT';
-  return new ApiMatch({
+  if (clock.length === 0 && status === FINISHED) clock = 'FT';
+  return new Match({
     id: SOLVANE_ID_PREFIX + entry.id,
     leagueId: entry.competitionId,
     home: apiTeamFromScore(entry.home),
     away: apiTeamFromScore(entry.away),
     status,
     clock,
-    homeScore: scoreAvailable ? entry.homeScore! : 0,
-    awayScore: scoreAvailable ? entry.awayScore! : 0,
+    homeScore: scoreAvailable ? homeScore : 0,
+    awayScore: scoreAvailable ? awayScore : 0,
     startTime: entry.kickoff ?? new Date(),
     venue: '',
     streamLabel: '',
