@@ -152,6 +152,50 @@ describe('ApiHttpClient envelope and body rules', () => {
   });
 });
 
+describe('ApiHttpClient equal GET answers', () => {
+  type Step = { data?: unknown; status?: number; query?: Record<string, string>; parser?: 'a' | 'b'; post?: true };
+  const A = { n: 1 };
+  const B = { n: 2 };
+  // Two steps each; `same` says whether the second result is the first one's object.
+  it.each<[string, Step, Step, boolean, number]>([
+    ['the same bytes', { data: A }, { data: A }, true, 1],
+    ['different bytes', { data: A }, { data: B }, false, 2],
+    ['a different query', { data: A, query: { d: '1' } }, { data: A, query: { d: '2' } }, false, 2],
+    ['the same query', { data: A, query: { d: '1' } }, { data: A, query: { d: '1' } }, true, 1],
+    ['a different parser', { data: A }, { data: A, parser: 'b' }, false, 2],
+    ['POST', { data: A, post: true }, { data: A, post: true }, false, 2],
+  ])('%s', async (_name, first, second, same, parses) => {
+    const client = clientFor(scripted.url);
+    const parsers = { a: jest.fn((d: unknown) => ({ d })), b: jest.fn((d: unknown) => ({ d })) };
+    const run = (step: Step) => {
+      scripted.replyData(step.data);
+      const parse = parsers[step.parser ?? 'a'];
+      return step.post
+        ? client.postJson('/poll', {}, parse)
+        : client.getJson('/poll', parse, { query: step.query });
+    };
+    const one = await run(first);
+    const two = await run(second);
+    expect(two).toEqual({ d: second.data });
+    expect(two === one).toBe(same);
+    expect(parsers.a.mock.calls.length + parsers.b.mock.calls.length).toBe(parses);
+  });
+
+  it('parses again after a failure in between', async () => {
+    const client = clientFor(scripted.url);
+    const parse = jest.fn((d: unknown) => ({ d }));
+    scripted.replyData(A);
+    const one = await client.getJson('/poll', parse);
+    scripted.reply({ status: 503, contentType: 'application/json', body: '{"code":0,"data":{"n":1}}' });
+    await expect(client.getJson('/poll', parse)).rejects.toBeInstanceOf(ApiException);
+    scripted.replyData(A);
+    const three = await client.getJson('/poll', parse);
+    expect(three).not.toBe(one);
+    expect(three).toEqual(one);
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ApiHttpClient against the sample backend', () => {
   it('words a time-out', async () => {
     const client = new ApiHttpClient(new HttpTransport(backend.url, { timeoutMs: 100 }));

@@ -4,7 +4,8 @@ import { AppConfig } from '@/config/app_config';
 
 import { ApiException } from './api_exception';
 import { decodeResponseBody, undecodableBody } from './decode_response_body';
-import { HttpTransport, type QueryParameters } from './http_transport';
+import { HttpTransport, type BodyDecoder, type QueryParameters } from './http_transport';
+import { LastAnswerMemo, sameAsLastAnswer } from './last_answer_memo';
 import { mapHttpClientException } from './map_http_client_exception';
 
 export type Parse<T> = (data: unknown) => T;
@@ -35,9 +36,18 @@ function decode(raw: unknown, contentType: string | undefined): unknown {
   return decodeResponseBody(raw, contentType);
 }
 
+type SendExtra = {
+  query?: QueryParameters;
+  signal?: AbortSignal;
+  json?: JsonMap;
+  credentials?: boolean;
+  decode?: BodyDecoder;
+};
+
 /** The one HTTP client of the backend REST API, over the app's shared transport. */
 export class ApiHttpClient {
   private authorization: string | undefined;
+  private readonly lastAnswers = new LastAnswerMemo();
 
   constructor(readonly transport: HttpTransport = new HttpTransport(AppConfig.apiBaseUrl)) {}
 
@@ -47,8 +57,40 @@ export class ApiHttpClient {
     this.authorization = trimmed === '' ? undefined : `Bearer ${trimmed}`;
   }
 
-  getJson<T>(path: string, parse: Parse<T>, options: GetJsonOptions = {}): Promise<T> {
-    return this.send('GET', path, parse, { query: options.query, signal: options.cancelToken });
+  /**
+   * A 2xx answer whose body text equals the last successful one for the same path, query and parser gives
+   * the value parsed last time, without decoding or parsing it again.
+   */
+  async getJson<T>(path: string, parse: Parse<T>, options: GetJsonOptions = {}): Promise<T> {
+    const key = LastAnswerMemo.keyOf(path, options.query);
+    const memo = this.lastAnswers;
+    let answer: { text: string; contentType: string | undefined } | undefined;
+    let replayed: unknown;
+    const decodeGet: BodyDecoder = (raw, contentType, status) => {
+      const success = status !== undefined && status >= 200 && status < 300;
+      if (typeof raw !== 'string' || !success) return decode(raw, contentType);
+      if (memo.matches(key, raw, contentType, parse)) {
+        replayed = memo.valueOf(key);
+        return sameAsLastAnswer;
+      }
+      answer = { text: raw, contentType };
+      return decode(raw, contentType);
+    };
+    try {
+      const body = await this.request('GET', path, {
+        query: options.query,
+        signal: options.cancelToken,
+        decode: decodeGet,
+      });
+      if (body === sameAsLastAnswer) return replayed as T;
+      const value = unwrapEnvelope(body, parse);
+      if (answer === undefined) memo.forget(key);
+      else memo.remember(key, { ...answer, parse, value });
+      return value;
+    } catch (error) {
+      memo.forget(key);
+      throw error;
+    }
   }
 
   postJson<T>(path: string, body: JsonMap, parse: Parse<T>, options: SendJsonOptions = {}): Promise<T> {
@@ -59,12 +101,12 @@ export class ApiHttpClient {
     return this.send('PATCH', path, parse, { json: body });
   }
 
-  private async send<T>(
-    method: Method,
-    path: string,
-    parse: Parse<T>,
-    extra: { query?: QueryParameters; signal?: AbortSignal; json?: JsonMap; credentials?: boolean },
-  ): Promise<T> {
+  private async send<T>(method: Method, path: string, parse: Parse<T>, extra: SendExtra): Promise<T> {
+    return unwrapEnvelope(await this.request(method, path, extra), parse);
+  }
+
+  /** The answer's envelope object (or `sameAsLastAnswer` when the request's decoder says so). */
+  private async request(method: Method, path: string, extra: SendExtra): Promise<unknown> {
     let body: unknown;
     try {
       const response = await this.transport.request({
@@ -74,7 +116,7 @@ export class ApiHttpClient {
         signal: extra.signal,
         json: extra.json,
         headers: this.authorization === undefined ? undefined : { Authorization: this.authorization },
-        decode,
+        decode: extra.decode ?? decode,
       });
       body = response.data;
     } catch (error) {
@@ -82,10 +124,11 @@ export class ApiHttpClient {
     }
     // A body that is not a JSON object (a page, text, an array, JSON that does not parse) is a fault of the
     // server or of something in the way, not of the user's connection.
+    if (body === sameAsLastAnswer) return body;
     if (body === null) throw ApiException.badData;
     if (body === undecodableBody || typeof body !== 'object' || Array.isArray(body)) {
       throw ApiException.badData;
     }
-    return unwrapEnvelope(body, parse);
+    return body;
   }
 }

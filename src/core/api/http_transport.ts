@@ -6,7 +6,7 @@ export type QueryParameters = Record<string, string | number | boolean | null | 
  * Turns a response's raw body (text, bytes, or nothing) into the value a client reads; applied to success
  * and error bodies alike.
  */
-export type BodyDecoder = (raw: unknown, contentType: string | undefined) => unknown;
+export type BodyDecoder = (raw: unknown, contentType: string | undefined, status?: number) => unknown;
 
 export interface TransportRequest {
   method: Method;
@@ -71,7 +71,9 @@ export class HttpTransport {
         ...(request.json === undefined ? {} : { 'Content-Type': 'application/json' }),
         ...request.headers,
       },
-      transformResponse: [(data: unknown, headers: unknown) => decode(data, contentTypeOf(headers))],
+      transformResponse: [
+        (data: unknown, headers: unknown, status?: number) => decode(data, contentTypeOf(headers), status),
+      ],
     });
     return { status: response.status, data: response.data };
   }

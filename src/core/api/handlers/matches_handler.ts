@@ -5,6 +5,9 @@ import { ApiException } from '../api_exception';
 import type { ApiHttpClient } from '../api_http_client';
 import { parseObject } from '../parse_object';
 
+// One parser for every call, so an equal answer gives the value parsed last time.
+const readMatch = (data: unknown) => parseObject(data, ApiMatch.fromJson);
+
 export class MatchesHandler {
   constructor(private readonly client: ApiHttpClient) {}
 
@@ -14,9 +17,7 @@ export class MatchesHandler {
    */
   async fetchById(matchId: string): Promise<ApiMatch> {
     if (matchId === '' || matchId === '.' || matchId === '..') throw ApiException.generic;
-    const match = await this.client.getJson(`/api/v1/matches/${encodeURIComponent(matchId)}`, (data) =>
-      parseObject(data, ApiMatch.fromJson),
-    );
+    const match = await this.client.getJson(`/api/v1/matches/${encodeURIComponent(matchId)}`, readMatch);
     return TeamLogoResolver.enrichMatch(match);
   }
 }
