@@ -50,6 +50,18 @@ export interface Submit {
   readonly load: (loading: LoadRun) => Promise<void>;
 }
 
+/** The control handed to one piece of work, and a reader of the fallback it last set. */
+function controlFor(fallback: string, isMounted: () => boolean) {
+  let current = fallback;
+  const control: SubmitControl = {
+    setFallback: (next) => {
+      current = next;
+    },
+    isMounted,
+  };
+  return { control, latestFallback: () => current };
+}
+
 /**
  * A screen's form submission and reload: the busy flag, the guard against a second send while one runs,
  * the worded failure, and nothing set once the screen has gone. The state stays in the screen that calls it.
@@ -82,16 +94,11 @@ export function useSubmit(): Submit {
       running.current = true;
       setErrorText(null);
       setBusy(true);
-      let current = fallback;
+      const { control, latestFallback } = controlFor(fallback, () => mounted.current);
       try {
-        await work({
-          setFallback: (next) => {
-            current = next;
-          },
-          isMounted: () => mounted.current,
-        });
+        await work(control);
       } catch (error) {
-        await fail(error, current, handled);
+        await fail(error, latestFallback(), handled);
       } finally {
         running.current = false;
         if (mounted.current) setBusy(false);
@@ -106,18 +113,12 @@ export function useSubmit(): Submit {
       const handle = new AbortController();
       latestLoad.current = handle;
       setErrorText(null);
-      let current = fallback;
+      const { control, latestFallback } = controlFor(fallback, () => mounted.current);
       try {
-        await work({
-          setFallback: (next) => {
-            current = next;
-          },
-          isMounted: () => mounted.current,
-          signal: handle.signal,
-        });
+        await work({ ...control, signal: handle.signal });
         if (mounted.current && !handle.signal.aborted) setErrorText(null);
       } catch (error) {
-        if (!handle.signal.aborted) await fail(error, current, handled);
+        if (!handle.signal.aborted) await fail(error, latestFallback(), handled);
       }
     },
     [mounted, fail],
