@@ -62,7 +62,14 @@ describe('layout and accessibility at phone sizes', { concurrency: 3 }, () => {
     if (withAxe) problems.push(...(await axeViolations(page)).map((v) => `${name}: axe ${v}`));
     await scrollListsToEnd(page);
     await screenshot(page, `layout-${name}-end`);
-    problems.push(...(await layoutProblems(page, true)).map((p) => `${name} (list end): ${p}`));
+    let atEnd = await layoutProblems(page, true);
+    // A poll can add rows between the scroll and the measurement, leaving a card of the middle of the list
+    // under the tab bar; such a list is scrolled to its new end and measured once more.
+    if (atEnd.length > 0) {
+      await scrollListsToEnd(page);
+      atEnd = await layoutProblems(page, true);
+    }
+    problems.push(...atEnd.map((p) => `${name} (list end): ${p}`));
     await scrollListsToStart(page);
     return problems;
   }
