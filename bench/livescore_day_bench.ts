@@ -7,6 +7,7 @@ import type { BenchResult } from './harness';
 import { pairedRatio, ratioNote } from './paired_rounds';
 
 const MATCHES = 2000;
+const ROUNDS = { rounds: 31, batchMs: 80 };
 const PER_COMPETITION = 25;
 const dayStart = Date.UTC(2026, 2, 10) / 1000;
 const statusOf = (n: number) => [1, 2, 4, 8, 13][n % 5]!;
@@ -133,7 +134,10 @@ const shapes = [
   ['grouped by competition', livescoreGroupedPayload],
 ] as const;
 
-/** Each shape of a 2,000-match day the service sends, normalised alone and then converted, against JSON.parse of its bytes. */
+/**
+ * Each shape of a 2,000-match day the service sends, normalised alone and then converted, against JSON.parse
+ * of its bytes. Plain Node has no `__DEV__`, so the models are built as in a release build (not frozen).
+ */
 export function runLivescoreDayBench(): BenchResult[] {
   const results: BenchResult[] = [];
   let sink = 0;
@@ -154,8 +158,9 @@ export function runLivescoreDayBench(): BenchResult[] {
         sink += apiMatchFromSolvaneEntry(entries[i]!, ApiSportKind.football).homeScore;
       }
     };
-    const alone = pairedRatio(parse, normalise);
-    const withConversion = pairedRatio(parse, convert);
+    // Batches of a few calls each: the normaliser's garbage is collected inside the batch that made it.
+    const alone = pairedRatio(parse, normalise, ROUNDS);
+    const withConversion = pairedRatio(parse, convert, ROUNDS);
     results.push(
       {
         name: `livescore day (${shape}): JSON.parse of 2,000 matches`,

@@ -11,6 +11,7 @@ import {
   describe,
   type JsonMap,
 } from './json_reading';
+import { freezeInDevelopment } from './freeze_in_development';
 import { MatchOdds } from './match_odds';
 import { matchStatusFromString, type MatchStatus } from './match_status';
 import { parseIsoDateTime } from './parse_iso_date_time';
@@ -97,7 +98,7 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
     this.sources = fields.sources.length === 0 ? NO_SOURCES : Object.freeze([...fields.sources]);
     this.odds = fields.odds;
     this.probability = fields.probability;
-    Object.freeze(this);
+    freezeInDevelopment(this);
   }
 
   get props(): readonly unknown[] {

@@ -1,5 +1,6 @@
 import { Equatable } from '@/core/bloc';
 
+import { freezeInDevelopment } from './freeze_in_development';
 import { firstText, textOf, type JsonMap } from './json_reading';
 import { TeamLogoResolver } from './team_logo_resolver';
 
@@ -18,7 +19,7 @@ export class ApiTeam extends Equatable {
     readonly logo?: string,
   ) {
     super();
-    Object.freeze(this);
+    freezeInDevelopment(this);
   }
 
   get props(): readonly unknown[] {

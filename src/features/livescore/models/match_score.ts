@@ -1,3 +1,5 @@
+import { freezeInDevelopment } from '@/core/models/freeze_in_development';
+
 /** State of play of a livescore match; members in declaration order. */
 export enum MatchScorePhase {
   upcoming = 'upcoming',
@@ -31,7 +33,7 @@ export class MatchScoreTeam {
     this.code = init.code;
     this.color = init.color;
     this.logoUrl = init.logoUrl;
-    Object.freeze(this);
+    freezeInDevelopment(this);
   }
 }
 
@@ -76,6 +78,6 @@ export class MatchScoreEntry {
     this.awayScore = init.awayScore;
     this.competitionId = init.competitionId;
     this.competitionName = init.competitionName;
-    Object.freeze(this);
+    freezeInDevelopment(this);
   }
 }

@@ -138,12 +138,6 @@ function plainMap(value: unknown): SolvaneMap {
   return solvaneMap(value);
 }
 
-/** Whether the map has a key of its own (`!isEmptyMap`). */
-function hasOwnKey(map: SolvaneMap): boolean {
-  for (const key in map) if (hasOwn.call(map, key)) return true;
-  return false;
-}
-
 function isNonEmptyObject(value: unknown): boolean {
   return (isPlainObject(value) || value instanceof Map) && !isEmptyMap(solvaneMap(value));
 }
@@ -171,6 +165,8 @@ function readTeamName(value: unknown): string {
  * module measured slower.
  */
 function isSpace(c: number): boolean {
+  // Printable ASCII first: nearly every character of a name or an address, and none of them a blank.
+  if (c > 32 && c < 0xa0) return false;
   return (
     c === 32 ||
     (c >= 9 && c <= 13) ||
@@ -546,8 +542,8 @@ export function normalizeSolvaneMatch(
 }
 
 function normalizeRaw(raw: unknown, fallbackCompetition: string): MatchScoreEntry | null {
+  // No test for an empty map: it has no team names, so the match reader turns it down.
   const outer = plainMap(raw);
-  if (!hasOwnKey(outer)) return null;
   const inner = own(outer, 'match');
   if (!isNonEmptyObject(inner))
     return normalizeMatch(inheritedKeys ? ownCopy(outer) : outer, null, fallbackCompetition);

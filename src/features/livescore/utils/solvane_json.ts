@@ -182,6 +182,8 @@ export function solvaneTeamName(value: unknown): string {
 
 /** The code units JS regular expressions count as \s. */
 export function isSolvaneSpace(c: number): boolean {
+  // Printable ASCII first: nearly every character of a name or an address, and none of them a blank.
+  if (c > 32 && c < 0xa0) return false;
   return (
     c === 32 ||
     (c >= 9 && c <= 13) ||
