@@ -24,13 +24,14 @@ const IDLE_WINDOW_MS = 10_000;
 const BREAKDOWN_ROUNDS = 3;
 const homeData = '[data-testid="live-hero-card"], [data-testid^="match-card-"]';
 
-function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string): Promise<number> {
+/** `expo export` for the web of the project at `cwd` (the app, or the bare reference page). */
+function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string, cwd = root): Promise<number> {
   return new Promise((done) => {
     const child = spawn(
       resolve(root, 'node_modules/.bin/expo'),
       ['export', '--platform', 'web', '--output-dir', outDir],
       {
-        cwd: root,
+        cwd,
         stdio: ['ignore', 'ignore', 'inherit'],
         env: {
           ...process.env,
@@ -102,6 +103,19 @@ async function coldStartMs(support: Support, browser: Browser, url: string): Pro
     await page.addInitScript({ content: markFirst(homeData, '__homeData') });
     await page.goto(`${url}/home`);
     return await waitMark(page, '__homeData');
+  } finally {
+    await context.close();
+  }
+}
+
+/** The same measure for bench/bare_app: one expo-router screen with one text, from its own server. */
+async function bareStartMs(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: markFirst('[data-testid="bare-page"]', '__bare') });
+    await page.goto(url);
+    return await waitMark(page, '__bare');
   } finally {
     await context.close();
   }
@@ -215,7 +229,9 @@ export async function browserBench(): Promise<BenchResult[]> {
   const outDir = keptDir ? resolve(keptDir) : join(runDir, 'web');
   const portFile = join(outDir, '.bench-port');
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile);
+  const bareDir = join(runDir, 'bare');
   let backend: SampleBackend | null = null;
+  let bareServer: SampleBackend | null = null;
   let browser: Browser | null = null;
   try {
     const port = skipBuild ? Number(readFileSync(portFile, 'utf8')) : 0;
@@ -227,24 +243,48 @@ export async function browserBench(): Promise<BenchResult[]> {
       if (status !== 0) return [{ name: 'browser', meanUs: 0, notes: 'the web build failed' }];
       writeFileSync(portFile, String(backend.port));
     }
+    const bareTmp = join(runDir, 'bare-tmp');
+    mkdirSync(bareTmp, { recursive: true });
+    if ((await exportWeb(bareDir, backend.url, bareTmp, join(__dirname, 'bare_app'))) !== 0)
+      return [{ name: 'browser', meanUs: 0, notes: 'the bare reference page did not build' }];
+    // Its own server, so that the app's service worker, storage and caches never meet it.
+    bareServer = await startSampleBackend({ port: 0, webDir: bareDir });
     process.env.E2E_BASE_URL = backend.url;
     process.env.E2E_CHROMIUM ??= chromiumPath();
     const support = (await import('../e2e/support/browser')) as Support;
     browser = await support.launchBrowser();
 
     const cold: number[] = [];
+    const bare: number[] = [];
+    const coldRatios: number[] = [];
     const live: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      cold.push(await coldStartMs(support, browser, backend.url));
+      // Paired rounds, alternating which page loads first.
+      let app: number;
+      let reference: number;
+      if (i % 2 === 0) {
+        app = await coldStartMs(support, browser, backend.url);
+        reference = await bareStartMs(browser, bareServer.url);
+      } else {
+        reference = await bareStartMs(browser, bareServer.url);
+        app = await coldStartMs(support, browser, backend.url);
+      }
+      cold.push(app);
+      bare.push(reference);
+      coldRatios.push(app / reference);
       live.push(await liveFirstFrameMs(support, browser, backend.url));
     }
+    const coldRatio = median(coldRatios);
     const idle = await idleRounds(support, browser, backend.url);
     const ratio = median(idle.ratios);
     return [
       {
         name: 'browser: cold start to first Home frame with data',
         meanUs: median(cold) * 1000,
-        notes: ms(cold),
+        notes:
+          `${ms(cold)}; a bare expo-router page ${ms(bare)}; ` +
+          `${coldRatio.toFixed(2)}x the bare page in paired rounds (${spread(coldRatios)}; goal <= 1.3x)` +
+          (coldRatio <= 1.3 ? '' : ' OVER GOAL'),
       },
       { name: 'browser: Live tab press to first video frame', meanUs: median(live) * 1000, notes: ms(live) },
       {
@@ -285,6 +325,7 @@ export async function browserBench(): Promise<BenchResult[]> {
   } finally {
     await browser?.close().catch(() => {});
     await backend?.close().catch(() => {});
+    await bareServer?.close().catch(() => {});
     rmSync(runDir, { recursive: true, force: true });
   }
 }
