@@ -11,6 +11,9 @@ import { installFieldFocusStyle } from '@/presentation/shell/field_focus_style';
 import { useAppIconFonts } from '@/presentation/widgets/app_icon_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// Started as the bundle loads, before the first render: the session is restored and the Home data request
+// sent while React draws, and the root still shows nothing until every start-up rule has run.
+const starting = startAppOnce();
 
 export default function RootLayout() {
   const [services, setServices] = useState<AppServiceBundle | null>(null);
@@ -19,7 +22,7 @@ export default function RootLayout() {
   useEffect(() => installFieldFocusStyle(), []);
   useEffect(() => {
     let active = true;
-    void startAppOnce().then((started) => {
+    void starting.then((started) => {
       if (active) setServices(started);
     });
     return () => {
