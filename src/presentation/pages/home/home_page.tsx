@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/config/app_routes';
 import { useBlocState } from '@/core/bloc';
-import type { ApiLeague, ApiMatch } from '@/core/models/api_match';
+import type { ApiMatch } from '@/core/models/api_match';
 import type { SportCategory } from '@/core/models/sport_category';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
@@ -17,8 +17,6 @@ import { useAppHolder } from '@/presentation/app/app_scope';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AppSectionHeader } from '@/presentation/widgets/app_section_header';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
-import { LiveEmptyHero } from '@/presentation/widgets/hero/live_empty_hero';
-import { LiveHeroCard } from '@/presentation/widgets/hero/live_hero_card';
 import { LoadingSliver } from '@/presentation/widgets/loading_sliver';
 import { matchListBody } from '@/presentation/widgets/match_card/match_list_body';
 import { MatchSectionList, type MatchSection } from '@/presentation/widgets/match_card/match_section_list';
@@ -28,15 +26,12 @@ import { SportFilterBar } from '@/presentation/widgets/match_card/sport_filter_b
 import { useHolderRefresh } from '@/presentation/widgets/use_holder_refresh';
 import { HomeHeroShimmer } from '@/presentation/widgets/shimmer';
 
+import { HomeFeaturedHero, leagueNameOf } from './home_featured_hero';
 import { homeSectionLimit, upcomingByCategory } from './upcoming_by_category';
 
 const homeCategories: readonly SportCategory[] = Object.freeze(['all', 'football', 'basketball']);
 
 const renderSectionTitle = (section: MatchSection) => <MatchSectionTitle title={section.title} />;
-
-function leagueNameOf(match: ApiMatch, leagues: readonly ApiLeague[]): string | undefined {
-  return leagues.find((l) => l.id === match.leagueId)?.name;
-}
 
 /** What the home list shows, reduced to values so that equal polls redraw nothing. */
 function homeView(state: HomeState) {
@@ -46,7 +41,6 @@ function homeView(state: HomeState) {
     category: state.category,
     leagues: state.leagues,
     errorMessage: state.errorMessage,
-    featured: state.featuredLive,
     sections: body === 'content' ? upcomingByCategory(state) : [],
   } as const;
 }
@@ -69,7 +63,19 @@ export function HomePage() {
     (category: SportCategory) => void bloc.add(new HomeSportChanged(category)),
     [bloc],
   );
-  const { leagues, featured, category } = view;
+  const { leagues, category } = view;
+
+  // Its own element, so that a poll that changes only the hero leaves the brand and the filters alone.
+  const top = useMemo(
+    () => (
+      <>
+        <AppBrandHeader />
+        <SportFilterBar selected={category} onSelected={onSport} categories={homeCategories} />
+        <View style={{ height: spacing.md }} />
+      </>
+    ),
+    [category, onSport, spacing],
+  );
 
   const header = useMemo(() => {
     let body: ReactElement | null = null;
@@ -84,16 +90,7 @@ export function HomePage() {
     } else if (view.body === 'content') {
       body = (
         <>
-          {featured ? (
-            <LiveHeroCard
-              match={featured}
-              leagueName={leagueNameOf(featured, leagues)}
-              onTap={() => openLive(featured)}
-              onWatch={() => openLive(featured)}
-            />
-          ) : (
-            <LiveEmptyHero />
-          )}
+          <HomeFeaturedHero bloc={bloc} onOpen={openLive} />
           <AppSectionHeader
             title="Upcoming"
             onSeeAll={() => router.navigate(AppRoutes.scheduleWithSport(category))}
@@ -103,13 +100,11 @@ export function HomePage() {
     }
     return (
       <View>
-        <AppBrandHeader />
-        <SportFilterBar selected={category} onSelected={onSport} categories={homeCategories} />
-        <View style={{ height: spacing.md }} />
+        {top}
         {body}
       </View>
     );
-  }, [view.body, featured, leagues, category, onSport, openLive, router, scale, spacing]);
+  }, [top, view.body, bloc, category, openLive, router, scale]);
 
   const empty =
     view.body === 'error' ? (

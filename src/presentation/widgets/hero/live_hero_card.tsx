@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { valueEquals } from '@/core/bloc';
 import { ApiSportKind, type ApiMatch, type ApiTeam } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
@@ -59,7 +61,7 @@ function MatchDayKicker({ line, football }: { line: string; football: boolean })
   );
 }
 
-function TeamBadge({ team, background }: { team: ApiTeam; background: string }) {
+function TeamBadgeView({ team, background }: { team: ApiTeam; background: string }) {
   const { scale, styles } = useAppTokens();
   const shown = team.shortName !== '' ? team.shortName : team.name;
   return (
@@ -85,6 +87,17 @@ function TeamBadge({ team, background }: { team: ApiTeam; background: string }) 
     </View>
   );
 }
+
+// The hero redraws on every poll that moves its clock; its images need not.
+const TeamBadge = memo(TeamBadgeView, (a, b) => a.background === b.background && valueEquals(a.team, b.team));
+
+const HeroBackdrop = memo(function HeroBackdrop({ football }: { football: boolean }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, { opacity: 0.16 }]}>
+      <AppImage source={football ? 'assets/card-football.png' : 'assets/card-basketball.png'} fit="cover" />
+    </View>
+  );
+});
 
 function ScorePanel({ match }: { match: ApiMatch }) {
   const { scale, styles, radius } = useAppTokens();
@@ -123,9 +136,7 @@ export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCard
   const football = match.sport === ApiSportKind.football;
   return (
     <View style={[heroStyles.card, { marginHorizontal: spacing.md, padding: scale.w(16), gap: scale.w(12) }]}>
-      <View style={[StyleSheet.absoluteFill, { opacity: 0.16 }]}>
-        <AppImage source={football ? 'assets/card-football.png' : 'assets/card-basketball.png'} fit="cover" />
-      </View>
+      <HeroBackdrop football={football} />
       <View style={[StyleSheet.absoluteFill, heroStyles.shade]} />
       <Pressable
         testID="live-hero-card"
