@@ -25,6 +25,15 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'orvantesk/file-name-snake-case': 'error',
+      // The bundler keeps whole packages: the date-fns index evaluates every function it has at start-up.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { MatchStatus } from '@/core/models/match_status';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The card's date line, "EEE, MMM d, yyyy" in US English, upper-cased. */
 export function cardDateLabel(date: Date): string {
