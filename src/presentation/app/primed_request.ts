@@ -13,6 +13,11 @@ export class PrimedRequest<T> {
     private readonly _now: () => number = Date.now,
   ) {}
 
+  /** Whether a primed answer is on its way and no caller has taken it yet. */
+  get isPrimed(): boolean {
+    return this._primed !== null;
+  }
+
   /** Sends the request now, once; its failure waits for the first caller, who asks again. */
   prime(): void {
     if (this._primed !== null) return;

@@ -8,9 +8,13 @@ import type { ConnectivityCubit } from '@/core/cubit/connectivity_cubit';
 import { AppLanguage } from '@/core/l10n/app_language';
 import { AppLanguageStore } from '@/core/l10n/app_language_store';
 import { LocaleCubit } from '@/core/l10n/locale_cubit';
+import { BootstrapPayload } from '@/core/models/bootstrap_payload';
+import { match } from '@/core/models/testing/api_match_fixtures';
+import type { HomeState } from '@/features/home/home_state';
 
 import { useAppHolder } from './app_scope';
 import type { AppServiceBundle } from './app_service_bundle';
+import { PrimedRequest } from './primed_request';
 import { VelkoraApp } from './velkora_app';
 
 const mockReplace = jest.fn();
@@ -95,6 +99,37 @@ describe('VelkoraApp', () => {
     });
     expect(holder.isClosed).toBe(true);
     expect(services.localeCubit.isClosed).toBe(true);
+  });
+
+  it.each([
+    { session: 'a restored session', primed: true, firstDrawn: 'ready' },
+    { session: 'no session', primed: false, firstDrawn: 'initial' },
+  ])("with $session, Home's first draw is $firstDrawn", async ({ primed, firstDrawn }) => {
+    const { services } = makeServices();
+    const fetch = jest.fn(async () => new BootstrapPayload([], [match({ id: 'm1' })], 0));
+    const homeBootstrap = new PrimedRequest(fetch);
+    // Primed at start-up, with its answer in before the root first draws.
+    if (primed) {
+      homeBootstrap.prime();
+      await Promise.resolve();
+    }
+    const drawn: string[] = [];
+    function HomeReader() {
+      drawn.push((useAppHolder('home').state as HomeState).status);
+      return <Text>home</Text>;
+    }
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <VelkoraApp services={{ ...services, homeBootstrap }}>
+          <HomeReader />
+        </VelkoraApp>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(drawn[0]).toBe(firstDrawn);
   });
 
   it('goes to /login when an idle session ends, but not from the splash or log-in', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { useBlocState } from '@/core/bloc';
 import { SessionActivityLayer } from '@/core/auth/session_activity_layer';
@@ -26,6 +26,20 @@ export function VelkoraApp({ services, children }: { services: AppServiceBundle;
       void services.localeCubit.close();
     },
   });
+  // With a restored session the Home data is already on its way: Home's holder is made now and the tree
+  // below is drawn one task later, once the holder has taken an answer that is already in, so that the
+  // answer is Home's first frame instead of a loading frame it replaces at once.
+  const [homeFirst] = useState(() => {
+    if (services.homeBootstrap?.isPrimed !== true) return false;
+    registry.get('home');
+    return true;
+  });
+  const [treeShown, setTreeShown] = useState(!homeFirst);
+  useEffect(() => {
+    if (treeShown) return;
+    const task = setTimeout(() => setTreeShown(true), 0);
+    return () => clearTimeout(task);
+  }, [treeShown]);
   const locale = useBlocState(services.localeCubit);
 
   useEffect(() => {
@@ -44,7 +58,7 @@ export function VelkoraApp({ services, children }: { services: AppServiceBundle;
         <AppLocalizationsScope locale={locale}>
           <AppSnackBarHost>
             <SessionActivityLayer store={services.sessionStore}>
-              <MatchReminderBannerHost>{children}</MatchReminderBannerHost>
+              <MatchReminderBannerHost>{treeShown ? children : null}</MatchReminderBannerHost>
             </SessionActivityLayer>
           </AppSnackBarHost>
         </AppLocalizationsScope>
