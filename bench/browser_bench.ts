@@ -51,7 +51,7 @@ function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string, cwd = roo
 
 /** E2E_CHROMIUM, else the first chromium on the PATH (the end-to-end run's own choice is the same). */
 function chromiumPath(): string {
-  const dirs = (process.env.PATH ?? '').split(':').filter(Boolean);
+  const dirs: string[] = (process.env.PATH ?? '').split(':').filter(Boolean);
   const found = ['chromium', 'chromium-browser', 'google-chrome']
     .flatMap((name) => dirs.map((dir) => join(dir, name)))
     .find((path) => existsSync(path));

@@ -13,8 +13,8 @@ export function defaultDataDir(): string {
 export function corsOriginsFromEnv(): string[] {
   return (process.env.SAMPLE_BACKEND_CORS_ORIGINS ?? '')
     .split(',')
-    .map((o) => o.trim())
-    .filter((o) => o !== '');
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
 }
 
 /** The lines printed at start: the address and the local demo account to log in with. */

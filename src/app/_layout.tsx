@@ -11,8 +11,7 @@ import { installFieldFocusStyle } from '@/presentation/shell/field_focus_style';
 import { useAppIconFonts } from '@/presentation/widgets/app_icon_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// Started as the bundle loads, before the first render: the session is restored and the Home data request
-// sent while React draws, and the root still shows nothing until every start-up rule has run.
+// The entry (index.ts) has started it already; the root shows nothing until every start-up rule has run.
 const starting = startAppOnce();
 
 export default function RootLayout() {
