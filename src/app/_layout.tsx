@@ -11,7 +11,7 @@ import { installFieldFocusStyle } from '@/presentation/shell/field_focus_style';
 import { useAppIconFonts } from '@/presentation/widgets/app_icon_fonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
-// The entry (index.ts) has started it already; the root shows nothing until every start-up rule has run.
+// The entry (src/app_entry.ts) has started it already; the root shows nothing until every start-up rule has run.
 const starting = startAppOnce();
 
 export default function RootLayout() {

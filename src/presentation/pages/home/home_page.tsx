@@ -65,18 +65,6 @@ export function HomePage() {
   );
   const { leagues, category } = view;
 
-  // Its own element, so that a poll that changes only the hero leaves the brand and the filters alone.
-  const top = useMemo(
-    () => (
-      <>
-        <AppBrandHeader />
-        <SportFilterBar selected={category} onSelected={onSport} categories={homeCategories} />
-        <View style={{ height: spacing.md }} />
-      </>
-    ),
-    [category, onSport, spacing],
-  );
-
   const header = useMemo(() => {
     let body: ReactElement | null = null;
     if (view.body === 'loading') {
@@ -100,11 +88,13 @@ export function HomePage() {
     }
     return (
       <View>
-        {top}
+        <AppBrandHeader />
+        <SportFilterBar selected={category} onSelected={onSport} categories={homeCategories} />
+        <View style={{ height: spacing.md }} />
         {body}
       </View>
     );
-  }, [top, view.body, bloc, category, openLive, router, scale]);
+  }, [view.body, bloc, category, onSport, openLive, router, scale, spacing]);
 
   const empty =
     view.body === 'error' ? (
