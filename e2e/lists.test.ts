@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { baseUrl, pathOf, screenshot, signedInSuite, waitForPath } from './support/browser';
+import { pickTomorrow } from './support/pick_tomorrow';
 
 describe('match lists', () => {
   const app = signedInSuite();
@@ -75,10 +76,7 @@ describe('match lists', () => {
     await schedule.getByRole('button', { name: 'Previous week' }).click();
     await schedule.getByRole('button', { name: 'Previous week' }).click();
     // Tomorrow's matches are far enough ahead for a reminder.
-    const tomorrow = new Date(Date.now() + 86_400_000);
-    if (tomorrow.getUTCDay() === 1) await schedule.getByRole('button', { name: 'Next week' }).click();
-    const weekday = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][tomorrow.getUTCDay()]!;
-    await schedule.getByRole('button', { name: `${weekday} ${tomorrow.getUTCDate()}` }).click();
+    await pickTomorrow(schedule);
     const bell = schedule.locator('[data-testid^="match-card-bell-"]').first();
     await bell.waitFor({ timeout: 20000 });
     await bell.click();

@@ -4,16 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, screenshot, signedInSuite } from './support/browser';
+import { pickTomorrow } from './support/pick_tomorrow';
 
 /** Opens the schedule of `sport` on tomorrow, when every listed match is still to be played. */
 async function tomorrowsSchedule(page: Page, sport: 'football' | 'basketball'): Promise<void> {
   await page.goto(`${baseUrl}/schedule?sport=${sport}`);
   const schedule = page.getByTestId('schedule-page');
   await schedule.waitFor({ timeout: 20000 });
-  const tomorrow = new Date(Date.now() + 86_400_000);
-  if (tomorrow.getUTCDay() === 1) await schedule.getByRole('button', { name: 'Next week' }).click();
-  const weekday = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'][tomorrow.getUTCDay()]!;
-  await schedule.getByRole('button', { name: `${weekday} ${tomorrow.getUTCDate()}` }).click();
+  await pickTomorrow(schedule);
   await schedule.locator('[data-testid^="match-card-solvane:"]').first().waitFor({ timeout: 20000 });
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { baseUrl, pathOf, screenshot, signedInSuite, waitForPath } from './support/browser';
+import { pickTomorrow } from './support/pick_tomorrow';
 
 describe('navigation', () => {
   const app = signedInSuite({ startAtHome: true });
@@ -50,6 +51,7 @@ describe('navigation', () => {
   it('scroll-to-top shows on a scrolled list, brings it back to the top, and resets on a tab change', async () => {
     await app.page.goto(`${baseUrl}/schedule`);
     await waitForSelected('Schedule');
+    await pickTomorrow(app.page.getByTestId('schedule-page'));
     await app.page.waitForLoadState('networkidle').catch(() => {});
     const fab = app.page.getByTestId('scroll-to-top');
     assert.equal(await fab.getAttribute('aria-disabled'), 'true');
