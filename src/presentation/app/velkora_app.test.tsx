@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -73,19 +73,21 @@ function ConnectivityReader() {
   return <Text>reader</Text>;
 }
 
+function renderRoot(services: AppServiceBundle, route: ReactNode) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <VelkoraApp services={services}>{route}</VelkoraApp>
+    </SafeAreaProvider>,
+  );
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('VelkoraApp', () => {
   it('makes holders on first lookup, asks for permissions once, and closes everything on unmount', async () => {
     const { services, requestPermissions } = makeServices();
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <VelkoraApp services={services}>
-          <ConnectivityReader />
-        </VelkoraApp>
-      </SafeAreaProvider>,
-    );
+    const view = renderRoot(services, <ConnectivityReader />);
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -118,13 +120,7 @@ describe('VelkoraApp', () => {
       drawn.push((useAppHolder('home').state as HomeState).status);
       return <Text>home</Text>;
     }
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <VelkoraApp services={{ ...services, homeBootstrap }}>
-          <HomeReader />
-        </VelkoraApp>
-      </SafeAreaProvider>,
-    );
+    renderRoot({ ...services, homeBootstrap }, <HomeReader />);
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -136,13 +132,7 @@ describe('VelkoraApp', () => {
     const { services } = makeServices();
     await services.localeCubit.setLanguage(AppLanguage.english);
     await services.sessionStore.hydrate(services.apiServices.client);
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <VelkoraApp services={services}>
-          <Text>route</Text>
-        </VelkoraApp>
-      </SafeAreaProvider>,
-    );
+    renderRoot(services, <Text>route</Text>);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1800 * 1000);
     });
@@ -155,13 +145,7 @@ describe('VelkoraApp', () => {
     mockPath = path;
     const { services } = makeServices();
     await services.sessionStore.hydrate(services.apiServices.client);
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <VelkoraApp services={services}>
-          <Text>route</Text>
-        </VelkoraApp>
-      </SafeAreaProvider>,
-    );
+    renderRoot(services, <Text>route</Text>);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1800 * 1000);
     });
