@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startSampleBackend, type SampleBackend } from '../sample-backend/src/server';
+import { findChromium } from '../scripts/find_chromium';
 import type { BenchResult } from './harness';
 import { median, spread } from './paired_rounds';
 
@@ -47,15 +48,6 @@ function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string, cwd = roo
     child.once('error', () => done(1));
     child.once('exit', (code) => done(code ?? 1));
   });
-}
-
-/** E2E_CHROMIUM, else the first chromium on the PATH (the end-to-end run's own choice is the same). */
-function chromiumPath(): string {
-  const dirs: string[] = (process.env.PATH ?? '').split(':').filter(Boolean);
-  const found = ['chromium', 'chromium-browser', 'google-chrome']
-    .flatMap((name) => dirs.map((dir) => join(dir, name)))
-    .find((path) => existsSync(path));
-  return found ?? '/usr/bin/chromium';
 }
 
 // Page scripts are texts: the bundler that runs this file wraps named inner functions in a helper that
@@ -250,7 +242,8 @@ export async function browserBench(): Promise<BenchResult[]> {
     // Its own server, so that the app's service worker, storage and caches never meet it.
     bareServer = await startSampleBackend({ port: 0, webDir: bareDir });
     process.env.E2E_BASE_URL = backend.url;
-    process.env.E2E_CHROMIUM ??= chromiumPath();
+    // The end-to-end run's own choice of browser (E2E_CHROMIUM, the PATH, the usual places).
+    process.env.E2E_CHROMIUM = findChromium();
     const support = (await import('../e2e/support/browser')) as Support;
     browser = await support.launchBrowser();
 
