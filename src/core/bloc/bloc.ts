@@ -7,8 +7,8 @@ type EventClass<T> = abstract new (...args: any[]) => T;
 
 /**
  * An event-driven state holder. Handlers are registered per event class and run concurrently as events
- * arrive: a slow load never blocks a later event, so overlapping loads are settled by the holder's own
- * generation numbers. `add` returns a promise that settles when that event's handler has ended
+ * arrive: a slow load never blocks a later event, so overlapping loads are settled by their runs
+ * (`LatestLoader`, `RunLanes`). `add` returns a promise that settles when that event's handler has ended
  * (pull-to-refresh waits on it); a handler's failure is reported through `onError`, never rethrown.
  */
 export abstract class Bloc<E extends object, S> extends Cubit<S> {

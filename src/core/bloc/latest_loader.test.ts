@@ -79,11 +79,11 @@ describe('LatestLoader.load', () => {
     },
   );
 
-  it('drops a running load once invalidated', async () => {
+  it('drops a running load once another run begins', async () => {
     const loader = new LatestLoader({ isClosed: false });
     const { log, pending, steps } = recorder();
     const outcome = loader.load(steps);
-    loader.invalidate();
+    loader.begin();
     pending.resolve('x');
     await expect(outcome).resolves.toBe('overtaken');
     expect(log).toEqual(['loading']);

@@ -1,3 +1,4 @@
+import { LoadRun } from './load_run';
 import { PollTimer } from './poll_timer';
 
 /** What one load does at each of its steps; the holder says what its state becomes. */
@@ -7,8 +8,9 @@ export interface LoadSteps<T> {
   readonly request: () => Promise<T>;
   /** Publishes the loading state; skipped for a silent load. */
   readonly loading?: () => void;
-  readonly loaded: (value: T) => void;
-  readonly failed: (error: unknown) => void;
+  /** May go on asynchronously: its waits go through `run`, so they end once the load is overtaken. */
+  readonly loaded: (value: T, run: LoadRun) => unknown;
+  readonly failed: (error: unknown, run: LoadRun) => unknown;
   /** Whether the holder shows data that a failed silent load must leave in place. */
   readonly holdsData: () => boolean;
 }
@@ -20,16 +22,44 @@ export interface LoadSteps<T> {
  */
 export type LoadOutcome = 'published' | 'overtaken' | 'kept';
 
+/** Calls `request`, turning a synchronous throw into a failed answer. */
+function invoke<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return request();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
- * Runs a holder's loads so that only the newest may publish: each load takes the next `generation`, and
- * an answer that comes back after a newer load started (or after the holder closed) is dropped. It also
- * owns the holder's poll timer, whose ticks stop for good once the holder is closed.
+ * Runs a holder's loads so that only the newest may publish: each load is a run (`begin`) with the next
+ * `generation`, current until a newer load begins or the holder closes; everything the load waits for
+ * goes through its run, so an answer that comes back after that is dropped, follow-up requests included.
+ * It also owns the holder's poll timer, whose ticks stop for good once the holder is closed.
  */
 export class LatestLoader {
   private _generation = 0;
   private _pollTimer: PollTimer | undefined;
+  private _latest: LoadRun;
 
-  constructor(private readonly owner: { readonly isClosed: boolean }) {}
+  constructor(private readonly owner: { readonly isClosed: boolean }) {
+    this._latest = this._makeRun(0);
+  }
+
+  private _makeRun(generation: number): LoadRun {
+    return new LoadRun(generation, () => !this.owner.isClosed && generation === this._generation);
+  }
+
+  /** Begins a new load: every run begun before it is over from now on. */
+  begin(): LoadRun {
+    this._latest = this._makeRun(++this._generation);
+    return this._latest;
+  }
+
+  /** The newest load's run (before the first load, a run of generation 0). */
+  get latest(): LoadRun {
+    return this._latest;
+  }
 
   /** The number of the newest load; 0 before the first. */
   get generation(): number {
@@ -41,31 +71,25 @@ export class LatestLoader {
     return this._pollTimer;
   }
 
-  /** True while `generation` is still the given load's number and the holder is open. */
-  isCurrent(generation: number): boolean {
-    return !this.owner.isClosed && generation === this._generation;
-  }
-
-  /** Makes every load still running stale, e.g. when the holder's subject changes. */
-  invalidate(): void {
-    this._generation++;
-  }
-
   async load<T>(steps: LoadSteps<T>): Promise<LoadOutcome> {
-    const generation = ++this._generation;
+    const run = this.begin();
     if (!steps.silent) steps.loading?.();
-    let value: T;
-    try {
-      value = await steps.request();
-    } catch (error) {
-      if (!this.isCurrent(generation)) return 'overtaken';
-      if (steps.silent && steps.holdsData()) return 'kept';
-      steps.failed(error);
-      return 'published';
-    }
-    if (!this.isCurrent(generation)) return 'overtaken';
-    steps.loaded(value);
-    return 'published';
+    let outcome: LoadOutcome = 'overtaken';
+    await run.execute(async () => {
+      const answer = await run.settle(invoke(steps.request));
+      if (answer.ok) {
+        outcome = 'published';
+        await steps.loaded(answer.value, run);
+        return;
+      }
+      if (steps.silent && steps.holdsData()) {
+        outcome = 'kept';
+        return;
+      }
+      outcome = 'published';
+      await steps.failed(answer.error, run);
+    });
+    return outcome;
   }
 
   /** (Re)starts the poll timer; the first tick comes one interval from now. */

@@ -147,6 +147,28 @@ describe('LiveBloc loading', () => {
     expect(bloc.state.detailMatch).toBe(upcoming);
     await bloc.close();
   });
+
+  // The slow fetch by id belongs to an older load (a refresh, or a poll) that a newer one overtook.
+  it.each<[string, () => LiveRefreshed | LiveRetried]>([
+    ['a refresh', () => new LiveRefreshed()],
+    ['a retry', () => new LiveRetried()],
+  ])('never lets the fetch by id of an overtaken load win over a newer one (%s)', async (_name, second) => {
+    const goalless = match({ id: 'a', status: MatchStatus.live, startTime: at(17), homeScore: 0 });
+    const scored = match({ id: 'a', status: MatchStatus.live, startTime: at(17), homeScore: 1 });
+    const slow = deferred<ApiMatch>();
+    const byId = [Promise.resolve(goalless), slow.promise, Promise.resolve(scored)];
+    const { bloc } = setup({ home: [home(goalless)], byId: () => byId.shift()! });
+    await bloc.add(new LiveStarted());
+    const overtaken = bloc.add(new LiveRefreshed());
+    await flush();
+    await bloc.add(second());
+    expect(bloc.state.selectedMatch).toBe(scored);
+    slow.resolve(goalless);
+    await overtaken;
+    expect(bloc.state.selectedMatch).toBe(scored);
+    expect(bloc.state.liveMatches).toEqual([scored]);
+    await bloc.close();
+  });
 });
 
 describe('LiveBloc failures and polling', () => {

@@ -1,5 +1,5 @@
 import { userFacingError } from '@/core/api/user_facing_error';
-import { Bloc, LatestLoader } from '@/core/bloc';
+import { Bloc, LatestLoader, type LoadRun, RunLanes } from '@/core/bloc';
 import { MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import type { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import type { LiveSegmentPayload } from '@/core/models/live_segment_payload';
@@ -40,6 +40,8 @@ const byStartTime = (a: ApiMatch, b: ApiMatch) => a.startTime.getTime() - b.star
  */
 export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   private readonly _loader = new LatestLoader(this);
+  /** The fetch by id of the selected match: a newer fetch (a load's, or a selection's) overtakes it. */
+  private readonly _fetches = new RunLanes<'selected'>(this);
 
   get generation(): number {
     return this._loader.generation;
@@ -74,14 +76,15 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
   }
 
   private async _load({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    let refreshed: Promise<void> | undefined;
     await this._loader.load({
       silent,
       request: () => Promise.all([this.services.bootstrap.fetch(), this.services.livestream.fetch()]),
       loading: () => this.emit(this.state.copyWith({ status: LiveStatus.loading, clearError: true })),
-      loaded: ([home, segment]) => {
+      loaded: async ([home, segment], run) => {
         this._publishLists(home, segment);
-        refreshed = this._refreshSelected();
+        // Only a load still current goes on to the selected match and a fresh poll rhythm.
+        await this._refreshSelected(run);
+        run.publish(() => this._restartPolling());
       },
       failed: (error) =>
         this.emit(
@@ -92,10 +95,6 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         ),
       holdsData: () => this.state.liveMatches.length > 0,
     });
-    // Only a load that published its lists goes on to the selected match and a fresh poll rhythm.
-    if (refreshed === undefined) return;
-    await refreshed;
-    this._restartPolling();
   }
 
   private _publishLists(home: BootstrapPayload, segment: LiveSegmentPayload): void {
@@ -124,21 +123,25 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     );
   }
 
-  private async _refreshSelected(): Promise<void> {
+  /** Fetches the selected match by id, as part of `parent` (a load) when given. */
+  private async _refreshSelected(parent?: LoadRun): Promise<void> {
     const id = this.state.selectedMatchId;
     if (id === undefined) return;
-    try {
-      const fetched = await this.services.matches.fetchById(id);
-      // An answer for a match the user has since left would take the selection back: drop it.
-      if (this.isClosed || this.state.selectedMatchId !== id) return;
-      const liveMatches = [...this.state.liveMatches];
-      const index = liveMatches.findIndex((m) => m.id === fetched.id);
-      if (index >= 0) liveMatches[index] = fetched;
-      else if (fetched.status === MatchStatus.live) liveMatches.unshift(fetched);
-      this.emit(this.state.copyWith({ liveMatches, selectedMatchId: fetched.id, detailMatch: fetched }));
-    } catch {
-      // The next poll asks again; the last fetched match stays.
-    }
+    await this._fetches.execute(
+      'selected',
+      async (run) => {
+        const answer = await run.settle(this.services.matches.fetchById(id));
+        // A failure keeps the last fetched match; the next poll asks again.
+        if (!answer.ok) return;
+        const fetched = answer.value;
+        const liveMatches = [...this.state.liveMatches];
+        const index = liveMatches.findIndex((m) => m.id === fetched.id);
+        if (index >= 0) liveMatches[index] = fetched;
+        else if (fetched.status === MatchStatus.live) liveMatches.unshift(fetched);
+        this.emit(this.state.copyWith({ liveMatches, selectedMatchId: fetched.id, detailMatch: fetched }));
+      },
+      { parent },
+    );
   }
 
   private _restartPolling(): void {

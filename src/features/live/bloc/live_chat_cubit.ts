@@ -3,7 +3,7 @@ import type { ChatHandler } from '@/core/api/handlers/chat_handler';
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { AuthSessionStore } from '@/core/auth/auth_session_store';
 import { asyncPreferenceStore, type PreferenceStore } from '@/core/auth/preference_store';
-import { Cubit, LatestLoader } from '@/core/bloc';
+import { Cubit, type LoadRun, RunLanes } from '@/core/bloc';
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import type { ChatMessage } from '@/core/models/chat_message';
 
@@ -48,8 +48,8 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   private readonly _prefs: PreferenceStore;
   private readonly _random: () => number;
   private _socket: ChatSocketHandle | null = null;
-  /** Each join makes the joins before it stale: their answers and socket callbacks are dropped. */
-  private readonly _joins = new LatestLoader(this);
+  /** Each join is a run that overtakes the joins before it: their answers and socket callbacks are dropped. */
+  private readonly _joins = new RunLanes<'room'>(this);
   private _bootstrapped = false;
   private _signingOut: Promise<void> | null = null;
   private _stopFollowingSessions: (() => void) | null = null;
@@ -226,7 +226,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   protected override onClose(): void {
     this._stopFollowingSessions?.();
     this._stopFollowingSessions = null;
-    this._joins.invalidate();
+    this._joins.clear();
     this._clearPending();
     this._disconnectSocket();
   }
@@ -246,8 +246,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     if (this.isClosed) return;
     this._refusePending(undefined);
     this._disconnectSocket();
-    this._joins.invalidate();
-    const generation = this._joins.generation;
+    const run = this._joins.begin('room');
     const keep = keepMessages && this.state.roomId === roomId;
     this.emit(
       this.state.copyWith({
@@ -262,32 +261,32 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
         clearError: true,
       }),
     );
-    const stale = () => !this._joins.isCurrent(generation);
-    try {
-      const history = await this.chat.listMessages(roomId);
-      if (stale()) return;
-      this.emit(
-        this.state.copyWith({
-          status: LiveChatStatus.ready,
-          messages: sortedUniqueMessages(ofRoom(history, roomId)),
-          clearError: true,
-        }),
-      );
-    } catch (error) {
-      if (stale()) return;
-      const message = userFacingError(error, { fallback: CHAT_LOAD_FAILED_MESSAGE });
-      this.emit(this.state.copyWith({ status: LiveChatStatus.error, errorMessage: message }));
-    }
-    if (!stale()) this._connectSocket(roomId, generation);
+    await run.execute(async () => {
+      const history = await run.settle(this.chat.listMessages(roomId));
+      if (history.ok) {
+        this.emit(
+          this.state.copyWith({
+            status: LiveChatStatus.ready,
+            messages: sortedUniqueMessages(ofRoom(history.value, roomId)),
+            clearError: true,
+          }),
+        );
+      } else {
+        const message = userFacingError(history.error, { fallback: CHAT_LOAD_FAILED_MESSAGE });
+        this.emit(this.state.copyWith({ status: LiveChatStatus.error, errorMessage: message }));
+      }
+      this._connectSocket(roomId, run);
+    });
   }
 
   private _socketName(): string {
     return this.state.username.trim() === '' ? 'Guest' : this.state.username;
   }
 
-  private _connectSocket(roomId: string, generation: number): void {
+  /** The room's socket for the join `run`; its callbacks do nothing once another join overtook it. */
+  private _connectSocket(roomId: string, run: LoadRun): void {
     const name = this._socketName();
-    const current = () => this._joins.isCurrent(generation);
+    const current = () => run.isCurrent;
     const socket = this._createSocket({
       roomId,
       username: name,

@@ -214,7 +214,7 @@ describe('LiveChatSocket on a loopback server', () => {
     socket.close();
   });
 
-  it('backs off 1..15 s over failed handshakes, once per failure, and from 1 s again after a frame', async () => {
+  it('backs off 1..15 s over failed handshakes, once per failure, and a frame alone does not start it over', async () => {
     const { socket, events, clock } = makeSocket();
     refuse = true;
     socket.connect();
@@ -237,15 +237,18 @@ describe('LiveChatSocket on a loopback server', () => {
     peers[0]!.close();
     await until(() => clock.timeouts.size === 1, 'reconnect after drop');
     expect(events.at(-1)).toEqual(['connected', false]);
-    expect(clock.fireTimeout()).toBe(1000);
+    expect(clock.fireTimeout()).toBe(15_000);
     await until(() => peers.length === 2, 'reconnected');
     socket.close();
   });
 
   it.each([
-    ['accepted and dropped at once, without a frame', 0, [1, 2, 3, 4]],
-    ['up for 10 s without a frame', 10_000, [1, 1, 1, 1]],
-  ])('a connection %s: delays %p s', async (_n, upMs, expected) => {
+    ['accepted and dropped at once, without a frame', 0, false, [1, 2, 3, 4]],
+    // A full room answers one error frame and closes: that is no reason to dial again at once.
+    ['that answers one frame and closes', 0, true, [1, 2, 3, 4]],
+    ['that answers one frame and closes after 9.9 s', 9_900, true, [1, 2, 3, 4]],
+    ['up for 10 s without a frame', 10_000, false, [1, 1, 1, 1]],
+  ])('a connection %s', async (_n, upMs, frame, expected) => {
     let now = 0;
     const clock = Object.assign(new ManualClock(), { now: () => now });
     const { socket, events } = makeSocket(clock);
@@ -254,6 +257,10 @@ describe('LiveChatSocket on a loopback server', () => {
     for (let i = 0; i < expected.length; i++) {
       await until(() => peers.length === i + 1, `accepted ${i + 1}`);
       await until(() => events.filter((e) => e[1] === true).length === i + 1, 'connected report');
+      if (frame) {
+        peers[i]!.send('{"type":"error","error":"Room is full."}');
+        await until(() => events.filter((e) => e[0] === 'error').length === i + 1, 'frame');
+      }
       now += upMs;
       peers[i]!.close();
       await until(() => clock.timeouts.size === 1, 'reconnect');

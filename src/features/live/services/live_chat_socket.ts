@@ -55,7 +55,10 @@ export interface LiveChatSocketOptions {
 }
 
 export const PING_INTERVAL_MS = 25_000;
-/** A connection up this long (or one that delivered a frame) was a real one: the back-off starts over. */
+/**
+ * A connection up this long was a real one: the back-off starts over. A frame alone does not count: a full
+ * room answers one error frame and closes.
+ */
 export const STABLE_CONNECTION_MS = 10_000;
 /** The longest wait before a reconnect, spread included. */
 export const MAX_RECONNECT_DELAY_MS = 15_000;
@@ -65,9 +68,9 @@ const ignore = () => {};
 /**
  * One WebSocket connection to one chat room. It reconnects after every drop until `close`, and reports
  * everything through its callbacks. The delays grow 1 s, 2 s, ... up to 15 s, each spread by a quarter
- * either way but never past 15 s; they start over only after a connection delivered a frame or stayed up
- * for a while, so a server that accepts and drops at once sees the same slowing retries as one that
- * refuses.
+ * either way but never past 15 s; they start over only after a connection stayed up for 10 s, so a server
+ * that accepts and drops at once, or answers one frame and closes, sees the same slowing retries as one
+ * that refuses.
  */
 export class LiveChatSocket {
   readonly roomId: string;
@@ -153,7 +156,6 @@ export class LiveChatSocket {
     this._channel = channel;
     channel.onmessage = (event) => {
       if (channel !== this._channel || this._closed) return;
-      this._reconnectAttempts = 0;
       this._handleEvent(event.data);
     };
     channel.onerror = () => this._handleDisconnect(channel);

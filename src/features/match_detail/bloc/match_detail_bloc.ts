@@ -118,6 +118,10 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     return this._loader.pollTimer;
   }
 
+  private _isCurrent(generation: number): boolean {
+    return !this.isClosed && generation === this.generation;
+  }
+
   constructor(
     readonly services: MatchDetailServices,
     matchId: string,
@@ -200,7 +204,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       known === undefined
         ? await findServiceRouteMatch(this.services.matches, this.detailApi, this.state.matchId, numericId)
         : undefined;
-    if (route === null || !this._loader.isCurrent(generation)) return null;
+    if (route === null || !this._isCurrent(generation)) return null;
     if (route?.found) this.lookedUp = { generation, found: route.found };
     let payload: Awaited<ReturnType<MatchDetailServices['bootstrap']['fetch']>> | undefined;
     try {
@@ -239,13 +243,13 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       }),
     );
     await this._resolveSolvane(match, { generation, force });
-    if (!this._loader.isCurrent(generation)) return;
+    if (!this._isCurrent(generation)) return;
     this._syncPolling(match);
   }
 
   /** A failed load keeps a match already shown (and still asks the service); with none, it says why. */
   private async _fail(error: unknown, generation: number, force: boolean): Promise<void> {
-    if (!this._loader.isCurrent(generation)) return;
+    if (!this._isCurrent(generation)) return;
     const current = this.state.match;
     if (current !== undefined) {
       this.emit(
@@ -293,7 +297,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   }
 
   private async _resolveSolvane(match: ApiMatch, run: LivescoreRun): Promise<void> {
-    const stale = () => !this._loader.isCurrent(run.generation);
+    const stale = () => !this._isCurrent(run.generation);
     if (this.state.solvaneMatch === undefined && !this.state.solvaneResolving)
       this.emit(this.state.copyWith({ solvaneResolving: true }));
     try {
@@ -442,7 +446,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       return;
     }
     const generation = this.generation;
-    const stale = () => !this._loader.isCurrent(generation);
+    const stale = () => !this._isCurrent(generation);
     const serviceRoute = solvaneNumericIdFromRaw(this.state.matchId) !== null;
     try {
       let match: ApiMatch | undefined;

@@ -1,0 +1,78 @@
+/** Thrown by a run's waits once the run is over; the run's own boundary (`execute`) swallows it. */
+export class RunOver extends Error {
+  constructor() {
+    super('The run was overtaken or its holder closed');
+    this.name = 'RunOver';
+  }
+}
+
+/** A request's answer or its failure, for work that words its own failures. */
+export type Settled<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
+
+/**
+ * One piece of a holder's asynchronous work: a load, a refresh or a sub-request. Every request of the work
+ * is awaited through its run; once the run is over (a newer one overtook it, its parent run is over, or
+ * the holder closed) a wait gives nothing and the work ends there, so an older answer never publishes.
+ */
+export class LoadRun {
+  private _ended = false;
+
+  /** @param current whether nothing has overtaken the run yet (the holder's state and the run's lane). */
+  constructor(
+    readonly generation: number,
+    private readonly current: () => boolean,
+    private readonly parent?: LoadRun,
+  ) {}
+
+  /** True until the run is overtaken, its parent is over or the holder closes. */
+  get isCurrent(): boolean {
+    return !this._ended && this.current() && (this.parent?.isCurrent ?? true);
+  }
+
+  /** Ends the run by hand (its lane was cleared, say); its waits give nothing from now on. */
+  end(): void {
+    this._ended = true;
+  }
+
+  /** The answer while the run is current; a failure is passed on as it is. Over: throws `RunOver`. */
+  async wait<T>(work: PromiseLike<T>): Promise<T> {
+    let value: T;
+    try {
+      value = await work;
+    } catch (error) {
+      if (!this.isCurrent) throw new RunOver();
+      throw error;
+    }
+    if (!this.isCurrent) throw new RunOver();
+    return value;
+  }
+
+  /** The answer or the failure as a value, for work that words its failures; over: throws `RunOver`. */
+  async settle<T>(work: PromiseLike<T>): Promise<Settled<T>> {
+    try {
+      return { ok: true, value: await this.wait(work) };
+    } catch (error) {
+      if (error instanceof RunOver) throw error;
+      return { ok: false, error };
+    }
+  }
+
+  /** Runs `step` only while the run is current; says whether it ran. */
+  publish(step: () => void): boolean {
+    if (!this.isCurrent) return false;
+    step();
+    return true;
+  }
+
+  /**
+   * Runs the work with this run as its boundary: an overtaken run's work just stops (`RunOver` is
+   * swallowed here); any other failure is passed on.
+   */
+  async execute(work: (run: LoadRun) => Promise<void> | void): Promise<void> {
+    try {
+      if (this.isCurrent) await work(this);
+    } catch (error) {
+      if (!(error instanceof RunOver)) throw error;
+    }
+  }
+}
