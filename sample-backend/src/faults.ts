@@ -17,8 +17,23 @@ export interface Fault {
 export class FaultSwitches {
   private faults: Fault[] = [];
 
+  /** Keeps only the known fields of the right kind, so whatever else a caller sent is never stored. */
   set(fault: Fault): void {
-    this.faults.push({ ...fault });
+    const kept: Fault = { path: String(fault.path) };
+    if (typeof fault.method === 'string') kept.method = fault.method;
+    if (typeof fault.delayMs === 'number' && Number.isFinite(fault.delayMs))
+      kept.delayMs = Math.min(Math.max(0, fault.delayMs), 120_000);
+    if (
+      typeof fault.status === 'number' &&
+      Number.isInteger(fault.status) &&
+      fault.status >= 200 &&
+      fault.status <= 599
+    )
+      kept.status = fault.status;
+    if (fault.malformed === true) kept.malformed = true;
+    if (fault.drop === true) kept.drop = true;
+    if (typeof fault.times === 'number' && Number.isFinite(fault.times)) kept.times = fault.times;
+    this.faults.push(kept);
   }
 
   clear(): void {

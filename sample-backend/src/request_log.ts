@@ -1,3 +1,5 @@
+import { MAX_BODY_DEPTH } from './http/json_depth';
+
 export interface LoggedRequest {
   at: string;
   method: string;
@@ -22,9 +24,14 @@ function redactHeader(name: string, value: string): string {
   return name.toLowerCase().endsWith('authorization') && scheme ? `${scheme[1]} ${REDACTED}` : REDACTED;
 }
 
-/** The value with every secret-named key's value replaced, at any depth; its shape is kept. */
+/**
+ * The value with every secret-named key's value replaced, at any depth; its shape is kept. The server
+ * refuses bodies nested deeper than MAX_BODY_DEPTH, so a deeper branch can only come from elsewhere: it
+ * is replaced whole rather than kept unread.
+ */
 function redactValue(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_BODY_DEPTH) return REDACTED;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([k, v]) => [

@@ -6,7 +6,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { FaultSwitches } from './faults';
 import { controlRefusal } from './http/control_access';
 import { ServedOrigins } from './http/origins';
+import { discardRestOfBody } from './http/discard_body';
+import { nestsDeeperThan } from './http/json_depth';
 import { DEFAULT_BODY_LIMIT, readLimitedBody } from './http/read_limited_body';
+import { readRequestTarget } from './http/request_target';
+import { writeRefusal } from './http/write_refusal';
 import { loggableBody, RequestLog } from './request_log';
 import { json, Router, type Reply, type RequestContext } from './router';
 import { registerModules } from './modules';
@@ -52,6 +56,8 @@ export interface BackendContext {
   now: () => Date;
   /** The public origin, known once the server listens. */
   publicOrigin: () => string;
+  /** The origins this backend serves (final once the server listens). */
+  origins: () => ServedOrigins;
   dataDir?: string;
   log: RequestLog;
   faults: FaultSwitches;
@@ -85,6 +91,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   const ctx: BackendContext = {
     now: options.now ?? (() => new Date()),
     publicOrigin: () => origins.publicOrigin,
+    origins: () => origins,
     dataDir: options.dataDir,
     log,
     faults,
@@ -103,19 +110,23 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
     const head = method === 'HEAD';
-    const isControl = url.pathname.startsWith('/__control');
+    const url = readRequestTarget(req.url);
     const read = await readLimitedBody(req, bodyLimit);
     if (read.kind === 'tooLarge') {
-      // The rest of the body is discarded unread while this answer goes out, then the connection closes.
+      discardRestOfBody(req);
       send(res, {
         ...json(413, { code: 413, message: 'Request body too large' }),
         headers: { Connection: 'close' },
       });
       return;
     }
+    if (!url) {
+      send(res, json(400, { code: 400, message: 'Bad request path' }), head);
+      return;
+    }
+    const isControl = url.pathname.startsWith('/__control');
     if (isControl) {
       const refusal = controlRefusal(req, origins);
       if (refusal) {
@@ -153,6 +164,11 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       send(res, json(404, { code: 404, message: 'Not found' }), head);
       return;
     }
+    const refusal = writeRefusal(method, req.headers, rawBody.length > 0, origins);
+    if (refusal) {
+      send(res, json(refusal.status, { code: refusal.status, message: refusal.message }));
+      return;
+    }
     let body: unknown;
     if (rawBody.length > 0) {
       try {
@@ -160,6 +176,11 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
       } catch {
         body = undefined;
       }
+    }
+    // Refused before anything logs, stores or echoes it: every reader below may then walk it freely.
+    if (nestsDeeperThan(body)) {
+      send(res, json(400, { code: 400, message: 'Request body is nested too deeply' }));
+      return;
     }
     if (!isControl) {
       log.record({

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '../../../src/core/constants/chat_limits';
+import { readRequestTarget, type RequestTarget } from '../http/request_target';
 import { chatRoomsFor } from '../rest/chat_rooms';
 import type { BackendContext } from '../server';
 
@@ -28,7 +29,11 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
   let dropUntil = 0;
 
   ctx.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    const url = readRequestTarget(req.url);
+    if (!url) {
+      refuse(socket, 400, 'Bad Request');
+      return;
+    }
     if (url.pathname !== CHAT_SOCKET_PATH) {
       // Another module's socket, if any, answers its own path.
       if (ctx.server.listenerCount('upgrade') === 1) refuse(socket, 404, 'Not Found');
@@ -42,10 +47,22 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
       body: null,
     });
+    // A page of another site may open a socket to any address; only this backend's own pages (and
+    // callers without an Origin, such as the native app) may talk in its rooms.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ctx.origins().allowsCors(origin)) {
+      refuse(socket, 403, 'Forbidden');
+      return;
+    }
     void upgrade(req, socket, head, url);
   });
 
-  async function upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): Promise<void> {
+  async function upgrade(
+    req: IncomingMessage,
+    socket: Duplex,
+    head: Buffer,
+    url: RequestTarget,
+  ): Promise<void> {
     const fault = ctx.faults.take('GET', url.pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
@@ -61,7 +78,8 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       refuse(socket, 400, 'Bad Request');
       return;
     }
-    const username = (url.searchParams.get('username') ?? '').trim().slice(0, MAX_CHAT_NAME_LENGTH) || 'Guest';
+    const username =
+      (url.searchParams.get('username') ?? '').trim().slice(0, MAX_CHAT_NAME_LENGTH) || 'Guest';
     wss.handleUpgrade(req, socket, head, (ws) => join(ws, { roomId, username }));
   }
 

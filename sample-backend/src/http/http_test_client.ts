@@ -27,7 +27,8 @@ export function call(
     });
     req.on('error', reject);
     if (options.body !== undefined) {
-      req.setHeader('Content-Type', 'application/json');
+      if (!Object.keys(options.headers ?? {}).some((h) => h.toLowerCase() === 'content-type'))
+        req.setHeader('Content-Type', 'application/json');
       req.write(typeof options.body === 'string' ? options.body : JSON.stringify(options.body));
     }
     req.end();
