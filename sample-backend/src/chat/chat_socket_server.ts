@@ -5,7 +5,7 @@ import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '../../../src/core/constants/chat_limits';
 import { readRequestTarget, type RequestTarget } from '../http/request_target';
-import { chatRoomsFor } from '../rest/chat_rooms';
+import { chatRoomsFor, isServedRoomId } from '../rest/chat_rooms';
 import type { BackendContext } from '../server';
 
 export const CHAT_SOCKET_PATH = '/api/v1/chat/ws';
@@ -74,7 +74,7 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       return;
     }
     const roomId = (url.searchParams.get('room') ?? '').trim();
-    if (roomId === '') {
+    if (!isServedRoomId(roomId)) {
       refuse(socket, 400, 'Bad Request');
       return;
     }

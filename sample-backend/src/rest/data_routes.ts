@@ -1,7 +1,7 @@
 import { json, ok, refused, type Router } from '../router';
 import type { BackendContext } from '../server';
 import { getWorld, teams, type WorldMatch } from '../world';
-import { chatRoomsFor } from './chat_rooms';
+import { CHAT_BOUNDS, chatRoomsFor, isServedRoomId } from './chat_rooms';
 import { logoSvg } from './logo_svg';
 import { matchJson } from './match_json';
 
@@ -61,6 +61,8 @@ export function registerDataRoutes(router: Router, ctx: BackendContext): void {
   router.get('/api/v1/chat/messages', ({ query }) => {
     const room = (query.get('room') ?? '').trim();
     if (room === '') return refused(400, 'A room is required.');
+    if (!isServedRoomId(room))
+      return refused(400, `Room ids are at most ${CHAT_BOUNDS.roomIdLength} characters.`);
     const requested = Number.parseInt(query.get('limit') ?? '50', 10);
     const limit = Number.isFinite(requested) ? Math.min(Math.max(requested, 1), 100) : 50;
     return ok(chatRoomsFor(ctx).history(room).slice(-limit));
