@@ -1,5 +1,6 @@
 import { corsOriginsFromEnv, defaultDataDir, demoBanner } from './demo_banner';
 import { startSampleBackend } from './server';
+import { startFailureLine } from './start_failure';
 
 const port = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
 const webDir = process.env.SAMPLE_BACKEND_WEB_DIR || undefined;
@@ -19,6 +20,6 @@ startSampleBackend({
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error('sample backend failed to start', error);
+    console.error(startFailureLine(error, port));
     process.exit(1);
   });

@@ -3,13 +3,10 @@ import type { BackendContext } from './server';
 import { registerChat } from './chat';
 import { registerLivescore } from './livescore';
 import { registerMedia } from './media';
-import { registerRest } from './rest';
+import { registerRest, type RestModule } from './rest';
 
 /** Every API the sample backend speaks; each feature area registers its own routes. */
-export async function registerModules(
-  router: Router,
-  ctx: BackendContext,
-): Promise<{ demoAccount: { email: string; password: string } }> {
+export async function registerModules(router: Router, ctx: BackendContext): Promise<RestModule> {
   const rest = registerRest(router, ctx);
   registerLivescore(router, ctx);
   registerChat(router, ctx);

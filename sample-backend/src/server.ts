@@ -221,11 +221,17 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     send(res, await matched.handler(context), head);
   }
 
-  const { demoAccount } = await ready;
-  await new Promise<void>((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => resolveListen());
-  });
+  const { demoAccount, release } = await ready;
+  server.once('close', release);
+  try {
+    await new Promise<void>((resolveListen, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => resolveListen());
+    });
+  } catch (error) {
+    release();
+    throw error;
+  }
   const address = server.address() as AddressInfo;
   origins = new ServedOrigins(address.port, options.publicOrigin, options.corsOrigins);
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;

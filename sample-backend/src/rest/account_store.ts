@@ -2,6 +2,8 @@ import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'no
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { HashQueue } from './hash_queue';
+
 export interface Account {
   id: string;
   email: string;
@@ -27,6 +29,9 @@ interface SavedState {
 const keyLength = 64;
 /** Sessions kept per account; older ones end as newer log-ins come. */
 const TOKENS_PER_ACCOUNT = 20;
+
+/** What `register` gives: the new account, or which of its names another account already holds. */
+export type Registration = { account: Account } | { taken: 'email' | 'username' };
 
 function derive(password: string, salt: string): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -62,10 +67,14 @@ function isAccount(value: unknown): value is Account {
 export class AccountStore {
   private readonly accounts = new Map<string, Account>();
   private readonly tokens = new Map<string, string>();
+  /** E-mails and usernames (lower case) of sign-ups whose hash is still being made. */
+  private readonly reservedEmails = new Set<string>();
+  private readonly reservedUsernames = new Set<string>();
 
   constructor(
     private readonly now: () => Date,
     private readonly file?: string,
+    private readonly hashes: HashQueue = new HashQueue(),
   ) {
     if (file) this.load(file);
   }
@@ -80,29 +89,52 @@ export class AccountStore {
     return [...this.accounts.values()].find((a) => a.username.toLowerCase() === key && a.id !== exceptId);
   }
 
-  async create(input: {
+  /** True when an account other than `exceptId`, or a sign-up under way, holds the username. */
+  isUsernameTaken(username: string, exceptId?: string): boolean {
+    return (
+      this.findByUsername(username, exceptId) !== undefined ||
+      this.reservedUsernames.has(username.trim().toLowerCase())
+    );
+  }
+
+  /**
+   * Makes an account unless its e-mail or username is taken. Both are checked and reserved in one step
+   * before the hash is awaited, so parallel sign-ups with one e-mail make one account.
+   */
+  async register(input: {
     email: string;
     username: string;
     password: string;
     displayName: string;
-  }): Promise<Account> {
-    const salt = randomBytes(16).toString('hex');
-    const hash = await derive(input.password, salt);
-    const at = this.now().toISOString();
-    const account: Account = {
-      id: randomUUID(),
-      email: input.email.trim(),
-      username: input.username.trim(),
-      displayName: input.displayName.trim(),
-      avatarUrl: '',
-      createdAt: at,
-      updatedAt: at,
-      salt,
-      passwordHash: hash.toString('hex'),
-    };
-    this.accounts.set(account.id, account);
-    this.save();
-    return account;
+  }): Promise<Registration> {
+    const email = input.email.trim().toLowerCase();
+    const username = input.username.trim().toLowerCase();
+    if (this.findByEmail(email) || this.reservedEmails.has(email)) return { taken: 'email' };
+    if (this.isUsernameTaken(username)) return { taken: 'username' };
+    this.reservedEmails.add(email);
+    this.reservedUsernames.add(username);
+    try {
+      const salt = randomBytes(16).toString('hex');
+      const hash = await this.hashes.run(() => derive(input.password, salt));
+      const at = this.now().toISOString();
+      const account: Account = {
+        id: randomUUID(),
+        email: input.email.trim(),
+        username: input.username.trim(),
+        displayName: input.displayName.trim(),
+        avatarUrl: '',
+        createdAt: at,
+        updatedAt: at,
+        salt,
+        passwordHash: hash.toString('hex'),
+      };
+      this.accounts.set(account.id, account);
+      this.save();
+      return { account };
+    } finally {
+      this.reservedEmails.delete(email);
+      this.reservedUsernames.delete(username);
+    }
   }
 
   /** Makes the account unless one with its e-mail exists (a changed demo account is left as it is). */
@@ -113,16 +145,16 @@ export class AccountStore {
     displayName: string;
   }): Promise<void> {
     if (this.findByEmail(input.email)) return;
-    const username = this.findByUsername(input.username)
+    const username = this.isUsernameTaken(input.username)
       ? `${input.username}_${this.accounts.size}`
       : input.username;
-    await this.create({ ...input, username });
+    await this.register({ ...input, username });
   }
 
   async verify(email: string, password: string): Promise<Account | undefined> {
     const account = this.findByEmail(email);
     // Derive even for unknown e-mails so both answers take about as long.
-    const hash = await derive(password, account?.salt ?? 'no-such-account');
+    const hash = await this.hashes.run(() => derive(password, account?.salt ?? 'no-such-account'));
     if (!account) return undefined;
     const stored = Buffer.from(account.passwordHash, 'hex');
     return stored.length === hash.length && timingSafeEqual(stored, hash) ? account : undefined;

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { ok, refused, type Reply, type Router } from '../router';
 import { AccountStore, publicUser, type Account } from './account_store';
+import { HashQueueFull } from './hash_queue';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const { usernameMin, usernameMax, displayNameMax, passwordMin } = ACCOUNT_FIELD_LIMITS;
@@ -33,6 +34,22 @@ export function bearerAccount(store: AccountStore, headers: IncomingHttpHeaders)
 }
 
 const unauthorized = (): Reply => refused(401, 'Please log in again.');
+// The app words a 409 by the field its message names.
+const emailTaken = (): Reply => refused(409, 'This email is already registered.');
+const usernameTaken = (): Reply => refused(409, 'This username is already taken.');
+
+/** The work's result, or a 503 when the password-hash queue is full. */
+async function whenHashed<T>(work: () => Promise<T>): Promise<T | Reply> {
+  try {
+    return await work();
+  } catch (error) {
+    if (!(error instanceof HashQueueFull)) throw error;
+    return {
+      ...refused(503, 'Too many sign-ins at once. Please try again in a moment.'),
+      headers: { 'Retry-After': '1' },
+    };
+  }
+}
 
 /** Sign-up, log-in and the profile; field limits are the app's own. The log keeps these bodies redacted. */
 export function registerAuthRoutes(router: Router, store: AccountStore): void {
@@ -46,16 +63,20 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     if (problem) return problem;
     if (password.length < passwordMin)
       return refused(400, `Passwords need at least ${passwordMin} characters.`);
-    if (store.findByEmail(email)) return refused(409, 'This email is already registered.');
-    if (store.findByUsername(username)) return refused(409, 'This username is already taken.');
-    const account = await store.create({ email, username, password, displayName: displayName || username });
+    const made = await whenHashed(() =>
+      store.register({ email, username, password, displayName: displayName || username }),
+    );
+    if ('status' in made) return made;
+    if ('taken' in made) return made.taken === 'email' ? emailTaken() : usernameTaken();
+    const { account } = made;
     return ok({ token: store.issueToken(account), user: publicUser(account) });
   });
 
   router.post('/api/v1/auth/login', async ({ body }) => {
     const email = text(body, 'email') ?? '';
     const password = text(body, 'password') ?? '';
-    const account = email && password ? await store.verify(email, password) : undefined;
+    const account = email && password ? await whenHashed(() => store.verify(email, password)) : undefined;
+    if (account && 'status' in account) return account;
     if (!account) return refused(401, 'Invalid email or password');
     return ok({ token: store.issueToken(account), user: publicUser(account) });
   });
@@ -80,7 +101,7 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
       const trimmed = username.trim();
       const problem = usernameProblem(trimmed);
       if (problem) return problem;
-      if (store.findByUsername(trimmed, account.id)) return refused(409, 'This username is already taken.');
+      if (store.isUsernameTaken(trimmed, account.id)) return usernameTaken();
       changes.username = trimmed;
     }
     if (body !== null && typeof body === 'object' && 'avatarUrl' in body) {
