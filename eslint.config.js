@@ -25,12 +25,17 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'orvantesk/file-name-snake-case': 'error',
-      // The bundler keeps whole packages: the date-fns index evaluates every function it has at start-up.
+      // The bundler keeps whole packages: the date-fns index evaluates every function it has at start-up,
+      // and the icon index every icon set's glyph map (and ships every set's font).
       'no-restricted-imports': [
         'error',
         {
           paths: [
             { name: 'date-fns', message: "Import each function from its own path ('date-fns/format')." },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon set from its own path ('@expo/vector-icons/MaterialIcons').",
+            },
           ],
         },
       ],

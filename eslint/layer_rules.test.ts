@@ -42,4 +42,14 @@ describe('the layer rules', () => {
     const ids = await ruleIds('export {};\n', filePath);
     expect(ids.includes('orvantesk/file-name-snake-case')).toBe(refused);
   });
+
+  it.each([
+    ["import { format } from 'date-fns';", true],
+    ["import { format } from 'date-fns/format';", false],
+    ["import { MaterialIcons } from '@expo/vector-icons';", true],
+    ["import MaterialIcons from '@expo/vector-icons/MaterialIcons';", false],
+  ])('package index import %p refused: %p', async (code, refused) => {
+    const ids = await ruleIds(`${code}\nexport { };\n`, 'src/presentation/widgets/index_import.ts');
+    expect(ids.includes('no-restricted-imports')).toBe(refused);
+  });
 });

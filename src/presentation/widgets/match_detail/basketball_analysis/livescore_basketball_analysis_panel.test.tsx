@@ -14,7 +14,7 @@ import { testEntry, testTeam } from '../kit/testing/livescore_fixtures';
 
 import { LivescoreBasketballAnalysisPanel } from './livescore_basketball_analysis_panel';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const match = testEntry({ home: testTeam('Lakers'), away: testTeam('Celtics') });
 

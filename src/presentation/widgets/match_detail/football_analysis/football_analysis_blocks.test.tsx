@@ -18,7 +18,7 @@ import { testFrequencyRow, testRecent, testRecentMatch } from './testing/footbal
 import { UpcomingBlock } from './upcoming_block';
 
 // The icon font loads asynchronously in tests; the icon's label is all these tests read.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const match = testEntry();
 

@@ -20,7 +20,7 @@ import { testEntry, testH2HGame } from '../kit/testing/livescore_fixtures';
 import { LivescoreFootballAnalysisPanel } from './livescore_football_analysis_panel';
 import { testAnalysis, testRankingRow, testRecent, testStat } from './testing/football_analysis_fixtures';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 
 const match = testEntry();
 const cardTitles = () =>
