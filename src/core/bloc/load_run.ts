@@ -29,6 +29,11 @@ export class LoadRun {
     return !this._ended && this.current() && (this.parent?.isCurrent ?? true);
   }
 
+  /** The outermost run this one belongs to (itself when it has no parent). */
+  get root(): LoadRun {
+    return this.parent?.root ?? this;
+  }
+
   /** Ends the run by hand (its lane was cleared, say); its waits give nothing from now on. */
   end(): void {
     this._ended = true;

@@ -142,13 +142,30 @@ describe('football tabs', () => {
     expect(data.hasContent).toBe(true);
   });
 
-  it('keeps the summary when every summary request fails', async () => {
+  // An outage must not read as a tab without data: every request failing fails the tab; some answering
+  // shows what came.
+  it.each<[string, Tab, string[], boolean]>([
+    ['the summary, all four failing', Tab.preview, ['/api/'], false],
+    ['the summary, the odds failing', Tab.preview, [P.footballOdds], true],
+    ['the analysis, all failing', Tab.analysis, ['/api/'], false],
+    ['the analysis, two failing', Tab.analysis, [P.footballAnalysis, P.footballTechnical], true],
+    ['the trends, failing', Tab.trends, [P.footballTrends], false],
+    ['the standings, failing', Tab.standings, ['/api/'], false],
+  ])('%s', async (_name, tab, failing, loads) => {
     const m = find('football', 'richFlat');
     const bundle = await bundleOf(m);
-    backend.faults.set({ path: '/api/', status: 500 });
-    const data = await tabs.fetchTab(argsOf(bundle, SportId.football, Tab.preview));
-    expect(data.footballPreview!.odds).toEqual([]);
-    expect(data.footballPreview!.venue).toBe(m.venue.name);
+    for (const path of failing) backend.faults.set({ path, status: 500 });
+    const fetched = tabs.fetchTab(argsOf(bundle, SportId.football, tab));
+    if (!loads) {
+      await expect(fetched).rejects.toBeInstanceOf(ApiException);
+      return;
+    }
+    const data = await fetched;
+    expect(data.hasContent).toBe(true);
+    if (tab === Tab.preview) {
+      expect(data.footballPreview!.odds).toEqual([]);
+      expect(data.footballPreview!.venue).toBe(m.venue.name);
+    }
   });
 
   it('asks for the head-to-head strictly: its failure fails the tab', async () => {
@@ -272,7 +289,7 @@ describe('standings', () => {
     expect(data.standings[0]!.rows.some((r) => r.highlighted)).toBe(true);
   });
 
-  it('reads the standings from the detail when there is no competition or the request fails', async () => {
+  it('reads the standings from the detail when there is no competition, and fails when the request does', async () => {
     const m = find('basketball', 'richFlat');
     const bundle = await bundleOf(m);
     const rawDetail = { standings: [{ team: m.home.name, points: 10 }] };
@@ -280,12 +297,12 @@ describe('standings', () => {
       argsOf(bundle, SportId.basketball, Tab.standings, { context: MatchDetailContext.empty, rawDetail }),
     );
     expect(sent()).toEqual([]);
+    expect(none.standings.flatMap((t) => t.rows.map((r) => r.teamName))).toEqual([m.home.name]);
     backend.faults.set({ path: P.standingsList('basketball'), status: 500 });
-    const failed = await tabs.fetchTab(argsOf(bundle, SportId.basketball, Tab.standings, { rawDetail }));
+    await expect(
+      tabs.fetchTab(argsOf(bundle, SportId.basketball, Tab.standings, { rawDetail })),
+    ).rejects.toBeInstanceOf(ApiException);
     expect(sent().map((r) => r.path)).toEqual([P.standingsList('basketball')]);
-    for (const data of [none, failed]) {
-      expect(data.standings.flatMap((t) => t.rows.map((r) => r.teamName))).toEqual([m.home.name]);
-    }
   });
 });
 

@@ -28,6 +28,7 @@ import {
   solvaneUnwrap,
 } from '../utils/solvane_json';
 import { LivescoreTabPaths as P } from './livescore_match_detail_tab_paths';
+import { ForgivingRequests } from './forgiving_requests';
 import type { SolvaneBody, SolvaneCustomerApi } from './solvane_customer_api';
 import { solvaneMatchBody } from './solvane_match_body';
 
@@ -71,25 +72,35 @@ function analysisTeamIds(args: FetchTabArgs): FootballAnalysisTeamIds {
 
 /**
  * The data of one match-detail tab, fetched lazily. Only the head-to-head request is strict; every other
- * request is forgiving, so a failed one leaves its section empty and the tab still loads.
+ * request is forgiving, so a failed one leaves its section empty and the tab still loads with what came.
+ * A tab whose every request failed fails with the first failure: an outage is not an empty tab.
  */
 export class LivescoreMatchDetailTabApi {
-  constructor(readonly api: SolvaneCustomerApi) {}
+  constructor(readonly api: Pick<SolvaneCustomerApi, 'post'>) {}
 
-  fetchTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
-    return args.sport === SportId.football ? this.fetchFootballTab(args) : this.fetchBasketballTab(args);
+  async fetchTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+    const requests = new ForgivingRequests(this.api);
+    const data =
+      args.sport === SportId.football
+        ? await this.fetchFootballTab(args, requests)
+        : await this.fetchBasketballTab(args, requests);
+    requests.failIfNoneAnswered();
+    return data;
   }
 
-  private async fetchFootballTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+  private async fetchFootballTab(
+    args: FetchTabArgs,
+    requests: ForgivingRequests,
+  ): Promise<MatchDetailTabData> {
     const body = solvaneMatchBody(args.matchId);
     const { entry } = args;
     switch (args.tab) {
       case LivescoreMatchDetailTab.preview: {
         const [odds, teamStats, prediction, injuries] = await Promise.all([
-          this.api.postSafe(P.footballOdds, { ...body, play_type_id: 1, match_type: 1 }),
-          this.api.postSafe(P.footballTeamStats, body),
-          this.api.postSafe(P.footballPredict, { ...body, sport_type: 1 }),
-          this.api.postSafe(P.footballInjuries, body),
+          requests.post(P.footballOdds, { ...body, play_type_id: 1, match_type: 1 }),
+          requests.post(P.footballTeamStats, body),
+          requests.post(P.footballPredict, { ...body, sport_type: 1 }),
+          requests.post(P.footballInjuries, body),
         ]);
         return new MatchDetailTabData({
           footballPreview: normalizeFootballPreview(
@@ -107,24 +118,27 @@ export class LivescoreMatchDetailTabApi {
         return this.h2hTab(P.footballOpponent, body, entry);
       case LivescoreMatchDetailTab.analysis: {
         const teamIds = analysisTeamIds(args);
-        const bundle = await this.fetchFootballAnalysisBundle(args, body, teamIds);
+        const bundle = await this.fetchFootballAnalysisBundle(args, body, teamIds, requests);
         return new MatchDetailTabData({
           footballAnalysis: normalizeFootballAnalysisTab(bundle, entry, teamIds),
         });
       }
       case LivescoreMatchDetailTab.trends: {
-        const answer = await this.api.postSafe(P.footballTrends, body);
+        const answer = await requests.post(P.footballTrends, body);
         return new MatchDetailTabData({
           footballTrends: answer === null ? [] : normalizeFootballTrends(answer),
         });
       }
       case LivescoreMatchDetailTab.standings:
-        return this.standingsTab(args);
+        return this.standingsTab(args, requests);
     }
     return new MatchDetailTabData();
   }
 
-  private async fetchBasketballTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
+  private async fetchBasketballTab(
+    args: FetchTabArgs,
+    requests: ForgivingRequests,
+  ): Promise<MatchDetailTabData> {
     const { entry } = args;
     switch (args.tab) {
       case LivescoreMatchDetailTab.preview:
@@ -139,13 +153,13 @@ export class LivescoreMatchDetailTabApi {
         });
       case LivescoreMatchDetailTab.trends: {
         const body = solvaneMatchBody(args.matchId);
-        const answer = await this.api.postSafe(P.basketballTrends, body);
+        const answer = await requests.post(P.basketballTrends, body);
         return new MatchDetailTabData({
           basketballTrends: answer === null ? [] : normalizeBasketballTrends(answer),
         });
       }
       case LivescoreMatchDetailTab.standings:
-        return this.standingsTab(args);
+        return this.standingsTab(args, requests);
     }
     return new MatchDetailTabData();
   }
@@ -158,9 +172,10 @@ export class LivescoreMatchDetailTabApi {
     args: FetchTabArgs,
     body: SolvaneBody,
     { homeTeamId, awayTeamId }: FootballAnalysisTeamIds,
+    requests: ForgivingRequests,
   ): Promise<Record<string, unknown>> {
     const hasDetail = args.rawDetail !== null && args.rawDetail !== undefined;
-    const safe = (path: string, b: SolvaneBody = body): Promise<unknown> => this.api.postSafe(path, b);
+    const safe = (path: string, b: SolvaneBody = body): Promise<unknown> => requests.post(path, b);
     const nextFive = (teamId: number | null): Promise<unknown> =>
       teamId === null ? Promise.resolve(null) : safe(P.footballNextFive, solvaneTeamBody(teamId));
     const [
@@ -221,8 +236,8 @@ export class LivescoreMatchDetailTabApi {
     });
   }
 
-  private async standingsTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
-    const answer = await this.fetchStandings(args.context, args.standingsScope, args.sport);
+  private async standingsTab(args: FetchTabArgs, requests: ForgivingRequests): Promise<MatchDetailTabData> {
+    const answer = await this.fetchStandings(args.context, args.standingsScope, args.sport, requests);
     return new MatchDetailTabData({
       standings: normalizeStandings(answer ?? args.rawDetail, args.entry.home.name, args.entry.away.name),
     });
@@ -233,11 +248,12 @@ export class LivescoreMatchDetailTabApi {
     context: MatchDetailContext,
     scope: LivescoreStandingsScope,
     sport: SportId,
+    requests: ForgivingRequests,
   ): Promise<unknown> {
     const competitionId = context.competitionId;
     let seasonId = context.seasonId;
     if (competitionId !== null && seasonId === null) {
-      const answer = await this.api.postSafe(P.seasonList(sport), { competition_id: competitionId });
+      const answer = await requests.post(P.seasonList(sport), { competition_id: competitionId });
       const inner = solvaneGet(solvaneMap(solvaneUnwrap(answer)), 'list');
       const seasons = solvaneList(inner !== undefined && inner !== null ? inner : answer);
       if (seasons.length > 0) {
@@ -245,7 +261,7 @@ export class LivescoreMatchDetailTabApi {
       }
     }
     if (competitionId === null || seasonId === null) return null;
-    return this.api.postSafe(P.standingsList(sport), {
+    return requests.post(P.standingsList(sport), {
       competition_id: competitionId,
       season_id: seasonId,
       type_id: STANDINGS_TYPE_ID[scope],

@@ -1,6 +1,6 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { ApiServices } from '@/core/api/api_services';
-import { Bloc, LatestLoader } from '@/core/bloc';
+import { Bloc, LatestLoader, type LoadRun, PollTimer, RunLanes } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import { ApiSportKind } from '@/core/models/api_sport_kind';
@@ -40,12 +40,18 @@ import { keepIfSame } from './same_value';
 import { MatchDetailNotice, TabLoad } from './tab_load';
 
 export const matchDetailPollIntervalMs = 3000;
+/** While a first load's error shows, the page asks again at the list screens' pace. */
+export const matchDetailReaskIntervalMs = 5000;
 export const matchNotFoundMessage = 'Match not found.';
 export const matchDetailFallbackError = "Couldn't load match details. Please try again.";
 export const matchDetailTabFallbackError = "Couldn't load this section. Please try again.";
 
 class MatchDetailPolled extends MatchDetailEvent {
   static readonly instance = new MatchDetailPolled();
+}
+
+class MatchDetailReasked extends MatchDetailEvent {
+  static readonly instance = new MatchDetailReasked();
 }
 
 export type MatchDetailServices = Pick<ApiServices, 'matches' | 'bootstrap' | 'signals' | 'transport'>;
@@ -85,30 +91,32 @@ interface FoundMatch {
   readonly match: ApiMatch;
   readonly leagues: readonly ApiLeague[];
   readonly catalog: readonly ApiMatch[];
+  /** The service's detail, when looking the route's service id up already fetched it. */
+  readonly prefetched?: FoundServiceMatch;
 }
 
-interface LivescoreRun {
-  /** The load this work belongs to; a newer load makes its answers stale. */
-  readonly generation: number;
+interface LivescoreSteps {
   readonly force?: boolean;
-  /** A live refresh: quiet, reuses the service id, and leaves failed tabs to their Retry. */
+  /** A live refresh: quiet, reuses a found service id, and asks a failed tab again without a loading flash. */
   readonly poll?: boolean;
+  readonly prefetched?: FoundServiceMatch;
 }
 
 /** The state holder of one visit to the match-detail screen. */
 export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   readonly detailApi: MatchDetailClients['detailApi'];
   readonly resolver: MatchDetailClients['resolver'];
-  /** The main load's generation (tab requests and live refreshes carry it) and the live poll timer. */
+  /** Full loads (each a run: an overtaken one publishes nothing) and the live poll timer. */
   private readonly _loader = new LatestLoader(this);
-  /** What the latest load's lookup answered (an id, or none), reused by the live refresh. */
-  private serviceId: { generation: number; id: string | null } | undefined;
-  /** The detail a load already fetched while looking a service id up, so it is not asked for twice. */
-  private lookedUp: { generation: number; found: FoundServiceMatch } | undefined;
-  private tabSerial = 0;
-  private readonly tabTickets = new Map<LivescoreMatchDetailTab, number>();
-  private noticeSerial = 0;
-  private noticedGeneration = 0;
+  /** One request per tab: a newer one for the same tab overtakes the one before it. */
+  private readonly _tabs = new RunLanes<LivescoreMatchDetailTab>(this);
+  /** The live refresh and the first load's re-ask: a tick while the last one still waits is skipped. */
+  private readonly _refreshes = new RunLanes<'live' | 'again'>(this);
+  private readonly _reaskTimer = new PollTimer(matchDetailReaskIntervalMs, () => {
+    if (!this.isClosed) void this.add(MatchDetailReasked.instance);
+  });
+  /** The service id a lookup found; a lookup that found nothing is asked again next time. */
+  private _foundServiceId: string | undefined;
 
   get generation(): number {
     return this._loader.generation;
@@ -116,10 +124,6 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   get pollTimer() {
     return this._loader.pollTimer;
-  }
-
-  private _isCurrent(generation: number): boolean {
-    return !this.isClosed && generation === this.generation;
   }
 
   constructor(
@@ -139,11 +143,11 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     this.on(MatchDetailTabChanged, async (event) => {
       if (event.tab === this.state.tab) return;
       this.emit(this.state.copyWith({ tab: event.tab }));
-      await this._ensureSolvaneTab(event.tab, { generation: this.generation });
+      await this._ensureSolvaneTab(event.tab, this._loader.latest);
     });
     this.on(MatchDetailRetried, () => this._load({ force: true }));
     this.on(MatchDetailTabRetried, () =>
-      this._ensureSolvaneTab(this.state.tab, { generation: this.generation, force: true }),
+      this._ensureSolvaneTab(this.state.tab, this._loader.latest, { force: true }),
     );
     this.on(MatchDetailStandingsScopeChanged, async (event) => {
       if (event.scope === this.state.standingsScope) return;
@@ -153,42 +157,32 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       const loads = new Map(this.state.tabLoads);
       loads.delete(key);
       this.emit(this.state.copyWith({ standingsScope: event.scope, solvaneTabs: tabs, tabLoads: loads }));
-      await this._ensureSolvaneTab(MatchDetailTab.standings, { generation: this.generation, force: true });
+      await this._ensureSolvaneTab(MatchDetailTab.standings, this._loader.latest, { force: true });
     });
     this.on(MatchDetailPolled, () => this._pollLive());
+    this.on(MatchDetailReasked, () => this._reask());
   }
 
-  /** A snack-bar sentence for a failed refresh; one per load, however many of its steps fail. */
-  private _notify(error: unknown, fallback: string, generation: number): MatchDetailCopy {
-    if (this.noticedGeneration === generation) return {};
-    this.noticedGeneration = generation;
-    return { notice: new MatchDetailNotice(userFacingError(error, { fallback }), ++this.noticeSerial) };
+  /** A snack-bar sentence for a failed refresh; one per load (the run's root), however many steps fail. */
+  private _notify(error: unknown, fallback: string, run: LoadRun): MatchDetailCopy {
+    const load = run.root.generation;
+    if (this.state.notice?.serial === load) return {};
+    return { notice: new MatchDetailNotice(userFacingError(error, { fallback }), load) };
   }
 
-  private async _load({ force = false }: { force?: boolean } = {}): Promise<void> {
-    // What follows a found match (or a failure) is awaited here, so the event ends when the load does.
-    let settled: Promise<void> | undefined;
-    await this._loader.load({
-      silent: false,
-      request: () => this._fetchMatch(),
-      loading: () => this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true })),
-      loaded: (found) => {
-        const generation = this.generation;
-        settled = this._show(found, generation, force).catch((error: unknown) =>
-          this._fail(error, generation, force),
-        );
-      },
-      failed: (error) => {
-        settled = this._fail(error, this.generation, force);
-      },
-      holdsData: () => this.state.match !== undefined,
+  /** A full load; `silent` (the first load's re-ask) shows no loading state. */
+  private async _load({ force = false, silent = false }: { force?: boolean; silent?: boolean } = {}) {
+    const run = this._loader.begin();
+    if (!silent) this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true }));
+    await run.execute(async () => {
+      const found = await run.settle(this._fetchMatch(run));
+      if (found.ok) await this._show(found.value, run, force);
+      else await this._fail(found.error, run, force);
     });
-    await settled;
   }
 
   /** The match of the route with the home payload; null when a service id names no match. */
-  private async _fetchMatch(): Promise<FoundMatch | null> {
-    const generation = this.generation;
+  private async _fetchMatch(run: LoadRun): Promise<FoundMatch | null> {
     const known = this.state.match;
     const numericId = solvaneNumericIdFromRaw(this.state.matchId);
     if (numericId === null) {
@@ -202,10 +196,11 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     // A reload or a shared link names the service match without the list's match: look it up.
     const route =
       known === undefined
-        ? await findServiceRouteMatch(this.services.matches, this.detailApi, this.state.matchId, numericId)
+        ? await run.wait(
+            findServiceRouteMatch(this.services.matches, this.detailApi, this.state.matchId, numericId),
+          )
         : undefined;
-    if (route === null || !this._isCurrent(generation)) return null;
-    if (route?.found) this.lookedUp = { generation, found: route.found };
+    if (route === null) return null;
     let payload: Awaited<ReturnType<MatchDetailServices['bootstrap']['fetch']>> | undefined;
     try {
       payload = await this.services.bootstrap.fetch();
@@ -216,10 +211,12 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       match: known ?? route!.match,
       leagues: payload?.leagues ?? leagues,
       catalog: payload?.matches ?? catalog,
+      prefetched: route?.found ?? undefined,
     };
   }
 
-  private async _show(found: FoundMatch | null, generation: number, force: boolean): Promise<void> {
+  private async _show(found: FoundMatch | null, run: LoadRun, force: boolean): Promise<void> {
+    this._reaskTimer.stop();
     if (found === null) {
       this.emit(this.state.copyWith({ status: MatchDetailStatus.error, errorMessage: matchNotFoundMessage }));
       return;
@@ -242,14 +239,15 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         solvaneResolving: true,
       }),
     );
-    await this._resolveSolvane(match, { generation, force });
-    if (!this._isCurrent(generation)) return;
-    this._syncPolling(match);
+    await this._resolveSolvane(match, run, { force, prefetched: found.prefetched });
+    run.publish(() => this._syncPolling(match));
   }
 
-  /** A failed load keeps a match already shown (and still asks the service); with none, it says why. */
-  private async _fail(error: unknown, generation: number, force: boolean): Promise<void> {
-    if (!this._isCurrent(generation)) return;
+  /**
+   * A failed load keeps a match already shown (and still asks the service); with none, it says why and
+   * asks again on its own until a load finds the match.
+   */
+  private async _fail(error: unknown, run: LoadRun, force: boolean): Promise<void> {
     const current = this.state.match;
     if (current !== undefined) {
       this.emit(
@@ -258,10 +256,10 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
           solvaneSport: sportFor(current, this.state.leagues),
           solvaneResolving: true,
           clearError: true,
-          ...(force ? this._notify(error, matchDetailFallbackError, generation) : {}),
+          ...(force ? this._notify(error, matchDetailFallbackError, run) : {}),
         }),
       );
-      await this._resolveSolvane(current, { generation, force });
+      await this._resolveSolvane(current, run, { force });
       return;
     }
     this.emit(
@@ -271,157 +269,184 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       }),
     );
     this._stopPolling();
+    if (!this._reaskTimer.isRunning) this._reaskTimer.start();
   }
 
-  /** The service id of the match: the route's own, else the latest load's for a poll, else the resolver's. */
-  private async _serviceIdOf(match: ApiMatch, run: LivescoreRun): Promise<string | null> {
+  /** The first load's error asks again, quietly; a re-ask still waiting makes the next tick wait. */
+  private async _reask(): Promise<void> {
+    if (this.state.match !== undefined || this.state.status !== MatchDetailStatus.error) {
+      this._reaskTimer.stop();
+      return;
+    }
+    if (this._refreshes.running('again') !== undefined) return;
+    await this._refreshes.execute('again', () => this._load({ silent: true }));
+  }
+
+  /** The service id of the match: the route's own, else one found before for a poll, else the resolver's. */
+  private async _serviceIdOf(match: ApiMatch, run: LoadRun, poll: boolean): Promise<string | null> {
     const own = solvaneNumericIdFromRaw(this.state.matchId);
     if (own !== null) return own;
-    if (run.poll === true && this.serviceId !== undefined) return this.serviceId.id;
-    const id = await this.resolver.resolve(match, this.state.solvaneSport);
-    if (run.generation === this.generation) this.serviceId = { generation: run.generation, id };
+    if (poll && this._foundServiceId !== undefined) return this._foundServiceId;
+    const id = await run.wait(this.resolver.resolve(match, this.state.solvaneSport));
+    if (id !== null) this._foundServiceId = id;
     return id;
   }
 
-  private async _fetchBundle(
+  /** The service's detail of the match; null when the lookup found no service match. */
+  private async _detailOf(
     match: ApiMatch,
-    id: string,
-    run: LivescoreRun,
-  ): Promise<LivescoreMatchDetailBundle> {
-    const looked = this.lookedUp;
-    if (looked !== undefined && looked.generation === run.generation && looked.found.bundle.entry.id === id) {
-      this.lookedUp = undefined;
-      return looked.found.bundle;
-    }
-    return this.detailApi.fetchDetail(id, matchScoreEntryFromApiMatch(match), this.state.solvaneSport);
+    run: LoadRun,
+    sport: SportId,
+    poll: boolean,
+    prefetched: FoundServiceMatch | undefined,
+  ): Promise<LivescoreMatchDetailBundle | null> {
+    const id = await this._serviceIdOf(match, run, poll);
+    if (id === null) return null;
+    if (prefetched !== undefined && prefetched.bundle.entry.id === id) return prefetched.bundle;
+    return run.wait(this.detailApi.fetchDetail(id, matchScoreEntryFromApiMatch(match), sport));
   }
 
-  private async _resolveSolvane(match: ApiMatch, run: LivescoreRun): Promise<void> {
-    const stale = () => !this._isCurrent(run.generation);
+  private async _resolveSolvane(match: ApiMatch, run: LoadRun, steps: LivescoreSteps = {}): Promise<void> {
+    const { force = false, poll = false, prefetched } = steps;
     if (this.state.solvaneMatch === undefined && !this.state.solvaneResolving)
       this.emit(this.state.copyWith({ solvaneResolving: true }));
-    try {
-      const sport = this.state.solvaneSport;
-      const id = await this._serviceIdOf(match, run);
-      if (stale()) return;
-      if (id === null) {
-        this.emit(this.state.copyWith({ solvaneResolving: false }));
-        return;
-      }
-      const bundle = await this._fetchBundle(match, id, run);
-      if (stale()) return;
-      const state = this.state;
-      const selected = livescoreTabKey(state.tab);
-      // A forced reload keeps the selected tab's data on screen until its fresh answer replaces it; the
-      // other tabs are asked again when next shown.
-      let tabs = state.solvaneTabs;
-      let loads = state.tabLoads;
-      if (run.force === true) {
-        const shown = state.solvaneTabs.get(selected);
-        tabs = shown !== undefined ? new Map([[selected, shown]]) : new Map();
-        loads = new Map();
-        this.tabTickets.clear();
-      }
-      this.emit(
-        state.copyWith({
-          solvaneSport: sport,
-          solvaneMatch: keepIfSame(state.solvaneMatch, bundle.entry),
-          rawDetail: bundle.rawDetail,
-          solvaneContext: keepIfSame(state.solvaneContext, bundle.context),
-          basketballPreview: keepIfSame(state.basketballPreview, bundle.basketballPreview ?? undefined),
-          solvaneTabs: tabs,
-          tabLoads: loads,
-          solvaneResolving: false,
-        }),
-      );
-      await this._ensureSolvaneTab(this.state.tab, run);
-    } catch (error) {
-      if (stale()) return;
-      // A reload keeps what the screen shows and says why nothing changed.
+    const sport = this.state.solvaneSport;
+    const looked = await run.settle(this._detailOf(match, run, sport, poll, prefetched));
+    if (!looked.ok) {
+      // The screen keeps what it shows; a reload says why nothing changed, and without a livescore entry
+      // the fallback tabs say that the data could not be loaded.
       this.emit(
         this.state.copyWith({
           solvaneResolving: false,
-          ...(run.force === true ? this._notify(error, matchDetailFallbackError, run.generation) : {}),
+          solvaneFailed: true,
+          ...(force ? this._notify(looked.error, matchDetailFallbackError, run) : {}),
         }),
       );
+      return;
     }
+    const bundle: LivescoreMatchDetailBundle | null = looked.value;
+    if (bundle === null) {
+      this.emit(this.state.copyWith({ solvaneResolving: false, solvaneFailed: false }));
+      return;
+    }
+    const state = this.state;
+    const selected = livescoreTabKey(state.tab);
+    // A forced reload keeps the selected tab's data on screen until its fresh answer replaces it; the
+    // other tabs are asked again when next shown.
+    let tabs = state.solvaneTabs;
+    let loads = state.tabLoads;
+    if (force) {
+      const shown = state.solvaneTabs.get(selected);
+      tabs = shown !== undefined ? new Map([[selected, shown]]) : new Map();
+      loads = new Map();
+      this._tabs.clear();
+    }
+    this.emit(
+      state.copyWith({
+        solvaneSport: sport,
+        solvaneMatch: keepIfSame(state.solvaneMatch, bundle.entry),
+        rawDetail: bundle.rawDetail,
+        solvaneContext: keepIfSame(state.solvaneContext, bundle.context),
+        basketballPreview: keepIfSame(state.basketballPreview, bundle.basketballPreview ?? undefined),
+        solvaneTabs: tabs,
+        tabLoads: loads,
+        solvaneResolving: false,
+        solvaneFailed: false,
+      }),
+    );
+    await this._ensureSolvaneTab(this.state.tab, run, { force, poll });
   }
 
-  private async _ensureSolvaneTab(tab: MatchDetailTab, run: LivescoreRun): Promise<void> {
+  /**
+   * Fetches a tab unless its data is held or the same request is under way. A poll asks a failed tab
+   * again quietly: its error stays on screen until an answer replaces it.
+   */
+  private async _ensureSolvaneTab(
+    tab: MatchDetailTab,
+    parent: LoadRun,
+    { force = false, poll = false }: { force?: boolean; poll?: boolean } = {},
+  ): Promise<void> {
     const entry = this.state.solvaneMatch;
-    if (entry === undefined || run.generation !== this.generation) return;
+    if (entry === undefined || !parent.isCurrent) return;
     const key = livescoreTabKey(tab);
     const load = this.state.tabLoadOf(key);
-    if (run.force !== true) {
+    const tag = scopeOf(this.state, key);
+    if (!force) {
       if (this.state.solvaneTabs.has(key)) {
         if (load.status !== MatchDetailStatus.loading) this.emit(this.state.withTabLoad(key, READY));
         return;
       }
-      if (load.status === MatchDetailStatus.loading) return;
-      if (run.poll === true && load.status === MatchDetailStatus.error) return;
+      if (this._tabs.running(key)?.tag === tag) return;
     }
-    const serial = ++this.tabSerial;
-    this.tabTickets.set(key, serial);
-    const scope = scopeOf(this.state, key);
-    // A newer request for the tab owns it; an answer for an older load or another scope is asked again.
-    const superseded = () => this.isClosed || this.tabTickets.get(key) !== serial;
-    const outdated = () => run.generation !== this.generation || scopeOf(this.state, key) !== scope;
-    this.emit(this.state.withTabLoad(key, LOADING));
-    try {
-      const state = this.state;
-      const answer = await this.detailApi.fetchTab({
-        basketballPreview: state.basketballPreview ?? null,
-        context: state.solvaneContext,
-        entry,
-        matchId: entry.id,
-        rawDetail: state.rawDetail,
-        sport: state.solvaneSport,
-        standingsScope: state.standingsScope,
-        tab: key,
-      });
-      if (superseded()) return;
-      if (outdated()) return this._reaskOvertaken(tab);
-      const current = this.state;
-      const fresh = key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(answer, current) : answer;
-      const tabs = new Map(current.solvaneTabs);
-      tabs.set(key, keepIfSame(current.solvaneTabs.get(key), fresh) ?? fresh);
-      this.emit(current.withTabLoad(key, READY, { solvaneTabs: tabs }));
-    } catch (error) {
-      if (superseded()) return;
-      if (outdated()) return this._reaskOvertaken(tab);
-      const meetings =
-        key === LivescoreMatchDetailTab.h2h
-          ? withHeldMeetings(new MatchDetailTabData(), this.state)
-          : undefined;
-      if (meetings !== undefined && meetings.h2hGames.length > 0) {
-        const tabs = new Map(this.state.solvaneTabs);
-        tabs.set(key, keepIfSame(this.state.solvaneTabs.get(key), meetings) ?? meetings);
-        this.emit(this.state.withTabLoad(key, READY, { solvaneTabs: tabs }));
-        return;
-      }
-      if (this.state.solvaneTabs.has(key)) {
-        // What the tab shows stays; the refresh's failure is told in a snack bar.
-        this.emit(
-          this.state.withTabLoad(
-            key,
-            READY,
-            this._notify(error, matchDetailTabFallbackError, run.generation),
-          ),
+    const quiet = poll && load.status === MatchDetailStatus.error;
+    let ended = false;
+    await this._tabs.execute(
+      key,
+      async (run) => {
+        if (!quiet) this.emit(this.state.withTabLoad(key, LOADING));
+        const state = this.state;
+        const answer = await run.settle(
+          this.detailApi.fetchTab({
+            basketballPreview: state.basketballPreview ?? null,
+            context: state.solvaneContext,
+            entry,
+            matchId: entry.id,
+            rawDetail: state.rawDetail,
+            sport: state.solvaneSport,
+            standingsScope: state.standingsScope,
+            tab: key,
+          }),
         );
-        return;
-      }
-      const message = userFacingError(error, { fallback: matchDetailTabFallbackError });
-      this.emit(this.state.withTabLoad(key, new TabLoad(MatchDetailStatus.error, message)));
-    }
+        ended = true;
+        if (answer.ok) this._tabAnswered(key, answer.value);
+        else this._tabFailed(key, answer.error, run, quiet);
+      },
+      { parent, tag },
+    );
+    if (!ended) this._tabOvertaken(tab);
   }
 
-  /** A tab answer from before a newer load or for an older scope is dropped; the tab is asked again. */
-  private async _reaskOvertaken(tab: MatchDetailTab): Promise<void> {
+  private _tabAnswered(key: LivescoreMatchDetailTab, answer: MatchDetailTabData): void {
+    const current = this.state;
+    const fresh = key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(answer, current) : answer;
+    const tabs = new Map(current.solvaneTabs);
+    tabs.set(key, keepIfSame(current.solvaneTabs.get(key), fresh) ?? fresh);
+    this.emit(current.withTabLoad(key, READY, { solvaneTabs: tabs }));
+  }
+
+  private _tabFailed(key: LivescoreMatchDetailTab, error: unknown, run: LoadRun, quiet: boolean): void {
+    const meetings =
+      key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(new MatchDetailTabData(), this.state) : undefined;
+    if (meetings !== undefined && meetings.h2hGames.length > 0) {
+      const tabs = new Map(this.state.solvaneTabs);
+      tabs.set(key, keepIfSame(this.state.solvaneTabs.get(key), meetings) ?? meetings);
+      this.emit(this.state.withTabLoad(key, READY, { solvaneTabs: tabs }));
+      return;
+    }
+    if (this.state.solvaneTabs.has(key)) {
+      // What the tab shows stays; the refresh's failure is told in a snack bar.
+      this.emit(this.state.withTabLoad(key, READY, this._notify(error, matchDetailTabFallbackError, run)));
+      return;
+    }
+    // A quiet re-ask leaves the error on screen as it was.
+    if (quiet) return;
+    const message = userFacingError(error, { fallback: matchDetailTabFallbackError });
+    this.emit(this.state.withTabLoad(key, new TabLoad(MatchDetailStatus.error, message)));
+  }
+
+  /**
+   * A tab request that a newer load overtook publishes nothing. Unless a newer request for the tab is
+   * under way, its loading mark goes, and the selected tab is asked again for the newest load.
+   */
+  private async _tabOvertaken(tab: MatchDetailTab): Promise<void> {
     const key = livescoreTabKey(tab);
-    const loads = new Map(this.state.tabLoads);
-    loads.delete(key);
-    this.emit(this.state.copyWith({ tabLoads: loads }));
-    if (this.state.tab === tab) await this._ensureSolvaneTab(tab, { generation: this.generation });
+    if (this.isClosed || this._tabs.running(key) !== undefined) return;
+    if (this.state.tabLoadOf(key).status === MatchDetailStatus.loading) {
+      const loads = new Map(this.state.tabLoads);
+      loads.delete(key);
+      this.emit(this.state.copyWith({ tabLoads: loads }));
+    }
+    if (this.state.tab === tab) await this._ensureSolvaneTab(tab, this._loader.latest);
   }
 
   private _syncPolling(match: ApiMatch): void {
@@ -439,36 +464,34 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     this._loader.stopPolling();
   }
 
+  /** A live refresh, under the newest load: a newer load overtakes it, and a tick while it waits is skipped. */
   private async _pollLive(): Promise<void> {
     const current = this.state.match;
     if (current === undefined || current.status !== MatchStatus.live) {
       this._stopPolling();
       return;
     }
-    const generation = this.generation;
-    const stale = () => !this._isCurrent(generation);
+    if (this._refreshes.running('live') !== undefined) return;
     const serviceRoute = solvaneNumericIdFromRaw(this.state.matchId) !== null;
-    try {
-      let match: ApiMatch | undefined;
-      try {
-        match = await this.services.matches.fetchById(this.state.matchId);
-      } catch (error) {
-        // A service match the backend does not know is refreshed through the service's detail alone.
-        if (!serviceRoute) throw error;
-      }
-      if (stale()) return;
-      if (match !== undefined) this.emit(this.state.copyWith({ match, clearError: true }));
-      await this._resolveSolvane(match ?? current, { generation, poll: true });
-      if (stale()) return;
-      const entry = this.state.solvaneMatch;
-      if (match === undefined && entry !== undefined) {
-        const bridged = apiMatchFromSolvaneEntry(entry, current.sport ?? ApiSportKind.football);
-        if (bridged.status !== current.status) this.emit(this.state.copyWith({ match: bridged }));
-      }
-      this._syncPolling(this.state.match ?? current);
-    } catch {
-      // A failed poll keeps what is shown; the next tick tries again.
-    }
+    await this._refreshes.execute(
+      'live',
+      async (run) => {
+        const answer = await run.settle(this.services.matches.fetchById(this.state.matchId));
+        // A failed poll keeps what is shown; a service match the backend does not know is refreshed
+        // through the service's detail alone.
+        if (!answer.ok && !serviceRoute) return;
+        const match = answer.ok ? answer.value : undefined;
+        if (match !== undefined) this.emit(this.state.copyWith({ match, clearError: true }));
+        await this._resolveSolvane(match ?? current, run, { poll: true });
+        const entry = this.state.solvaneMatch;
+        if (match === undefined && entry !== undefined) {
+          const bridged = apiMatchFromSolvaneEntry(entry, current.sport ?? ApiSportKind.football);
+          if (bridged.status !== current.status) this.emit(this.state.copyWith({ match: bridged }));
+        }
+        run.publish(() => this._syncPolling(this.state.match ?? current));
+      },
+      { parent: this._loader.latest },
+    );
   }
 
   /** Whether the live timer runs; read by tests. */
@@ -478,5 +501,6 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   protected override onClose(): void {
     this._stopPolling();
+    this._reaskTimer.stop();
   }
 }

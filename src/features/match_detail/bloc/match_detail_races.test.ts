@@ -170,10 +170,13 @@ describe('MatchDetailBloc tab races', () => {
     await bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h));
     f.services.matches.fetchById.mockRejectedValueOnce(offline);
     f.clients.detailApi.fetchDetail.mockRejectedValueOnce(offline);
+    const notices = new Set<unknown>();
+    bloc.subscribe((s) => s.notice && notices.add(s.notice));
     await bloc.add(new MatchDetailRetried());
     expect(bloc.state.solvaneTabs.size).toBe(2);
     expect(bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
-    expect(bloc.state.notice).toMatchObject({ message: 'Please check internet connection', serial: 1 });
+    expect([...notices]).toEqual([bloc.state.notice]);
+    expect(bloc.state.notice?.message).toBe('Please check internet connection');
     await bloc.close();
   });
 
@@ -251,31 +254,59 @@ describe('MatchDetailBloc live refresh', () => {
     await bloc.close();
   });
 
-  it.each([
-    ['found', '42', 4],
-    ['not found', null, 0],
-  ])('looks a backend id up once per load, not on every poll (%s)', async (_name, solvaneId, details) => {
-    const f = fakes({ match: apiMatch({ status: 'live' }), solvaneId });
-    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+  it('reuses a found service id on every poll, and asks again after a lookup that found nothing', async () => {
+    const found = fakes({ match: apiMatch({ status: 'live' }), solvaneId: '42' });
+    const bloc = new MatchDetailBloc(found.services, 'm1', undefined, found.clients);
     await bloc.add(new MatchDetailStarted());
     await jest.advanceTimersByTimeAsync(3000 * 3);
-    expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(1);
-    expect(f.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(details);
+    expect(found.clients.resolver.resolve).toHaveBeenCalledTimes(1);
+    expect(found.clients.detailApi.fetchDetail).toHaveBeenCalledTimes(4);
     await bloc.add(new MatchDetailRetried());
-    expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(2);
+    expect(found.clients.resolver.resolve).toHaveBeenCalledTimes(2);
     await bloc.close();
+
+    // The first lookups find nothing (the service does not list the match yet); a later poll finds it.
+    const missed = fakes({ match: apiMatch({ status: 'live' }), solvaneId: null });
+    missed.clients.resolver.resolve
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue('42' as never);
+    const late = new MatchDetailBloc(missed.services, 'm1', undefined, missed.clients);
+    await late.add(new MatchDetailStarted());
+    expect(late.state.solvaneMatch).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(missed.clients.resolver.resolve).toHaveBeenCalledTimes(2);
+    expect(late.state.solvaneMatch).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(missed.clients.resolver.resolve).toHaveBeenCalledTimes(3);
+    expect(late.state.solvaneMatch?.id).toBe('m1');
+    expect(late.state.currentSolvaneTab).toBeDefined();
+    await jest.advanceTimersByTimeAsync(3000 * 2);
+    expect(missed.clients.resolver.resolve).toHaveBeenCalledTimes(3);
+    expect(missed.clients.detailApi.fetchDetail.mock.calls.map(([id]) => id)).toEqual(['42', '42', '42']);
+    await late.close();
   });
 
-  it('a poll does not ask again for a tab that failed; its Retry does', async () => {
+  it('a poll asks a failed tab again without a loading flash; the error stays until an answer', async () => {
     const f = fakes({ match: apiMatch({ status: 'live' }) });
-    f.clients.detailApi.fetchTab.mockRejectedValueOnce(offline);
+    f.clients.detailApi.fetchTab.mockRejectedValueOnce(offline).mockRejectedValueOnce(offline);
     const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
     await bloc.add(new MatchDetailStarted());
-    await jest.advanceTimersByTimeAsync(3000 * 2);
-    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(1);
     expect(bloc.state.tabStatus).toBe(MatchDetailStatus.error);
-    await bloc.add(new MatchDetailTabRetried());
+    const statuses: MatchDetailStatus[] = [];
+    bloc.subscribe((s) => statuses.push(s.tabStatus));
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(2);
+    expect(bloc.state.tabStatus).toBe(MatchDetailStatus.error);
+    expect(bloc.state.tabErrorMessage).toBe('Please check internet connection');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(3);
     expect(bloc.state.tabStatus).toBe(MatchDetailStatus.ready);
+    expect(bloc.state.currentSolvaneTab).toBeDefined();
+    expect(statuses).not.toContain(MatchDetailStatus.loading);
+    // Held now: later polls leave the tab alone.
+    await jest.advanceTimersByTimeAsync(3000 * 2);
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(3);
     await bloc.close();
   });
 });

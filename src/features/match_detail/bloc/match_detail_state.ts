@@ -77,6 +77,8 @@ interface Fields {
   readonly tabLoads: TabLoads;
   readonly standingsScope: LivescoreStandingsScope;
   readonly solvaneResolving: boolean;
+  /** The last lookup or detail request failed (not: found no service match), so no livescore data is known. */
+  readonly solvaneFailed: boolean;
   /** The last refresh failure worth a snack bar while the screen keeps what it holds. */
   readonly notice: MatchDetailNotice | undefined;
 }
@@ -119,6 +121,7 @@ export class MatchDetailState extends FieldState<Fields> {
       tabLoads: EMPTY_LOADS,
       standingsScope: LivescoreStandingsScope.all,
       solvaneResolving: false,
+      solvaneFailed: false,
       notice: undefined,
     });
   }

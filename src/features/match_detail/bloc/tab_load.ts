@@ -17,7 +17,7 @@ export class TabLoad extends Equatable {
   }
 }
 
-/** A sentence for the snack bar; the serial tells two equal sentences in a row apart. */
+/** A sentence for the snack bar; the serial (the load it belongs to) tells two equal sentences in a row apart. */
 export class MatchDetailNotice extends Equatable {
   constructor(
     readonly message: string,

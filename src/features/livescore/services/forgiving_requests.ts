@@ -1,0 +1,35 @@
+import { solvaneDevLog, withLeadingSlash } from './solvane_http_client';
+import type { SolvaneBody, SolvaneCustomerApi } from './solvane_customer_api';
+
+/**
+ * The forgiving requests of one tab: a failed one answers null, so its section stays empty; but when
+ * requests were made and none answered, `failIfNoneAnswered` passes the first failure on.
+ */
+export class ForgivingRequests {
+  private asked = 0;
+  private answered = 0;
+  private firstFailure: { error: unknown } | undefined;
+
+  constructor(private readonly api: Pick<SolvaneCustomerApi, 'post'>) {}
+
+  /** The payload, or null when the request failed. */
+  async post(path: string, body: SolvaneBody): Promise<unknown> {
+    this.asked++;
+    try {
+      const payload = await this.api.post(path, body);
+      this.answered++;
+      return payload;
+    } catch (error) {
+      solvaneDevLog(
+        `Livescore POST ${withLeadingSlash(path)} failed, its section stays empty: ${String(error)}`,
+      );
+      this.firstFailure ??= { error };
+      return null;
+    }
+  }
+
+  failIfNoneAnswered(): void {
+    if (this.asked > 0 && this.answered === 0 && this.firstFailure !== undefined)
+      throw this.firstFailure.error;
+  }
+}
