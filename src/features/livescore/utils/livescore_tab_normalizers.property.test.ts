@@ -82,7 +82,10 @@ const leaf = fc.oneof(
   fc.boolean(),
   fc.integer({ min: -200, max: 200 }),
   fc.double({ noNaN: true, noDefaultInfinity: true }),
+  // The edges of the number range come up in every run, not only when the double generator lands there.
+  fc.constantFrom(Number.MAX_VALUE, 1.7976931348623151e308, -Number.MAX_VALUE, Number.MIN_VALUE, 1e308, -0),
   fc.constantFrom(
+    '1.7976931348623157e308',
     '',
     ' ',
     '45%',
@@ -162,10 +165,13 @@ describe.each(normalizers)('%s over arbitrary JSON', (_name, normalize) => {
 
 it('probabilities stay finite, non-negative and labelled', () => {
   fc.assert(
-    fc.property(payload, (p) => {
+    fc.property(fc.oneof(leaf, payload), (p) => {
       const value = probability(p);
       expect(Number.isFinite(value) && value >= 0).toBe(true);
-      expect(typeof probabilityLabel(p)).toBe('string');
+      const label = probabilityLabel(p);
+      expect(typeof label).toBe('string');
+      // A label the reader writes itself (from a number) is a finite figure.
+      if (typeof p !== 'string') expect(label).not.toMatch(/Infinity|NaN/);
     }),
   );
 });

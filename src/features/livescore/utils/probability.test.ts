@@ -22,6 +22,14 @@ describe('probability', () => {
     [true, 0],
     // halves go away from zero: 0.0125 * 1000 = 12.5 -> 13
     [0.0125, 1.3],
+    // Too large to scale by ten without overflowing: no percentage.
+    [Number.MAX_VALUE, 0],
+    [1.7976931348623151e308, 0],
+    ['1.7976931348623151e308', 0],
+    ['1.7976931348623151e308%', 0],
+    [1e307, 1e307],
+    [Number.MIN_VALUE, 0],
+    [-Number.MAX_VALUE, 0],
   ])('%p gives %p', (value, expected) => {
     expect(probability(value)).toBe(expected);
   });
@@ -41,7 +49,15 @@ describe('probabilityLabel', () => {
     [null, ''],
     [{ p: 1 }, ''],
     [false, ''],
+    [1.7976931348623151e308, ''],
+    [Number.MAX_VALUE, ''],
   ])('%p gives %p', (value, expected) => {
     expect(probabilityLabel(value)).toBe(expected);
+  });
+
+  it.each([1e307, 1e300, 123456789.987, Number.MAX_VALUE / 10])('%p has a finite label', (value) => {
+    const label = probabilityLabel(value);
+    expect(label).not.toMatch(/Infinity|NaN/);
+    expect(Number.isFinite(Number.parseFloat(label))).toBe(true);
   });
 });

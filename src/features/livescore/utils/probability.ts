@@ -4,7 +4,11 @@ import { parseSolvaneNumberText, solvaneDouble } from './solvane_json';
 function toPercent(x: number, fractionAllowed: boolean): number {
   if (!Number.isFinite(x) || x <= 0) return 0;
   if (fractionAllowed && x <= 1) return roundDecimal(x * 100, 1);
-  return roundDecimal(x, 1);
+  // Rounding to one decimal scales by ten: a value near the top of the number range would overflow, and
+  // one that large is no percentage anyway.
+  if (!Number.isFinite(x * 10)) return 0;
+  const percent = roundDecimal(x, 1);
+  return Number.isFinite(percent) ? percent : 0;
 }
 
 /**

@@ -23,7 +23,10 @@ describe('roundDecimal', () => {
     expect(formatDecimal(value, digits)).toBe(text);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e300])('leaves %p as it is', (value) => {
-    expect(roundDecimal(value, 1)).toBe(value);
-  });
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 1e300, Number.MAX_VALUE, -Number.MAX_VALUE])(
+    'leaves %p as it is',
+    (value) => {
+      expect(roundDecimal(value, 1)).toBe(value);
+    },
+  );
 });

@@ -17,6 +17,8 @@ export function roundDecimal(value: number, digits: number): number {
     return value === 0 ? 0 : value;
   }
   const clean = Number(value.toPrecision(15));
+  // Cutting to 15 digits can round the largest doubles up past the number range.
+  if (!Number.isFinite(clean)) return value;
   const size = Math.abs(clean);
   if (size >= 1e15) return clean;
   // The shortest text of the double is the decimal it was written as; shifting the exponent is exact.
