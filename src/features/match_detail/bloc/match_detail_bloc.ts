@@ -93,6 +93,8 @@ interface FoundMatch {
   readonly catalog: readonly ApiMatch[];
   /** The service's detail, when looking the route's service id up already fetched it. */
   readonly prefetched?: FoundServiceMatch;
+  /** The home payload failed and none was held: the form and meeting lists are unknown, not empty. */
+  readonly homeFailed: boolean;
 }
 
 interface LivescoreSteps {
@@ -190,7 +192,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         this.services.matches.fetchById(this.state.matchId),
         this.services.bootstrap.fetch(),
       ]);
-      return { match, leagues: payload.leagues, catalog: payload.matches };
+      return { match, leagues: payload.leagues, catalog: payload.matches, homeFailed: false };
     }
     const { leagues, catalog } = this.state;
     // A reload or a shared link names the service match without the list's match: look it up.
@@ -212,6 +214,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       leagues: payload?.leagues ?? leagues,
       catalog: payload?.matches ?? catalog,
       prefetched: route?.found ?? undefined,
+      homeFailed: payload === undefined && catalog.length === 0,
     };
   }
 
@@ -237,6 +240,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         clearError: true,
         solvaneSport: sportFor(match, leagues),
         solvaneResolving: true,
+        homeFailed: found.homeFailed,
       }),
     );
     await this._resolveSolvane(match, run, { force, prefetched: found.prefetched });
@@ -256,6 +260,8 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
           solvaneSport: sportFor(current, this.state.leagues),
           solvaneResolving: true,
           clearError: true,
+          // Lists taken in before stay real; without any, they are unknown rather than empty.
+          homeFailed: this.state.catalog.length === 0,
           ...(force ? this._notify(error, matchDetailFallbackError, run) : {}),
         }),
       );

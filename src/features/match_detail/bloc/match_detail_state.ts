@@ -79,6 +79,8 @@ interface Fields {
   readonly solvaneResolving: boolean;
   /** The last lookup or detail request failed (not: found no service match), so no livescore data is known. */
   readonly solvaneFailed: boolean;
+  /** The home payload could not be loaded and none is held: form and meetings are unknown, not empty. */
+  readonly homeFailed: boolean;
   /** The last refresh failure worth a snack bar while the screen keeps what it holds. */
   readonly notice: MatchDetailNotice | undefined;
 }
@@ -122,6 +124,7 @@ export class MatchDetailState extends FieldState<Fields> {
       standingsScope: LivescoreStandingsScope.all,
       solvaneResolving: false,
       solvaneFailed: false,
+      homeFailed: false,
       notice: undefined,
     });
   }

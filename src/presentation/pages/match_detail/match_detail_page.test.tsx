@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLanguage } from '@/core/l10n';
 import { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
 import {
   BasketballPreviewData,
@@ -12,7 +13,13 @@ import {
 } from '@/features/livescore/models/match_detail';
 import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { apiMatch, fakes, h2hData, offline } from '@/features/match_detail/bloc/testing/match_detail_fixtures';
+import {
+  apiMatch,
+  fakes,
+  h2hData,
+  offline,
+} from '@/features/match_detail/bloc/testing/match_detail_fixtures';
+import { AppLocalizationsScope } from '@/l10n';
 import { AppServicesContext } from '@/presentation/app/app_scope';
 import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 
@@ -26,12 +33,19 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderPage(f: ReturnType<typeof fakes>, matchId: string, match?: ReturnType<typeof apiMatch>) {
+function renderPage(
+  f: ReturnType<typeof fakes>,
+  matchId: string,
+  match?: ReturnType<typeof apiMatch>,
+  language = 'en',
+) {
   const Harness = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppServicesContext.Provider value={{ apiServices: f.services } as never}>
-        <AppSnackBarHost>{children}</AppSnackBarHost>
-      </AppServicesContext.Provider>
+      <AppLocalizationsScope locale={AppLanguage.fromCode(language).locale}>
+        <AppServicesContext.Provider value={{ apiServices: f.services } as never}>
+          <AppSnackBarHost>{children}</AppSnackBarHost>
+        </AppServicesContext.Provider>
+      </AppLocalizationsScope>
     </SafeAreaProvider>
   );
   return render(
@@ -183,6 +197,61 @@ describe('MatchDetailPage', () => {
     fireEvent.press(screen.getByText('Retry'));
     await settle();
     expect(screen.getByTestId('match-hero')).toBeTruthy();
+  });
+
+  it.each(['loading', 'error'])('keeps the back control on the %s view', async (view) => {
+    const f = fakes();
+    f.services.matches.fetchById.mockImplementation(() =>
+      view === 'error' ? Promise.reject(offline) : new Promise(() => {}),
+    );
+    mockRouter.back.mockClear();
+    renderPage(f, 'm1');
+    await settle();
+    expect(screen.queryByTestId('match-hero')).toBeNull();
+    if (view === 'error') expect(screen.getByText('Please check internet connection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('match-detail-back'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  // The backend's home payload failed and the service has no entry: the lists are unknown, not empty.
+  it.each<[string, string, string]>([
+    ['en', "Couldn't load this match's data. Please try again.", 'Not loaded'],
+    ['fil', 'Hindi ma-load ang datos ng larong ito. Pakisubukang muli.', 'Hindi na-load'],
+    ['zh', '无法加载本场比赛的数据，请重试。', '未能加载'],
+  ])('says in %s that the fallback data could not be loaded, with Retry', async (language, sentence, missing) => {
+    const match = apiMatch();
+    const f = fakes({ match, solvaneId: null });
+    f.services.matches.fetchById.mockRejectedValueOnce(offline);
+    renderPage(f, 'm1', match, language);
+    await settle();
+    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.getAllByText(missing)).toHaveLength(3); // both form columns and the meetings list
+    expect(screen.queryByText('No recent form available')).toBeNull();
+    for (const tab of ['h2h', 'trends'] as const) {
+      fireEvent.press(screen.getByTestId(`match-detail-tab-${tab}`));
+      await settle();
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(screen.queryByText('No head-to-head history yet')).toBeNull();
+      expect(screen.queryByText('Not available')).toBeNull();
+    }
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.queryByText(sentence)).toBeNull();
+    expect(screen.getByText('Not available')).toBeTruthy();
+  });
+
+  it('says the same when the livescore detail request failed, and shows the panels after Retry', async () => {
+    const f = fakes();
+    f.clients.detailApi.fetchDetail.mockRejectedValueOnce(offline);
+    renderPage(f, 'm1');
+    await settle();
+    fireEvent.press(screen.getByTestId('match-detail-tab-h2h'));
+    await settle();
+    expect(screen.getByTestId('fallback-unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.queryByTestId('fallback-unavailable')).toBeNull();
+    expect(screen.getAllByText('h2h').length).toBeGreaterThan(0);
   });
 
   it('keeps the shown tab through a failed pull-to-refresh and says why in a snack', async () => {

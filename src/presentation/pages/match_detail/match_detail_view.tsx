@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, type ScrollView, Text, View } from 'react-native';
+import { RefreshControl, type ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
-import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
 import { matchDetailFallbackError } from '@/features/match_detail/bloc/match_detail_bloc';
@@ -21,7 +19,6 @@ import {
   type MatchDetailTab,
 } from '@/features/match_detail/bloc/match_detail_state';
 import type { MatchDetailNotice } from '@/features/match_detail/bloc/tab_load';
-import { AppIcon } from '@/presentation/widgets/app_icon';
 import { useSnackBar } from '@/presentation/widgets/app_snack_bar';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { useHolderRefresh } from '@/presentation/widgets/use_holder_refresh';
@@ -35,6 +32,7 @@ import { LivescoreScrollHost } from '@/presentation/widgets/match_detail/h2h/liv
 import { MatchDetailShimmer } from '@/presentation/widgets/shimmer/match_detail_shimmer';
 
 import { useMatchDetailBloc } from './match_detail_bloc_context';
+import { MatchDetailHeader } from './match_detail_header';
 import { MatchDetailTabs } from './match_detail_tabs';
 import { MatchHero } from './match_hero';
 import { TabBody, type TabBodyActions } from './tab_body';
@@ -71,9 +69,8 @@ function NoticeSnack() {
 export function MatchDetailView() {
   const bloc = useMatchDetailBloc();
   const [status, noMatch, errorMessage] = useBlocState(bloc, shellOf);
-  const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { scale, spacing, styles } = useAppTokens();
+  const { scale, spacing } = useAppTokens();
   const [controller] = useState(() => new ScrollToTopController());
   const scrollRef = useRef<ScrollView | null>(null);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -85,29 +82,26 @@ export function MatchDetailView() {
       onTab: (tab: MatchDetailTab) => void bloc.add(new MatchDetailTabChanged(tab)),
       onTabRetry: () => void bloc.add(new MatchDetailTabRetried()),
       onScope: (scope: LivescoreStandingsScope) => void bloc.add(new MatchDetailStandingsScopeChanged(scope)),
+      onRetry: () => void retry(),
     }),
-    [bloc],
+    [bloc, retry],
   );
-  const back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
-
   const page = { flex: 1, backgroundColor: AppColors.background, paddingTop: insets.top } as const;
   if (noMatch) {
-    if (status === MatchDetailStatus.error) {
-      return (
-        <View style={page} testID="match-detail-page">
+    // The header's back control stays on the loading and error views: on a phone without a back gesture
+    // they would be a dead end.
+    return (
+      <View style={page} testID="match-detail-page">
+        <MatchDetailHeader />
+        {status === MatchDetailStatus.error ? (
           <AsyncStatusView
             message={errorMessage ?? matchDetailFallbackError}
             onRetry={() => void retry()}
             expand
           />
-        </View>
-      );
-    }
-    return (
-      <View style={page} testID="match-detail-page">
-        <MatchDetailShimmer />
+        ) : (
+          <MatchDetailShimmer />
+        )}
       </View>
     );
   }
@@ -129,31 +123,7 @@ export function MatchDetailView() {
             />
           }
         >
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: spacing.md,
-              paddingVertical: spacing.sm,
-            }}
-          >
-            <Pressable
-              testID="match-detail-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={back}
-              style={{
-                marginRight: spacing.xs,
-                width: minTapTarget,
-                height: minTapTarget,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <AppIcon name="arrow-back" size={scale.w(24)} color={AppColors.white} />
-            </Pressable>
-            <Text style={styles.sectionTitle}>Scores</Text>
-          </View>
+          <MatchDetailHeader />
           <HeroSlot />
           <TabsSlot onTab={actions.onTab} />
           <LivescoreScrollHost scrollRef={scrollRef}>

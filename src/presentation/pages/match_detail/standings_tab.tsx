@@ -4,12 +4,11 @@ import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
-import type { MatchDetailState } from '@/features/match_detail/bloc/match_detail_state';
 import { MatchDetailStatus } from '@/features/match_detail/bloc/match_detail_state';
 import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
 
 import { LivescoreTabPanel } from './livescore_tab_panel';
-import { tabErrorText } from './tab_error_text';
+import type { SolvaneBody } from './tab_body_slice';
 
 const SEGMENTS: readonly { scope: LivescoreStandingsScope; label: string }[] = Object.freeze([
   { scope: LivescoreStandingsScope.all, label: 'All' },
@@ -72,30 +71,30 @@ export function StandingsScopeBar({
 
 /** The scope bar over the standings body, which follows the tab's cache and fetch status. */
 export function StandingsTab({
-  state,
+  body: tab,
   onScope,
   onRetry,
 }: {
-  state: MatchDetailState;
+  body: SolvaneBody;
   onScope: (scope: LivescoreStandingsScope) => void;
   onRetry: () => void;
 }) {
-  const data = state.currentSolvaneTab;
+  const { data } = tab;
   let body;
-  if (state.tabStatus === MatchDetailStatus.loading && data === undefined) {
+  if (tab.tabStatus === MatchDetailStatus.loading && data === undefined) {
     body = <LivescoreTabPlaceholder kind="loading" />;
-  } else if (state.tabStatus === MatchDetailStatus.error) {
-    body = <LivescoreTabPlaceholder kind="error" message={tabErrorText(state)} onRetry={onRetry} />;
+  } else if (tab.tabStatus === MatchDetailStatus.error) {
+    body = <LivescoreTabPlaceholder kind="error" message={tab.tabError} onRetry={onRetry} />;
   } else if (data === undefined) {
     body = <LivescoreTabPlaceholder kind="loading" />;
   } else if (data.standings.every((table) => table.rows.length === 0)) {
     body = <LivescoreTabPlaceholder kind="empty" />;
-  } else if (state.solvaneMatch !== undefined) {
+  } else {
     body = (
       <LivescoreTabPanel
-        tab={state.tab}
-        sport={state.solvaneSport}
-        match={state.solvaneMatch}
+        tab={tab.tab}
+        sport={tab.sport}
+        match={tab.entry}
         data={data}
         onViewAllH2H={() => {}}
       />
@@ -103,7 +102,7 @@ export function StandingsTab({
   }
   return (
     <View testID="standings-tab">
-      <StandingsScopeBar selected={state.standingsScope} onSelected={onScope} />
+      <StandingsScopeBar selected={tab.standingsScope} onSelected={onScope} />
       {body}
     </View>
   );

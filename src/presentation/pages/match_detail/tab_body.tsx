@@ -1,106 +1,123 @@
 import { View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
-
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
-import {
-  MatchDetailStatus,
-  MatchDetailTab,
-  type MatchDetailState,
-} from '@/features/match_detail/bloc/match_detail_state';
+import { MatchDetailStatus, MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
+import { AppMessages, localize, useAppLocalizations } from '@/l10n';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { AnalysisTab } from '@/presentation/widgets/match_detail/fallback/analysis_tab';
 import { MeetingsList } from '@/presentation/widgets/match_detail/fallback/meetings_list';
 import { SummaryTab } from '@/presentation/widgets/match_detail/fallback/summary_tab';
+import { AsyncErrorState } from '@/presentation/widgets/match_detail/kit/async_error_state';
 import { LivescoreTabPlaceholder } from '@/presentation/widgets/match_detail/kit/livescore_tab_placeholder';
 import { MatchDetailTabShimmer } from '@/presentation/widgets/shimmer/match_detail_tab_shimmer';
 
 import { LivescoreTabPanel } from './livescore_tab_panel';
 import { useMatchDetailBloc } from './match_detail_bloc_context';
 import { StandingsTab } from './standings_tab';
-import { tabErrorText } from './tab_error_text';
+import { type FallbackBody, type SolvaneBody, tabBodyOf } from './tab_body_slice';
 
 export interface TabBodyActions {
   readonly onTab: (tab: MatchDetailTab) => void;
   readonly onTabRetry: () => void;
   readonly onScope: (scope: LivescoreStandingsScope) => void;
+  /** Loads the whole match again (the fallback tabs' Retry when their data could not be loaded). */
+  readonly onRetry: () => void;
 }
 
 const NO_HISTORY = 'No head-to-head history yet';
+const NO_FORM = 'No recent form available';
 
 /** A tab's body once the livescore entry is known: driven by the tab cache and the last fetch's status. */
-function SolvaneTabBody({ state, actions }: { state: MatchDetailState; actions: TabBodyActions }) {
-  if (state.tab === MatchDetailTab.standings) {
-    return <StandingsTab state={state} onScope={actions.onScope} onRetry={actions.onTabRetry} />;
+function SolvaneTabBody({ body, actions }: { body: SolvaneBody; actions: TabBodyActions }) {
+  if (body.tab === MatchDetailTab.standings) {
+    return <StandingsTab body={body} onScope={actions.onScope} onRetry={actions.onTabRetry} />;
   }
-  const data = state.currentSolvaneTab;
-  if (state.tabStatus === MatchDetailStatus.loading && data === undefined) {
+  const { data } = body;
+  if (body.tabStatus === MatchDetailStatus.loading && data === undefined) {
     return <LivescoreTabPlaceholder kind="loading" />;
   }
-  if (state.tabStatus === MatchDetailStatus.error) {
-    return (
-      <LivescoreTabPlaceholder kind="error" message={tabErrorText(state)} onRetry={actions.onTabRetry} />
-    );
+  if (body.tabStatus === MatchDetailStatus.error) {
+    return <LivescoreTabPlaceholder kind="error" message={body.tabError} onRetry={actions.onTabRetry} />;
   }
   if (data === undefined) return <LivescoreTabPlaceholder kind="loading" />;
-  if (!data.hasContent || state.solvaneMatch === undefined) return <LivescoreTabPlaceholder kind="empty" />;
+  if (!data.hasContent) return <LivescoreTabPlaceholder kind="empty" />;
   return (
     <LivescoreTabPanel
-      tab={state.tab}
-      sport={state.solvaneSport}
-      match={state.solvaneMatch}
+      tab={body.tab}
+      sport={body.sport}
+      match={body.entry}
       data={data}
       onViewAllH2H={() => actions.onTab(MatchDetailTab.h2h)}
     />
   );
 }
 
-const keepState = (s: MatchDetailState) => s;
+/** A fallback tab's content; `missing` is what its empty lists say instead of their "No ..." lines. */
+function FallbackContent({ body, missing }: { body: FallbackBody; missing?: string }) {
+  switch (body.kind) {
+    case 'summary':
+      return (
+        <SummaryTab
+          match={body.match}
+          homeForm={body.homeForm}
+          awayForm={body.awayForm}
+          leagueName={body.leagueName}
+          leagueMeetings={body.leagueMeetings}
+          emptyFormText={missing ?? NO_FORM}
+          emptyMeetingsText={missing ?? NO_HISTORY}
+        />
+      );
+    case 'h2h':
+      return <MeetingsList title="H2H" matches={body.meetings} emptyText={missing ?? NO_HISTORY} />;
+    case 'analysis':
+      // The match's own win shares and prices; a failure of the rest is said above them.
+      return <AnalysisTab match={body.match} />;
+    case 'other':
+      return missing === undefined ? <AsyncStatusView message="Not available" /> : null;
+  }
+}
 
-/** Whether the body draws two states alike: the hero's changes (a live clock) leave it alone. */
-function sameBody(a: MatchDetailState, b: MatchDetailState): boolean {
+/** The data of the fallback tabs could not be loaded: they say so, with a Retry, above what they hold. */
+function FallbackUnavailable({ body, onRetry }: { body: FallbackBody; onRetry: () => void }) {
+  const l10n = useAppLocalizations();
   return (
-    a === b ||
-    (a.tab === b.tab &&
-      a.solvaneMatch === b.solvaneMatch &&
-      a.solvaneResolving === b.solvaneResolving &&
-      a.solvaneSport === b.solvaneSport &&
-      a.solvaneTabs === b.solvaneTabs &&
-      a.tabLoads === b.tabLoads &&
-      a.standingsScope === b.standingsScope &&
-      a.homeForm === b.homeForm &&
-      a.awayForm === b.awayForm &&
-      a.h2hMeetings === b.h2hMeetings &&
-      a.leagueMeetings === b.leagueMeetings &&
-      a.leagueName === b.leagueName &&
-      (a.match === undefined) === (b.match === undefined) &&
-      (a.solvaneMatch !== undefined || a.match === b.match))
+    <View testID="fallback-unavailable">
+      <AsyncErrorState
+        message={localize(l10n, AppMessages.matchDataNotLoaded)}
+        onRetry={onRetry}
+        retryLabel="Retry"
+      />
+      <FallbackContent body={body} missing={localize(l10n, AppMessages.matchDataMissing)} />
+    </View>
   );
 }
 
-/** The body of the selected tab: livescore panels once the entry is known, else the backend's data. */
+/** The backend's data while no livescore entry is known. */
+function FallbackTabBody({ body, actions }: { body: FallbackBody; actions: TabBodyActions }) {
+  if (body.resolving && body.kind !== 'summary' && !(body.kind === 'h2h' && body.meetings.length > 0)) {
+    return <MatchDetailTabShimmer />;
+  }
+  if (body.unavailable) return <FallbackUnavailable body={body} onRetry={actions.onRetry} />;
+  return <FallbackContent body={body} />;
+}
+
+/**
+ * The body of the selected tab: livescore panels once the entry is known, else the backend's data. It
+ * listens to the slice its children draw (`tabBodyOf`), so a change elsewhere (a live clock in the hero
+ * while the panels show) redraws nothing here.
+ */
 export function TabBody({ actions }: { actions: TabBodyActions }) {
-  const state = useBlocState(useMatchDetailBloc(), keepState, sameBody);
+  const body = useBlocState(useMatchDetailBloc(), tabBodyOf);
   const { spacing } = useAppTokens();
-  if (state.solvaneMatch !== undefined) {
+  if (body === null) return null;
+  if (body.kind === 'solvane') {
     return (
       <View style={{ paddingHorizontal: spacing.md }}>
-        <SolvaneTabBody state={state} actions={actions} />
+        <SolvaneTabBody body={body} actions={actions} />
       </View>
     );
   }
-  const match = state.match;
-  if (match === undefined) return null;
-  switch (state.tab) {
-    case MatchDetailTab.summary:
-      return <SummaryTab state={state} />;
-    case MatchDetailTab.h2h:
-      if (state.solvaneResolving && state.h2hMeetings.length === 0) return <MatchDetailTabShimmer />;
-      return <MeetingsList title="H2H" matches={state.h2hMeetings} emptyText={NO_HISTORY} />;
-    case MatchDetailTab.analysis:
-      return state.solvaneResolving ? <MatchDetailTabShimmer /> : <AnalysisTab match={match} />;
-    default:
-      return state.solvaneResolving ? <MatchDetailTabShimmer /> : <AsyncStatusView message="Not available" />;
-  }
+  return <FallbackTabBody body={body} actions={actions} />;
 }

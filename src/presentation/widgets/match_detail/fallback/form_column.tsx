@@ -16,7 +16,15 @@ const PILL_COLOURS: Readonly<Record<FormResult, string>> = Object.freeze({
 });
 
 /** One team's crest, short name and recent results, newest first. */
-export function FormColumn({ team, rows }: { team: ApiTeam; rows: readonly FormRow[] }) {
+export function FormColumn({
+  team,
+  rows,
+  emptyText = 'No recent form available',
+}: {
+  team: ApiTeam;
+  rows: readonly FormRow[];
+  emptyText?: string;
+}) {
   const { scale, spacing, styles } = useAppTokens();
   const size = scale.w(44);
   const logo = team.logo ?? '';
@@ -43,9 +51,7 @@ export function FormColumn({ team, rows }: { team: ApiTeam; rows: readonly FormR
         {team.shortName}
       </Text>
       {rows.length === 0 ? (
-        <Text style={[styles.caption, { marginTop: spacing.xs, textAlign: 'center' }]}>
-          No recent form available
-        </Text>
+        <Text style={[styles.caption, { marginTop: spacing.xs, textAlign: 'center' }]}>{emptyText}</Text>
       ) : (
         rows.map((row, index) => (
           <View
