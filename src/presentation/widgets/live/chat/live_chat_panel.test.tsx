@@ -203,6 +203,23 @@ describe('LiveChatPanel', () => {
     expect(screen.getByTestId('chat-composer-field').props.value).toBe('again');
   });
 
+  it('keeps the text being typed in the holder: a panel drawn again shows it, with one subscription', async () => {
+    const t = setup();
+    const subscribe = jest.spyOn(t.cubit, 'subscribe');
+    const first = await mount(t);
+    await t.answer([]);
+    fireEvent.changeText(screen.getByTestId('chat-composer-field'), 'half a thou');
+    expect(t.cubit.state.draft).toBe('half a thou');
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(
+      <ListHarness holders={{ liveChat: t.cubit }}>
+        <LiveChatPanel liveMatches={liveMatches} />
+      </ListHarness>,
+    );
+    expect(screen.getByTestId('chat-composer-field').props.value).toBe('half a thou');
+  });
+
   it('edits the name: filled with the current one, Save only for a new valid name, closes once in use', async () => {
     const t = setup();
     await mount(t);

@@ -7,7 +7,6 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
 import { LiveChatStatus } from '@/features/live/bloc/live_chat_status';
-import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
 import { useMountedRef } from '@/presentation/widgets/use_mounted_ref';
 
@@ -27,16 +26,10 @@ export function LiveChatPanel({ liveMatches }: { liveMatches: readonly ApiMatch[
   return <LiveChatPanelView cubit={cubit} liveMatches={liveMatches} />;
 }
 
-function shouldReact(previous: LiveChatState, next: LiveChatState): boolean {
-  return (
-    (next.draft !== previous.draft && next.draft === '') ||
-    next.messages.length !== previous.messages.length ||
-    next.displayNameDraft !== previous.displayNameDraft ||
-    next.username !== previous.username
-  );
-}
-
-/** The panel over a given chat holder. */
+/**
+ * The panel over a given chat holder. The holder's state is its only subscription, and the texts being
+ * typed live there once: the composer shows the holder's draft and the name editor its name draft.
+ */
 export function LiveChatPanelView({
   cubit,
   liveMatches,
@@ -48,49 +41,29 @@ export function LiveChatPanelView({
   const { spacing, radius, styles } = useAppTokens();
   const mounted = useMountedRef();
   const scrollRef = useRef<ChatListHandle>(null);
-  const [message, setMessage] = useState('');
-  const [name, setName] = useState(() => cubit.state.displayNameDraft);
   const [editingName, setEditingName] = useState(false);
 
+  // A new message brings the newest one into view (the list is reversed: offset 0 shows it).
+  const count = chat.messages.length;
+  const seenCount = useRef(count);
   useEffect(() => {
-    const scrollToBottom = () => {
-      requestAnimationFrame(() => {
-        const list = scrollRef.current;
-        if (!mounted.current || list === null) return;
-        // The list is reversed: offset 0 shows the newest message.
-        try {
-          list.scrollToOffset({ offset: 0, animated: true });
-        } catch {
-          list.scrollToOffset({ offset: 0, animated: false });
-        }
-      });
-    };
-    let previous = cubit.state;
-    return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (!shouldReact(before, next)) return;
-      // Only an emptied draft is written back to the composer: that is how a sent message leaves the field.
-      if (next.draft === '') setMessage('');
-      setName(next.displayNameDraft);
-      if (next.messages.length > 0) scrollToBottom();
+    if (count === seenCount.current) return;
+    seenCount.current = count;
+    if (count === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const list = scrollRef.current;
+      if (!mounted.current || list === null) return;
+      try {
+        list.scrollToOffset({ offset: 0, animated: true });
+      } catch {
+        list.scrollToOffset({ offset: 0, animated: false });
+      }
     });
-  }, [cubit, mounted]);
+    return () => cancelAnimationFrame(frame);
+  }, [count, mounted]);
 
-  const onComposerChange = useCallback(
-    (text: string) => {
-      setMessage(text);
-      cubit.draftChanged(text);
-    },
-    [cubit],
-  );
-  const onNameChange = useCallback(
-    (text: string) => {
-      setName(text);
-      cubit.displayNameDraftChanged(text);
-    },
-    [cubit],
-  );
+  const onComposerChange = useCallback((text: string) => cubit.draftChanged(text), [cubit]);
+  const onNameChange = useCallback((text: string) => cubit.displayNameDraftChanged(text), [cubit]);
   const openEditor = () => {
     cubit.displayNameDraftChanged(cubit.state.username);
     setEditingName(true);
@@ -133,7 +106,7 @@ export function LiveChatPanelView({
       />
       {editingName ? (
         <ChatDisplayNameEditor
-          value={name}
+          value={chat.displayNameDraft}
           chat={chat}
           onChange={onNameChange}
           onSave={() => void saveName()}
@@ -151,7 +124,7 @@ export function LiveChatPanelView({
           {chat.errorMessage}
         </Text>
       ) : null}
-      <ChatComposer value={message} chat={chat} onChange={onComposerChange} onSend={() => cubit.send()} />
+      <ChatComposer value={chat.draft} chat={chat} onChange={onComposerChange} onSend={() => cubit.send()} />
     </View>
   );
 }
