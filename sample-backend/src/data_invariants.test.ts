@@ -191,3 +191,128 @@ describe('service data', () => {
     },
   );
 });
+
+describe('records and rankings', () => {
+  type Side = 'home' | 'away';
+  const rich = (variant: string) =>
+    livescoreWorld(NOW)
+      .football.filter((m) => livescoreTabVariant(m) === variant)
+      .slice(0, 6);
+  const fields = ['wins', 'draws', 'losses', 'goals_for', 'goals_against', 'points'] as const;
+
+  it.each(['richFlat', 'richNested'])(
+    'give each team its own league rows, with Total = Home + Away (%s)',
+    async (variant) => {
+      for (const m of rich(variant)) {
+        const answer = await post(`${C}/football/match/team/standings`, { match_id: m.id });
+        for (const side of ['home', 'away'] as Side[]) {
+          const rows: any[] = answer[`${side}_standings`];
+          expect(rows.map((r) => r.type_id)).toEqual([1, 2, 3]);
+          const [total, home, away] = rows;
+          for (const f of fields)
+            expect([m.id, side, f, total[f]]).toEqual([m.id, side, f, home[f] + away[f]]);
+          // Each row is the team's own line of the competition's table for the same games.
+          const team = m[side];
+          for (const [row, table] of [
+            [total, 3],
+            [home, 1],
+            [away, 2],
+          ] as const) {
+            const list = await post(`${C}/v1/football/standings/list`, {
+              competition_id: m.competition.id,
+              season_id: m.competition.seasonId,
+              type_id: table,
+            });
+            const line = list.tables[0].list.find((l: any) => l.team.id === team.id);
+            expect([row.position, row.wins, row.draws, row.losses, row.points]).toEqual([
+              line.position,
+              line.won,
+              line.drawn,
+              line.lost,
+              line.points,
+            ]);
+          }
+        }
+      }
+    },
+  );
+
+  /** The team's finished games before the match, as the world holds them. */
+  const gamesOf = (m: LivescoreSampleMatch, side: Side) => {
+    const team = m[side];
+    return livescoreWorld(NOW)
+      .recentOf(team, 'football', m.kickoff, 38)
+      .map((g) => {
+        const atHome = g.home.id === team.id;
+        const own = (atHome ? g.homeScore : g.awayScore) ?? 0;
+        const other = (atHome ? g.awayScore : g.homeScore) ?? 0;
+        return { atHome, result: own > other ? 'win' : own < other ? 'lose' : 'draw' };
+      });
+  };
+  const tally = (games: { result: string }[]) =>
+    ['win', 'draw', 'lose'].map((r) => games.filter((g) => g.result === r).length);
+
+  it('count the flat season record from the games it covers: home from home games', async () => {
+    const checked = rich('richFlat');
+    expect(checked.some((m) => gamesOf(m, 'away').some((g) => g.atHome))).toBe(true);
+    for (const m of checked) {
+      const answer = await post(`${C}/football/match/team/season/stat`, { match_id: m.id });
+      for (const side of ['home', 'away'] as Side[]) {
+        const s = answer[`${side}_data`];
+        const games = gamesOf(m, side);
+        const scopes: [string, { result: string }[]][] = [
+          ['total', games],
+          ['ground', games.filter((g) => g.atHome)],
+          ['six', games.slice(0, 6)],
+        ];
+        for (const [scope, covered] of scopes) {
+          const counts = ['win', 'draw', 'lose'].map((k) => s[`${scope}_${k}`]);
+          expect([m.id, side, scope, counts, s[`${scope}_goals_count`]]).toEqual([
+            m.id,
+            side,
+            scope,
+            tally(covered),
+            covered.length,
+          ]);
+          for (const k of ['win', 'draw', 'lose']) {
+            const expected = covered.length ? s[`${scope}_${k}`] / covered.length : 0;
+            expect(s[`${scope}_${k}_percent`]).toBeCloseTo(expected, 2);
+          }
+        }
+        expect(s.big_win + s.small_win).toBe(s.total_win);
+        expect(s.big_lose + s.small_lose).toBe(s.total_lose);
+      }
+    }
+  });
+
+  it('count the nested season record per scope, each with its own rates', async () => {
+    for (const m of rich('richNested')) {
+      const answer = (await post(`${C}/football/match/team/season/stat`, { match_id: m.id })).data;
+      for (const side of ['home', 'away'] as Side[]) {
+        const games = gamesOf(m, side);
+        const scopes: [string, { result: string }[]][] = [
+          ['all', games],
+          ['home', games.filter((g) => g.atHome)],
+          ['last_6', games.slice(0, 6)],
+        ];
+        for (const [scope, covered] of scopes) {
+          const r = answer[side][scope];
+          expect([m.id, side, scope, [r.wins, r.draws, r.losses], r.played]).toEqual([
+            m.id,
+            side,
+            scope,
+            tally(covered),
+            covered.length,
+          ]);
+          const rate = (n: number) => (r.played ? n / r.played : 0);
+          expect([r.win_rate, r.draw_rate, r.loss_rate].map((x) => x.toFixed(2))).toEqual(
+            [rate(r.wins), rate(r.draws), rate(r.losses)].map((x) => x.toFixed(2)),
+          );
+        }
+        const gd = answer[side].gd;
+        expect(gd.win_by_2.count + gd.win_by_1).toBe(answer[side].all.wins);
+        expect(gd.loss_by_1 + gd.loss_by_2).toBe(answer[side].all.losses);
+      }
+    }
+  });
+});

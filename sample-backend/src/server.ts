@@ -22,6 +22,8 @@ export interface SampleBackendOptions {
   webDir?: string;
   /** The clock the generated data is relative to; tests pin it. */
   now?: () => Date;
+  /** The clock (milliseconds) a live stream's window moves with; the real one unless a test sets it. */
+  mediaClock?: () => number;
   /** Print one line per request. */
   verbose?: boolean;
   /**
@@ -54,6 +56,8 @@ export interface SampleBackend {
 
 export interface BackendContext {
   now: () => Date;
+  /** Milliseconds; live streams play in real time whatever clock the sample world runs on. */
+  mediaClock: () => number;
   /** The public origin, known once the server listens. */
   publicOrigin: () => string;
   /** The origins this backend serves (final once the server listens). */
@@ -90,6 +94,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   let origins = new ServedOrigins(options.port ?? 8787, options.publicOrigin, options.corsOrigins);
   const ctx: BackendContext = {
     now: options.now ?? (() => new Date()),
+    mediaClock: options.mediaClock ?? Date.now,
     publicOrigin: () => origins.publicOrigin,
     origins: () => origins,
     dataDir: options.dataDir,

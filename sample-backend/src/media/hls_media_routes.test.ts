@@ -3,12 +3,14 @@ import { request } from 'node:http';
 import { StreamUrlResolver } from '@/core/models/stream_url_resolver';
 
 import { startSampleBackend, type SampleBackend } from '../server';
+import { LIVE_WINDOW_SEGMENTS } from './live_playlist';
 import { getWorld } from '../world';
 
 const now = new Date('2026-03-01T13:37:00Z');
+let mediaNow = now.getTime();
 let backend: SampleBackend;
 beforeAll(async () => {
-  backend = await startSampleBackend({ port: 0, now: () => now });
+  backend = await startSampleBackend({ port: 0, now: () => now, mediaClock: () => mediaNow });
 });
 afterAll(() => backend.close());
 
@@ -43,10 +45,11 @@ describe('sample HLS media', () => {
     expect(playlist.status).toBe(200);
     expect(playlist.type).toBe('application/vnd.apple.mpegurl');
     const text = playlist.body.toString('utf8');
-    expect(text).toContain('#EXT-X-PLAYLIST-TYPE:VOD');
-    expect(text).toContain('#EXT-X-ENDLIST');
-    const segments = text.split('\n').filter((line) => line.endsWith('.ts'));
-    expect(segments.length).toBeGreaterThan(0);
+    // A live playlist: players show it as live (no seek bar over a 6-second clip).
+    expect(text).not.toContain('#EXT-X-PLAYLIST-TYPE');
+    expect(text).not.toContain('#EXT-X-ENDLIST');
+    const segments = text.split('\n').filter((line) => /\.ts\?sequence=\d+$/.test(line));
+    expect(segments).toHaveLength(LIVE_WINDOW_SEGMENTS);
 
     for (const name of segments) {
       const segment = await get(new URL(name, address).pathname);
@@ -55,6 +58,16 @@ describe('sample HLS media', () => {
       expect(segment.body[0]).toBe(0x47); // MPEG-TS sync byte
     }
     expect((await get('/live/any-other-match/playlist.m3u8')).status).toBe(200);
+  });
+
+  it('moves its window on with the clock', async () => {
+    const sequence = async () =>
+      Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec((await get('/live/m/playlist.m3u8')).body.toString())![1]);
+    const first = await sequence();
+    mediaNow += 2_000;
+    expect(await sequence()).toBe(first + 1);
+    mediaNow += 60_000;
+    expect(await sequence()).toBe(first + 31);
   });
 
   it.each([

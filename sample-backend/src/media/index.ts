@@ -3,6 +3,6 @@ import type { BackendContext } from '../server';
 import { registerHlsMediaRoutes } from './hls_media_routes';
 
 /** A playable HLS clip behind every live match's stream address. */
-export function registerMedia(router: Router, _ctx: BackendContext): void {
-  registerHlsMediaRoutes(router);
+export function registerMedia(router: Router, ctx: BackendContext): void {
+  registerHlsMediaRoutes(router, undefined, ctx.mediaClock);
 }

@@ -1,6 +1,8 @@
 import { livescoreMeetings } from '../detail';
 import type { LivescoreSampleMatch, LivescoreTeamSeed, LivescoreWorld } from '../world';
 import { scoreModel, type ScoreModel } from '../../world/score_model';
+import { seasonGames, seasonRecord, share, type SeasonRecord, type TeamGame } from './season_record';
+import { standingsRows } from './standings_answers';
 import { livescoreTabVariant } from './tab_variant';
 
 /** Answers of the football detail-tab endpoints for one sample match, derived from its teams and id. */
@@ -263,82 +265,89 @@ export function footballNextFive(world: LivescoreWorld, teamId: number): unknown
   };
 }
 
-function seasonFlat(team: LivescoreTeamSeed, seed: number) {
-  const win = 8 + (seed % 5);
-  const draw = 4 + (seed % 3);
-  const lose = 20 - win - draw;
-  const goals = 26 + (seed % 12);
-  const against = 16 + (seed % 9);
+/** The three scopes of a season answer: every game, home games, the last six. */
+function seasonScopes(games: readonly TeamGame[]) {
   return {
-    team_name: team.name,
-    total_win: win,
-    total_win_percent: Number((win / 20).toFixed(2)),
-    total_draw: draw,
-    total_draw_percent: Number((draw / 20).toFixed(2)),
-    total_lose: lose,
-    total_lose_percent: Number((lose / 20).toFixed(2)),
-    total_goals: goals,
-    total_goals_against: against,
-    total_average_goals: goals / 20,
-    total_average_goals_against: against / 20,
-    total_goals_count: 20,
-    ground_win: Math.ceil(win / 2) + 1,
-    ground_draw: 2,
-    ground_lose: Math.floor(lose / 2),
-    ground_goals: Math.round(goals * 0.6),
-    ground_goals_against: Math.round(against * 0.4),
-    ground_goals_count: 10,
-    six_win: 3,
-    six_draw: 1,
-    six_lose: 2,
-    six_goals: 9,
-    six_goals_against: 6,
-    six_average_goals: 1.5,
-    six_average_goals_against: 1,
-    six_goals_count: 6,
-    big_win: 3,
-    big_win_percent: 0.15,
-    small_win: win - 3,
-    small_win_percent: Number(((win - 3) / 20).toFixed(2)),
-    small_lose: 2,
-    small_lose_percent: 0.1,
-    big_lose: Math.max(0, lose - 2),
-    big_lose_percent: Number((Math.max(0, lose - 2) / 20).toFixed(2)),
+    total: seasonRecord(games),
+    ground: seasonRecord(games.filter((g) => g.atHome)),
+    six: seasonRecord(games.slice(0, 6)),
   };
 }
 
-function seasonNested(seed: number) {
-  const scope = (played: number, scale: number) => ({
-    played,
-    wins: Math.round((6 - (seed % 3)) * scale),
-    draws: Math.round(3 * scale),
-    losses: Math.round((2 + (seed % 3)) * scale),
-    win_rate: Number(((6 - (seed % 3)) / 11).toFixed(3)),
-    goals: Math.round((22 - (seed % 5)) * scale),
-    goals_against: Math.round((12 + (seed % 4)) * scale),
-    goals_per_game: Number(((22 - (seed % 5)) / 11).toFixed(2)),
-    clean_sheets: Math.round((4 - (seed % 3)) * scale),
-  });
+function seasonFlat(team: LivescoreTeamSeed, games: readonly TeamGame[]) {
+  const scopes = seasonScopes(games);
+  const flat: Record<string, unknown> = { team_name: team.name };
+  for (const [scope, r] of Object.entries(scopes)) {
+    Object.assign(flat, {
+      [`${scope}_win`]: r.wins,
+      [`${scope}_win_percent`]: share(r.wins, r.played, 2),
+      [`${scope}_draw`]: r.draws,
+      [`${scope}_draw_percent`]: share(r.draws, r.played, 2),
+      [`${scope}_lose`]: r.losses,
+      [`${scope}_lose_percent`]: share(r.losses, r.played, 2),
+      [`${scope}_goals`]: r.goals,
+      [`${scope}_goals_against`]: r.conceded,
+      [`${scope}_average_goals`]: share(r.goals, r.played, 2),
+      [`${scope}_average_goals_against`]: share(r.conceded, r.played, 2),
+      [`${scope}_goals_count`]: r.played,
+    });
+  }
+  const t = scopes.total;
   return {
-    all: scope(11, 1),
-    home: scope(6, 0.55),
-    last_6: scope(6, 0.5),
+    ...flat,
+    big_win: t.bigWins,
+    big_win_percent: share(t.bigWins, t.played, 2),
+    small_win: t.smallWins,
+    small_win_percent: share(t.smallWins, t.played, 2),
+    small_lose: t.smallLosses,
+    small_lose_percent: share(t.smallLosses, t.played, 2),
+    big_lose: t.bigLosses,
+    big_lose_percent: share(t.bigLosses, t.played, 2),
+  };
+}
+
+function seasonNested(games: readonly TeamGame[]) {
+  const scope = (r: SeasonRecord) => ({
+    played: r.played,
+    wins: r.wins,
+    draws: r.draws,
+    losses: r.losses,
+    win_rate: share(r.wins, r.played),
+    draw_rate: share(r.draws, r.played),
+    loss_rate: share(r.losses, r.played),
+    goals: r.goals,
+    goals_against: r.conceded,
+    goals_per_game: share(r.goals, r.played, 2),
+    clean_sheets: r.cleanSheets,
+  });
+  const { total, ground, six } = seasonScopes(games);
+  return {
+    all: scope(total),
+    home: scope(ground),
+    last_6: scope(six),
+    // Each bucket in another of the shapes the app reads.
     gd: {
-      win_by_2: { count: 3, percent: 27.3 },
-      win_by_1: 3,
-      draws: { count: 3, rate: 0.273 },
-      loss_by_1: 2,
+      win_by_2: {
+        count: total.bigWins,
+        percent: Number((share(total.bigWins, total.played) * 100).toFixed(1)),
+      },
+      win_by_1: total.smallWins,
+      draws: { count: total.draws, rate: share(total.draws, total.played) },
+      loss_by_1: total.smallLosses,
+      loss_by_2: total.bigLosses,
     },
   };
 }
 
-export function footballSeasonStat(m: LivescoreSampleMatch): unknown {
+/** Each team's season so far, counted from its finished games before this match. */
+export function footballSeasonStat(m: LivescoreSampleMatch, world: LivescoreWorld): unknown {
   const variant = livescoreTabVariant(m);
   if (variant === 'empty') return null;
   if (variant === 'sparse') return { home_data: { team_name: m.home.name } };
-  if (variant === 'richNested')
-    return { data: { home: seasonNested(m.home.id), away: seasonNested(m.away.id) } };
-  return { home_data: seasonFlat(m.home, m.home.id), away_data: seasonFlat(m.away, m.away.id) };
+  const home = seasonGames(world, m, m.home);
+  const away = seasonGames(world, m, m.away);
+  if (variant === 'richNested') return { data: { home: seasonNested(home), away: seasonNested(away) } };
+  return { home_data: seasonFlat(m.home, home), away_data: seasonFlat(m.away, away) };
 }
 
 function technicalSide(seed: number) {
@@ -362,26 +371,39 @@ export function footballTechnical(m: LivescoreSampleMatch): unknown {
   return { home_team_ten_stats: technicalSide(m.home.id), away_team_ten_stats: technicalSide(m.away.id) };
 }
 
-function standingsRows(position: number, seed: number) {
-  return [3, 1, 2].map((type, i) => ({
-    type_id: type,
-    position: position + i,
-    wins: 8 + (seed % 4) - i * 3,
-    draws: 4 + i,
-    losses: 3 + i,
-    goals_for: 30 + (seed % 8) - i * 10,
-    goals_against: 16 + i * 4,
-    points: (8 + (seed % 4) - i * 3) * 3 + 4 + i,
-  }));
+/**
+ * A team's league rows, each its own line of the competition's table: "Total" (type 1) from every
+ * game, "Home" (2) from home games and "Away" (3) from away games, so Total = Home + Away.
+ */
+function teamRankingRows(world: LivescoreWorld, m: LivescoreSampleMatch, team: LivescoreTeamSeed) {
+  // Ranking row type -> the table that counts the same games (3 every game, 1 home, 2 away).
+  const tables: [number, number][] = [
+    [1, 3],
+    [2, 1],
+    [3, 2],
+  ];
+  return tables.map(([type, table]) => {
+    const row = standingsRows(world, 'football', m.competition.id, table).find((r) => r.team.id === team.id);
+    return {
+      type_id: type,
+      position: row?.position ?? 0,
+      wins: row?.won ?? 0,
+      draws: row?.drawn ?? 0,
+      losses: row?.lost ?? 0,
+      goals_for: row?.goals_for ?? 0,
+      goals_against: row?.goals_against ?? 0,
+      points: row?.points ?? 0,
+    };
+  });
 }
 
-export function footballTeamStandings(m: LivescoreSampleMatch): unknown {
+export function footballTeamStandings(m: LivescoreSampleMatch, world: LivescoreWorld): unknown {
   const variant = livescoreTabVariant(m);
   if (variant === 'empty') return null;
   if (variant === 'sparse') return { home_standings: [], away_standings: [] };
   return {
-    home_standings: standingsRows(1 + (m.home.id % 6), m.home.id),
-    away_standings: standingsRows(1 + (m.away.id % 9), m.away.id),
+    home_standings: teamRankingRows(world, m, m.home),
+    away_standings: teamRankingRows(world, m, m.away),
   };
 }
 

@@ -24,19 +24,30 @@ interface Line {
   goalsAgainst: number;
 }
 
+/** One row of a standings table. */
+export interface StandingsRow {
+  position: number;
+  team: { id: number; name: string; logo?: string };
+  played: number;
+  won: number;
+  drawn: number;
+  lost: number;
+  goals_for: number;
+  goals_against: number;
+  points: number;
+}
+
 /**
- * The table from the finished matches the world holds: type 3 counts every game, 1 home games only and
- * 2 away games only. Football answers groups ("tables"), basketball a flat list.
+ * The competition's table from the finished matches the world holds, best first: type 3 counts every
+ * game, 1 home games only and 2 away games only.
  */
-export function standingsList(
+export function standingsRows(
   world: LivescoreWorld,
   sport: LivescoreSport,
   competitionId: number,
-  seasonId: number,
   typeId: number,
-): unknown {
+): StandingsRow[] {
   const matches = competitionMatches(world, sport, competitionId);
-  if (matches.length === 0 || matches[0]!.competition.seasonId !== seasonId) return { list: [] };
   const lines = new Map<number, Line>();
   const line = (team: LivescoreSampleMatch['home']): Line => {
     let l = lines.get(team.id);
@@ -62,7 +73,7 @@ export function standingsList(
     if (typeId !== 1) count(away, m.awayScore, m.homeScore);
   }
   const points = (l: Line) => (sport === 'football' ? l.won * 3 + l.drawn : l.won * 2 + l.lost);
-  const rows = [...lines.values()]
+  return [...lines.values()]
     .sort((a, b) => points(b) - points(a) || b.goalsFor - b.goalsAgainst - (a.goalsFor - a.goalsAgainst))
     .map((l, i) => ({
       position: i + 1,
@@ -77,6 +88,22 @@ export function standingsList(
       goals_against: l.goalsAgainst,
       points: points(l),
     }));
+}
+
+/**
+ * The table answer: type 3 counts every game, 1 home games only and 2 away games only. Football answers
+ * groups ("tables"), basketball a flat list.
+ */
+export function standingsList(
+  world: LivescoreWorld,
+  sport: LivescoreSport,
+  competitionId: number,
+  seasonId: number,
+  typeId: number,
+): unknown {
+  const matches = competitionMatches(world, sport, competitionId);
+  if (matches.length === 0 || matches[0]!.competition.seasonId !== seasonId) return { list: [] };
+  const rows = standingsRows(world, sport, competitionId, typeId);
   return sport === 'football'
     ? { tables: [{ name: matches[0]!.competition.name, list: rows }] }
     : { list: rows };
