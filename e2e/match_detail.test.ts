@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, screenshot, signedInSuite } from './support/browser';
+import { liveFootballMatch, restoreWorldClock } from './support/live_football';
 import { pickTomorrow } from './support/pick_tomorrow';
 
 /** Opens the schedule of `sport` on tomorrow, when every listed match is still to be played. */
@@ -121,34 +122,19 @@ describe('match detail', () => {
     await screenshot(page, 'match-detail-basketball-h2h');
   });
 
-  it('a live match opened by its service id alone refreshes without a signals lookup per poll', async (t) => {
+  it('a live match opened by its service id alone refreshes without a signals lookup per poll', async () => {
     const { page } = app;
-    const now = Math.floor(Date.now() / 1000);
-    const answer = await fetch(`${baseUrl}/api/public/solvane/customer/v1/football/match/list`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ start_time: now - (now % 86_400), filter: 1 }),
-    });
-    const blocks =
-      (
-        (await answer.json()) as {
-          data?: { list?: { match_list?: { id: number; match_clock: unknown }[] }[] };
-        }
-      ).data?.list ?? [];
-    const live = blocks.flatMap((b) => b.match_list ?? []).find((m) => typeof m.match_clock === 'string');
-    if (live === undefined) {
-      t.skip('no live football match in the sample day right now');
-      return;
-    }
     const asked: string[] = [];
     const listen = (request: { url(): string }) => asked.push(new URL(request.url()).pathname);
-    page.on('request', listen);
     try {
+      const live = await liveFootballMatch();
+      page.on('request', listen);
       await page.goto(`${baseUrl}/match/solvane%3A${live.id}`);
       await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
       await page.waitForTimeout(7000);
     } finally {
       page.off('request', listen);
+      await restoreWorldClock();
     }
     const details = asked.filter((p) => p.endsWith('/football/match/detail')).length;
     assert.ok(details >= 3, `the live match is refreshed (${details} detail requests)`);

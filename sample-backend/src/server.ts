@@ -14,6 +14,7 @@ import { writeRefusal } from './http/write_refusal';
 import { loggableBody, RequestLog } from './request_log';
 import { json, Router, type Reply, type RequestContext } from './router';
 import { registerModules } from './modules';
+import { WorldClock } from './world_clock';
 
 export interface SampleBackendOptions {
   port?: number;
@@ -92,8 +93,9 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   const server = createServer();
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   let origins = new ServedOrigins(options.port ?? 8787, options.publicOrigin, options.corsOrigins);
+  const clock = new WorldClock(options.now ?? (() => new Date()));
   const ctx: BackendContext = {
-    now: options.now ?? (() => new Date()),
+    now: clock.now,
     mediaClock: options.mediaClock ?? Date.now,
     publicOrigin: () => origins.publicOrigin,
     origins: () => origins,
@@ -102,7 +104,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     faults,
     server,
   };
-  registerControlRoutes(router, log, faults);
+  registerControlRoutes(router, log, faults, clock);
   const ready = registerModules(router, ctx);
   if (!options.webDir) router.get('/', () => json(200, { name: 'OrvanTesk sample backend' }));
 
@@ -257,8 +259,25 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   };
 }
 
-function registerControlRoutes(router: Router, log: RequestLog, faults: FaultSwitches): void {
+function registerControlRoutes(
+  router: Router,
+  log: RequestLog,
+  faults: FaultSwitches,
+  clock: WorldClock,
+): void {
   router
+    .post('/__control/clock', (ctx) => {
+      const at = (ctx.body as { at?: unknown } | undefined)?.at;
+      const date = typeof at === 'string' ? new Date(at) : null;
+      if (!date || Number.isNaN(date.getTime()))
+        return json(400, { message: 'at (an ISO time) is required' });
+      clock.setTo(date);
+      return json(200, { now: clock.now().toISOString() });
+    })
+    .delete('/__control/clock', () => {
+      clock.reset();
+      return json(200, { now: clock.now().toISOString() });
+    })
     .get('/__control/requests', (ctx) => json(200, log.list(ctx.query.get('path') ?? undefined)))
     .delete('/__control/requests', () => {
       log.clear();

@@ -86,12 +86,28 @@ describe('sample backend chat socket', () => {
 
   it('closes open chat connections when the backend closes', async () => {
     const spare = await startSampleBackend({ port: 0 });
+    const socketUrl = `${spare.url.replace('http', 'ws')}/api/v1/chat/ws?room=global&username=z`;
     const frames: unknown[] = [];
-    const ws = new WebSocket(`${spare.url.replace('http', 'ws')}/api/v1/chat/ws?room=global&username=z`);
-    ws.on('message', (d) => frames.push(d));
+    const ws = new WebSocket(socketUrl);
+    ws.on('message', (d) => frames.push(JSON.parse(String(d))));
     await new Promise((r) => ws.once('open', r));
-    const closed = new Promise((r) => ws.once('close', r));
+    await until(() => frames.length >= 2);
+    let closedBy: 'server' | 'client' | null = null;
+    const closed = new Promise<number>((r) => ws.once('close', (code) => r(code)));
+    void closed.then(() => (closedBy ??= 'server'));
+    // Left to itself the client would wait forever: give the backend a bounded while to close it.
+    const giveUp = setTimeout(() => {
+      closedBy ??= 'client';
+      ws.terminate();
+    }, 2_000);
     await spare.close();
-    await closed;
+    const code = await closed;
+    clearTimeout(giveUp);
+    expect([closedBy, code]).toEqual(['server', 1006]);
+    expect(ws.readyState).toBe(WebSocket.CLOSED);
+    // The server is gone too: a new connection is refused.
+    await expect(
+      new Promise((resolve, reject) => new WebSocket(socketUrl).once('open', resolve).once('error', reject)),
+    ).rejects.toThrow(/ECONNREFUSED/);
   });
 });
