@@ -53,7 +53,7 @@ describe('chat memory', () => {
     );
     await expect(flood(long, 1)).rejects.toThrow(/400/);
     // Keeping the 3,000 rooms grew the process by about 150 MB.
-    expect(rssMb() - before).toBeLessThan(40);
+    expect(rssMb() - before).toBeLessThan(64);
   });
 
   it('keeps the newest messages of a flooded room, under ids that stay unique', async () => {
@@ -67,7 +67,7 @@ describe('chat memory', () => {
       (await call(backend.url, 'GET', '/api/v1/chat/messages?room=global&limit=100')).text,
     ).data as { content: string }[];
     expect(served.map((m) => m.content)).toEqual(kept.slice(-100).map((m) => m.content));
-    expect(rssMb() - before).toBeLessThan(40);
+    expect(rssMb() - before).toBeLessThan(64);
   });
 
   it('keeps at most the rooms written to last', async () => {

@@ -16,7 +16,8 @@ let webDir: string;
 beforeAll(async () => {
   webDir = mkdtempSync(join(tmpdir(), 'sample-backend-web-'));
   writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>app</title>');
-  backend = await startSampleBackend({ port: 0, now: () => NOW, webDir });
+  // A still media clock: the live playlist's window (and its length) must not move between GET and HEAD.
+  backend = await startSampleBackend({ port: 0, now: () => NOW, webDir, mediaClock: () => NOW.getTime() });
 });
 afterAll(async () => {
   await backend.close();
