@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { AppConfig } from '@/config/app_config';
+
 import { startSampleBackend, type SampleBackend } from '../../../sample-backend/src/server';
 import { ApiException } from './api_exception';
 import { ApiHttpClient, unwrapEnvelope } from './api_http_client';
@@ -33,7 +35,7 @@ afterAll(async () => {
 
 function clientFor(url: string): ApiHttpClient {
   mockExtra.apiBaseUrl = url;
-  return new ApiHttpClient();
+  return new ApiHttpClient(new HttpTransport(AppConfig.apiBaseUrl));
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiException> {

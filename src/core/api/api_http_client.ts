@@ -1,6 +1,5 @@
 import type { Method } from 'axios';
 
-import { AppConfig } from '@/config/app_config';
 
 import { ApiException } from './api_exception';
 import { decodeResponseBody, undecodableBody } from './decode_response_body';
@@ -49,7 +48,7 @@ export class ApiHttpClient {
   private authorization: string | undefined;
   private readonly lastAnswers = new LastAnswerMemo();
 
-  constructor(readonly transport: HttpTransport = new HttpTransport(AppConfig.apiBaseUrl)) {}
+  constructor(readonly transport: HttpTransport) {}
 
   /** Sets ("Bearer " + trimmed token) or, for a missing or blank token, removes the Authorization header. */
   setAuthToken(token?: string | null): void {

@@ -12,7 +12,9 @@ import { HttpTransport } from './http_transport';
 
 /**
  * The single entry to the backend REST API: one shared client and its request handlers. `transport` is the
- * app's one HTTP road to the API host; the livescore clients (same host) are built on it too.
+ * app's one HTTP road to the API host; the livescore clients (same host) are built on it too, and the chat
+ * socket takes its host from `apiBaseUrl`. Start-up makes it once (`fromConfig`), reading the build-time
+ * address there and nowhere else.
  */
 export class ApiServices {
   readonly transport: HttpTransport;
@@ -25,7 +27,17 @@ export class ApiServices {
   readonly signals: SignalsHandler;
   readonly chat: ChatHandler;
 
-  constructor(transport: HttpTransport = new HttpTransport(AppConfig.apiBaseUrl)) {
+  /** The services for the build-time API address, read here once. */
+  static fromConfig(): ApiServices {
+    return new ApiServices(new HttpTransport(AppConfig.apiBaseUrl));
+  }
+
+  /** The API host's address, as the transport was made with. */
+  get apiBaseUrl(): string {
+    return this.transport.baseUrl;
+  }
+
+  constructor(transport: HttpTransport) {
     this.transport = transport;
     this.client = new ApiHttpClient(transport);
     this.auth = new AuthHandler(this.client);

@@ -3,7 +3,7 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
-import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
+import { LivescoreClients } from '@/features/livescore/services/livescore_clients';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleStarted } from '@/features/schedule/schedule_event';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
@@ -31,7 +31,8 @@ export const appHolders = {
   // No start event: the live page's first event starts loading and polling.
   live: holder({ create: ({ apiServices }) => new LiveBloc(apiServices), close: (b) => b.close() }),
   liveChat: holder({
-    create: ({ apiServices, sessionStore }) => new LiveChatCubit(apiServices.chat, sessionStore),
+    create: ({ apiServices, sessionStore }) =>
+      new LiveChatCubit(apiServices.chat, sessionStore, { baseUrl: apiServices.apiBaseUrl }),
     // A session ending by any road (log-out, a refused token, idle expiry) resets an adopted chat name.
     start: (c, { sessionStore }) => {
       c.followSessionEnds(sessionStore);
@@ -40,12 +41,12 @@ export const appHolders = {
     close: (c) => c.close(),
   }),
   schedule: holder({
-    create: ({ apiServices }) => new ScheduleBloc(new SolvaneMatchListApi(apiServices.transport)),
+    create: ({ apiServices }) => new ScheduleBloc(new LivescoreClients(apiServices.transport).matchList()),
     start: (b) => void b.add(new ScheduleStarted()),
     close: (b) => b.close(),
   }),
   scores: holder({
-    create: ({ apiServices }) => new ScoresBloc(new SolvaneMatchListApi(apiServices.transport)),
+    create: ({ apiServices }) => new ScoresBloc(new LivescoreClients(apiServices.transport).matchList()),
     start: (b) => void b.add(new ScoresStarted()),
     close: (b) => b.close(),
   }),

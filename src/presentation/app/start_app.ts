@@ -54,7 +54,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppServic
   const reminderService = (options.makeReminderService ?? (() => new MatchReminderService()))();
   void attempt('reminders', () => reminderService.init());
 
-  const apiServices = (options.makeApiServices ?? (() => new ApiServices()))();
+  const apiServices = (options.makeApiServices ?? (() => ApiServices.fromConfig()))();
   const sessionStore = (
     options.makeSessionStore ?? (() => new AuthSessionStore({ idleTimeoutMs: IDLE_TIMEOUT_MS }))
   )();

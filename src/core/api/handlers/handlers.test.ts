@@ -25,7 +25,7 @@ afterAll(async () => {
 
 function servicesFor(url: string): ApiServices {
   mockExtra.apiBaseUrl = url;
-  return new ApiServices();
+  return ApiServices.fromConfig();
 }
 
 const lastRequest = (path: string) => {

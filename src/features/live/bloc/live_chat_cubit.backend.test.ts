@@ -29,12 +29,17 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 it('joins the global room over REST and the socket, and lists its own message from the echo', async () => {
+  const services = ApiServices.fromConfig();
   const cubit = new LiveChatCubit(
-    new ApiServices().chat,
+    services.chat,
     { readUser: async () => null },
     {
       createSocket: (o) =>
-        new LiveChatSocket({ ...o, createConnection: (a) => new WsClient(a) as unknown as ChatConnection }),
+        new LiveChatSocket({
+          ...o,
+          baseUrl: services.apiBaseUrl,
+          createConnection: (a) => new WsClient(a) as unknown as ChatConnection,
+        }),
     },
   );
   await cubit.bootstrap();

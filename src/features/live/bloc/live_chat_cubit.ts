@@ -35,12 +35,12 @@ export type ChatSocketFactory = (
   options: Omit<LiveChatSocketOptions, 'baseUrl' | 'createConnection' | 'clock'>,
 ) => ChatSocketHandle;
 
-export interface LiveChatCubitOptions {
-  createSocket?: ChatSocketFactory;
+/** The room sockets: made on the API's address (handed on from start-up), or by a factory of one's own. */
+export type LiveChatCubitOptions = ({ baseUrl: string } | { createSocket: ChatSocketFactory }) & {
   prefs?: PreferenceStore;
   /** A number in [0, 1), for guest names. */
   random?: () => number;
-}
+};
 
 /** The app's one chat conversation: chat name, current room, its messages and the room's socket. */
 export class LiveChatCubit extends Cubit<LiveChatState> {
@@ -59,10 +59,13 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   constructor(
     readonly chat: Pick<ChatHandler, 'listMessages'>,
     readonly sessionStore: Pick<AuthSessionStore, 'readUser'>,
-    options: LiveChatCubitOptions = {},
+    options: LiveChatCubitOptions,
   ) {
     super(new LiveChatState());
-    this._createSocket = options.createSocket ?? ((o) => new LiveChatSocket(o));
+    this._createSocket =
+      'createSocket' in options
+        ? options.createSocket
+        : (o) => new LiveChatSocket({ ...o, baseUrl: options.baseUrl });
     this._prefs = options.prefs ?? asyncPreferenceStore;
     this._random = options.random ?? Math.random;
   }

@@ -1,4 +1,3 @@
-import { AppConfig } from '@/config/app_config';
 import { ChatMessage } from '@/core/models/chat_message';
 import { isJsonObject, textOf } from '@/core/models/json_reading';
 
@@ -46,8 +45,8 @@ export interface LiveChatSocketOptions {
   onOnline: (count: number) => void;
   onError: (text: string) => void;
   onConnectionChanged: (connected: boolean) => void;
-  /** Defaults to `AppConfig.apiBaseUrl`; only its scheme and host are used. */
-  baseUrl?: string;
+  /** The API's address, handed on from start-up; only its scheme and host are used. */
+  baseUrl: string;
   createConnection?: ChatConnectionFactory;
   clock?: ChatSocketClock;
   /** A number in [0, 1) that spreads the reconnect delays; `Math.random` when absent. */
@@ -145,7 +144,7 @@ export class LiveChatSocket {
     let channel: ChatConnection;
     try {
       channel = this._createConnection(
-        LiveChatSocket.wsUri(this._options.baseUrl ?? AppConfig.apiBaseUrl, this.roomId, this.username),
+        LiveChatSocket.wsUri(this._options.baseUrl, this.roomId, this.username),
       );
     } catch (error) {
       if (__DEV__ && !this._openFailureReported) console.warn('Chat connection could not be opened', error);

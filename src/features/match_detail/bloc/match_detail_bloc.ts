@@ -10,15 +10,14 @@ import { buildH2hMeetings, buildLeagueMeetings, buildTeamForm } from '@/core/uti
 import type { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
 import { LivescoreMatchDetailTab, MatchDetailTabData } from '@/features/livescore/models/match_detail';
 import { SportId } from '@/features/livescore/models/sport_id';
-import { LivescoreMatchDetailApi } from '@/features/livescore/services/livescore_match_detail_api';
-import { SolvaneCustomerApi } from '@/features/livescore/services/solvane_customer_api';
-import { SolvaneMatchListApi } from '@/features/livescore/services/solvane_match_list_api';
+import { LivescoreClients } from '@/features/livescore/services/livescore_clients';
+import type { LivescoreMatchDetailApi } from '@/features/livescore/services/livescore_match_detail_api';
 import {
   apiMatchFromSolvaneEntry,
   matchScoreEntryFromApiMatch,
   solvaneNumericIdFromRaw,
 } from '@/features/livescore/utils/api_match_bridge';
-import { SolvaneMatchResolver } from '@/features/livescore/utils/solvane_match_resolver';
+import type { SolvaneMatchResolver } from '@/features/livescore/utils/solvane_match_resolver';
 
 import { findServiceRouteMatch, type FoundServiceMatch } from './look_up_service_match';
 import {
@@ -135,11 +134,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     clients?: MatchDetailClients,
   ) {
     super(MatchDetailState.initial(matchId, match));
-    this.detailApi =
-      clients?.detailApi ?? new LivescoreMatchDetailApi(new SolvaneCustomerApi(services.transport));
-    this.resolver =
-      clients?.resolver ??
-      new SolvaneMatchResolver(services.signals, new SolvaneMatchListApi(services.transport));
+    const livescore = new LivescoreClients(services.transport);
+    this.detailApi = clients?.detailApi ?? livescore.matchDetail();
+    this.resolver = clients?.resolver ?? livescore.resolver(services.signals);
 
     this.on(MatchDetailStarted, () => this._load());
     this.on(MatchDetailTabChanged, async (event) => {
@@ -422,7 +419,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   private _tabFailed(key: LivescoreMatchDetailTab, error: unknown, run: LoadRun, quiet: boolean): void {
     const meetings =
-      key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(new MatchDetailTabData(), this.state) : undefined;
+      key === LivescoreMatchDetailTab.h2h
+        ? withHeldMeetings(new MatchDetailTabData(), this.state)
+        : undefined;
     if (meetings !== undefined && meetings.h2hGames.length > 0) {
       const tabs = new Map(this.state.solvaneTabs);
       tabs.set(key, keepIfSame(this.state.solvaneTabs.get(key), meetings) ?? meetings);
