@@ -32,10 +32,13 @@ async function setWorldClock(at: Date | null): Promise<void> {
 /**
  * A football match of today's list made live, the same way at any hour: the sample world's clock is
  * moved (through the loopback control route, within today) to ten minutes after one of today's
- * kick-offs. Call `restoreWorldClock` afterwards, also when this failed.
+ * kick-offs (of a match `accept` takes, when given). Call `restoreWorldClock` afterwards, also when this
+ * failed.
  */
-export async function liveFootballMatch(): Promise<{ id: number }> {
-  for (const candidate of await todaysFootball()) {
+export async function liveFootballMatch(
+  accept: (id: number) => boolean = () => true,
+): Promise<{ id: number }> {
+  for (const candidate of (await todaysFootball()).filter((m) => accept(m.id))) {
     await setWorldClock(new Date(Number(candidate.start_time) * 1000 + 10 * 60_000));
     const moved = (await todaysFootball()).find((m) => m.id === candidate.id);
     if (moved && typeof moved.match_clock === 'string') return { id: moved.id };
