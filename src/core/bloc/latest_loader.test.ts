@@ -1,14 +1,5 @@
 import { LatestLoader, type LoadSteps } from './latest_loader';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 function recorder(options: { silent?: boolean; holdsData?: boolean } = {}) {
   const log: string[] = [];

@@ -1,16 +1,7 @@
 import { LatestLoader } from './latest_loader';
 import type { LoadRun } from './load_run';
 import { RunLanes } from './run_lanes';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 /** What may happen between a request going out and its answer coming back. */
 type Meanwhile = 'nothing' | 'newer load' | 'holder closed' | 'same lane again' | 'other lane' | 'parent overtaken';

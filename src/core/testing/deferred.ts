@@ -1,13 +1,4 @@
-/** A promise with its settle functions, for answers a test releases by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '@/core/bloc/testing/deferred';
 
 /** Lets pending promise callbacks run (fake timers leave microtasks alone). */
 export async function flush(): Promise<void> {

@@ -5,7 +5,6 @@ import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import { ApiSportKind } from '@/core/models/api_sport_kind';
 import { MatchStatus } from '@/core/models/match_status';
-import { resolveMatchSport } from '@/core/utils/sport_category';
 import { buildH2hMeetings, buildLeagueMeetings, buildTeamForm } from '@/core/utils/team_form';
 import type { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
 import { LivescoreMatchDetailTab, MatchDetailTabData } from '@/features/livescore/models/match_detail';
@@ -35,6 +34,7 @@ import {
   MatchDetailStatus,
   MatchDetailTab,
 } from './match_detail_state';
+import { scopeOf, sportFor, withHeldMeetings } from './match_detail_rules';
 import { keepIfSame } from './same_value';
 import { MatchDetailNotice, TabLoad } from './tab_load';
 
@@ -63,27 +63,6 @@ export interface MatchDetailClients {
 
 const READY = new TabLoad(MatchDetailStatus.ready);
 const LOADING = new TabLoad(MatchDetailStatus.loading);
-
-function sportFor(match: ApiMatch, leagues: readonly ApiLeague[]): SportId {
-  const kind = match.sport ?? resolveMatchSport(match, leagues) ?? ApiSportKind.football;
-  return kind === ApiSportKind.football ? SportId.football : SportId.basketball;
-}
-
-/** What a tab's answer depends on besides the match: the tab, its standings scope and the season. */
-function scopeOf(state: MatchDetailState, tab: LivescoreMatchDetailTab): string {
-  const scope = tab === LivescoreMatchDetailTab.standings ? state.standingsScope : '';
-  return `${tab}|${scope}|${state.solvaneContext.seasonId ?? ''}`;
-}
-
-/**
- * The basketball head-to-head request can answer no games (or fail) while the detail already listed the
- * meetings (the summary shows those): the tab then shows the meetings the page holds.
- */
-function withHeldMeetings(data: MatchDetailTabData, state: MatchDetailState): MatchDetailTabData {
-  const held = state.basketballPreview?.h2hGames ?? [];
-  if (data.h2hGames.length > 0 || held.length === 0) return data;
-  return new MatchDetailTabData({ ...data, h2hGames: held });
-}
 
 /** What a load's requests found: the match with the home payload's leagues and catalog. */
 interface FoundMatch {
@@ -175,8 +154,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     if (!silent) this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true }));
     await run.execute(async () => {
       const found = await run.settle(this._fetchMatch(run));
-      if (found.ok) await this._show(found.value, run, force);
-      else await this._fail(found.error, run, force);
+      // Whatever fails on the way to the match (reading it included) takes the failure road.
+      const shown = found.ok ? await run.settle(this._show(found.value, run, force)) : found;
+      if (!shown.ok) await this._fail(shown.error, run, force);
     });
   }
 
@@ -311,7 +291,8 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   private async _resolveSolvane(match: ApiMatch, run: LoadRun, steps: LivescoreSteps = {}): Promise<void> {
     const { force = false, poll = false, prefetched } = steps;
-    if (this.state.solvaneMatch === undefined && !this.state.solvaneResolving)
+    // A live refresh looks up quietly: the fallback tabs do not flash their loading view every 3 s.
+    if (!poll && this.state.solvaneMatch === undefined && !this.state.solvaneResolving)
       this.emit(this.state.copyWith({ solvaneResolving: true }));
     const sport = this.state.solvaneSport;
     const looked = await run.settle(this._detailOf(match, run, sport, poll, prefetched));
@@ -406,7 +387,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       },
       { parent, tag },
     );
-    if (!ended) this._tabOvertaken(tab);
+    if (!ended) await this._tabOvertaken(tab);
   }
 
   private _tabAnswered(key: LivescoreMatchDetailTab, answer: MatchDetailTabData): void {

@@ -274,6 +274,9 @@ describe('MatchDetailBloc live refresh', () => {
     const late = new MatchDetailBloc(missed.services, 'm1', undefined, missed.clients);
     await late.add(new MatchDetailStarted());
     expect(late.state.solvaneMatch).toBeUndefined();
+    // The polls ask quietly: the fallback tabs never show their loading view again.
+    const resolving: boolean[] = [];
+    late.subscribe((s) => resolving.push(s.solvaneResolving));
     await jest.advanceTimersByTimeAsync(3000);
     expect(missed.clients.resolver.resolve).toHaveBeenCalledTimes(2);
     expect(late.state.solvaneMatch).toBeUndefined();
@@ -283,6 +286,7 @@ describe('MatchDetailBloc live refresh', () => {
     expect(late.state.currentSolvaneTab).toBeDefined();
     await jest.advanceTimersByTimeAsync(3000 * 2);
     expect(missed.clients.resolver.resolve).toHaveBeenCalledTimes(3);
+    expect(resolving).not.toContain(true);
     expect(missed.clients.detailApi.fetchDetail.mock.calls.map(([id]) => id)).toEqual(['42', '42', '42']);
     await late.close();
   });

@@ -40,7 +40,8 @@ describe('MatchDetailBloc: an overtaken answer never publishes', () => {
       tab: f.clients.detailApi.fetchTab,
     };
     mocks[slow].mockImplementationOnce((() => late.promise) as never);
-    const first = overtake === 'poll' ? jest.advanceTimersByTimeAsync(3000) : bloc.add(new MatchDetailStarted());
+    const first =
+      overtake === 'poll' ? jest.advanceTimersByTimeAsync(3000) : bloc.add(new MatchDetailStarted());
     await tick();
     f.services.matches.fetchById.mockResolvedValue(apiMatch({ status: 'live', clock: "50'" }));
     f.clients.detailApi.fetchDetail.mockResolvedValue(bundleNamed('fresh') as never);
@@ -50,7 +51,11 @@ describe('MatchDetailBloc: an overtaken answer never publishes', () => {
     expect(settled.match?.clock).toBe("50'");
     expect(settled.solvaneMatch?.home.name).toBe('fresh');
     expect(settled.currentSolvaneTab?.h2hGames[0]?.homeName).toBe('fresh');
-    const old = { match: apiMatch({ status: 'live', clock: "1'" }), detail: bundleNamed('old'), tab: h2hData('old') };
+    const old = {
+      match: apiMatch({ status: 'live', clock: "1'" }),
+      detail: bundleNamed('old'),
+      tab: h2hData('old'),
+    };
     late.resolve(old[slow]);
     await first;
     await tick();
@@ -142,4 +147,3 @@ describe('MatchDetailBloc: the livescore detail', () => {
     await unknown.close();
   });
 });
-
