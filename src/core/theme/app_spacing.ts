@@ -11,11 +11,13 @@ export const AppSpacing = scaledTokens(
     lg: 20,
     xl: 24,
     xxl: 32,
+    /** Room kept free under a tab's content for the floating bottom navigation bar. */
+    navClearance: 108,
     /**
-     * Room kept free under scrolling content for the bottom navigation bar and the scroll-to-top button
-     * above it, so that at a list's end neither covers the last item.
+     * Room under the last item of a tab's list, above the bottom safe area: the floating bar with the
+     * scroll-to-top button beside it, and some air, so that at a list's end neither covers the last item.
      */
-    navClearance: 180,
+    listEnd: 120,
   },
   'w',
 );

@@ -45,7 +45,8 @@ describe('tokens read the window at the moment they are read', () => {
       lg: 20,
       xl: 24,
       xxl: 32,
-      navClearance: 180,
+      navClearance: 108,
+      listEnd: 120,
     });
     expect([AppSizes.iconSm, AppSizes.iconLg, AppSizes.chipHeight, AppSizes.navBarHeight]).toEqual([
       18, 24, 38, 72,
@@ -65,7 +66,7 @@ describe('tokens read the window at the moment they are read', () => {
   it('double the width-scaled ones on a window twice as wide, keeping radii and fonts', () => {
     setWindow(780, 844);
     expect(AppSpacing.md).toBe(32);
-    expect(AppSpacing.navClearance).toBe(360);
+    expect(AppSpacing.navClearance).toBe(216);
     expect(AppSizes.iconSm).toBe(36);
     expect(AppRadius.lg).toBe(16);
     expect(AppStyles.body.fontSize).toBe(13);

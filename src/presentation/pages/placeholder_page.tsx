@@ -24,7 +24,7 @@ export function PlaceholderPage({
       contentContainerStyle={{
         paddingTop: insets.top + tokens.spacing.md,
         paddingHorizontal: tokens.spacing.md,
-        paddingBottom: tokens.spacing.navClearance,
+        paddingBottom: tokens.spacing.listEnd + insets.bottom,
         gap: tokens.spacing.sm,
       }}
     >

@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTokens, withAlpha } from '@/core/theme';
 import { localize, useAppLocalizations } from '@/l10n';
+import { useRaiseSnackBar } from '@/presentation/widgets/app_snack_bar';
+import { useScreenIsCurrent } from '@/presentation/widgets/use_screen_is_current';
 
+import { useBarSideRoom } from './bar_side_room';
 import { shellTabs } from './shell_tabs';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -23,10 +26,28 @@ export function AppBottomNav({
   const localizations = useAppLocalizations();
   const { w, r } = tokens.scale;
   const iconSize = clamp(w(24), 20, 24);
+  const room = useBarSideRoom();
+  // While the tabs are the current route (not under a pushed page) the snack bar floats above this bar.
+  useRaiseSnackBar(useScreenIsCurrent());
+  const [right] = useState(() => new Animated.Value(room));
+  useEffect(() => {
+    // The scroll-to-top button fades in and out over 220 ms; the bar makes and gives back its room alike.
+    const animation = Animated.timing(right, {
+      toValue: room,
+      duration: 220,
+      easing: Easing.bezier(0, 0, 0.58, 1),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [right, room]);
   return (
-    <View
+    <Animated.View
       pointerEvents="box-none"
-      style={[styles.placement, { left: w(16), right: w(16), bottom: insets.bottom + w(12) }]}
+      style={[
+        styles.placement,
+        { left: w(16), right: Animated.add(right, w(16)), bottom: insets.bottom + w(12) },
+      ]}
     >
       <View
         role="tablist"
@@ -45,7 +66,7 @@ export function AppBottomNav({
           />
         ))}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,13 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, useAppTokens } from '@/core/theme';
 import {
   ScrollToTopController,
   ScrollToTopFab,
   ScrollToTopListener,
+  scrollToTopSide,
+  useScrollToTopShown,
 } from '@/presentation/widgets/scroll_to_top';
 
+import { BarSideRoomContext } from './bar_side_room';
 import { ConnectivityBanner } from './connectivity_banner';
 import { installFieldFocusStyle } from './field_focus_style';
 import { ShellBranchScope } from './shell_branch_scope';
@@ -26,14 +29,18 @@ function useKeyboardOpen(): boolean {
 }
 
 /**
- * The page around the five tabs: offline banner on top, the current tab with the scroll-to-top button
- * over it. The tabs navigator draws the floating bottom bar (`ShellTabBar`).
+ * The page around the five tabs: offline banner on top, the current tab, and the scroll-to-top button in
+ * the row of the floating bottom bar, which the tabs navigator draws (`ShellTabBar`) and which makes room
+ * for the button while it shows.
  */
 export function ShellScreen({ currentIndex, children }: { currentIndex: number; children: ReactNode }) {
   const [controller] = useState(() => new ScrollToTopController());
   const keyboardOpen = useKeyboardOpen();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  const tokens = useAppTokens();
+  const hidden = keyboardOpen || landscape;
+  const room = useScrollToTopShown(controller, hidden) ? scrollToTopSide(tokens) + tokens.scale.w(8) : 0;
 
   useEffect(() => installFieldFocusStyle(), []);
   // A tab's button state never carries over to another tab.
@@ -42,13 +49,15 @@ export function ShellScreen({ currentIndex, children }: { currentIndex: number; 
 
   return (
     <ShellBranchScope currentIndex={currentIndex}>
-      <View style={styles.page}>
-        <ConnectivityBanner />
-        <View style={styles.content}>
-          <ScrollToTopListener controller={controller}>{children}</ScrollToTopListener>
-          <ScrollToTopFab controller={controller} hidden={keyboardOpen || landscape} />
+      <BarSideRoomContext.Provider value={room}>
+        <View style={styles.page}>
+          <ConnectivityBanner />
+          <View style={styles.content}>
+            <ScrollToTopListener controller={controller}>{children}</ScrollToTopListener>
+            <ScrollToTopFab controller={controller} hidden={hidden} rightOffset={tokens.scale.w(16)} />
+          </View>
         </View>
-      </View>
+      </BarSideRoomContext.Provider>
     </ShellBranchScope>
   );
 }

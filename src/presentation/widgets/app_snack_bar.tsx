@@ -1,5 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { snackBarTextStyle } from '@/core/theme/app_styles';
@@ -13,6 +23,31 @@ const SnackBarContext = createContext<ShowSnack | null>(null);
 
 /** The mounted host that `AppSnackBar.show` talks to; the app has exactly one, at its root. */
 let activeHost: ShowSnack | null = null;
+
+/**
+ * How many floating bottom bars are on screen now (the shell's, while its tabs are the current route): the
+ * snack bar floats above them, else near the bottom edge, where it covers least.
+ */
+let raisedBy = 0;
+const liftListeners = new Set<() => void>();
+const readLift = () => raisedBy > 0;
+function subscribeLift(listener: () => void): () => void {
+  liftListeners.add(listener);
+  return () => liftListeners.delete(listener);
+}
+
+/** Keeps the snack bar above the caller's floating bottom bar while `active`. */
+export function useRaiseSnackBar(active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    raisedBy += 1;
+    liftListeners.forEach((l) => l());
+    return () => {
+      raisedBy -= 1;
+      liftListeners.forEach((l) => l());
+    };
+  }, [active]);
+}
 
 interface Snack {
   readonly id: number;
@@ -28,6 +63,8 @@ export function AppSnackBarHost({ children }: { children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nextId = useRef(0);
   const { spacing } = useAppTokens();
+  const raised = useSyncExternalStore(subscribeLift, readLift, readLift);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const show = useCallback<ShowSnack>((message) => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -52,7 +89,11 @@ export function AppSnackBarHost({ children }: { children: ReactNode }) {
     <SnackBarContext.Provider value={show}>
       {children}
       {snack ? (
-        <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: spacing.navClearance }]}>
+        // The notice has no action of its own, so it lets every tap through to the control drawn under it.
+        <View
+          pointerEvents="none"
+          style={[styles.layer, { paddingBottom: raised ? spacing.navClearance : bottomInset + spacing.md }]}
+        >
           <View
             key={snack.id}
             testID="app-snack-bar"

@@ -7,7 +7,7 @@ import { AppBrandHeader } from './app_brand_header';
 import { AppCopyrightNotice } from './app_copyright_notice';
 import { AppImage } from './app_image';
 import { AppSectionHeader } from './app_section_header';
-import { AppSnackBar, AppSnackBarHost, useSnackBar } from './app_snack_bar';
+import { AppSnackBar, AppSnackBarHost, useRaiseSnackBar, useSnackBar } from './app_snack_bar';
 import { AsyncStatusView } from './async_status_view';
 import { PrimaryCtaButton } from './primary_cta_button';
 
@@ -148,6 +148,26 @@ describe('AppSnackBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-snack-bar').props.style)).toMatchObject({
       backgroundColor: '#222C38',
     });
+  });
+
+  it.each([
+    ['near the bottom edge without a floating bar', false, 16],
+    ['above a floating bottom bar while one is shown', true, 108],
+  ])('lets every tap through and floats %s', (_case, bar, bottom) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    function Bar() {
+      useRaiseSnackBar(bar);
+      return null;
+    }
+    render(
+      <AppSnackBarHost>
+        <Bar />
+      </AppSnackBarHost>,
+    );
+    act(() => AppSnackBar.show('Welcome back'));
+    const layer = screen.getByTestId('app-snack-bar').parent!.parent!;
+    expect(layer.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ paddingBottom: bottom });
   });
 
   it('does nothing for a caller that has gone, or without a host', () => {

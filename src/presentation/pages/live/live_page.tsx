@@ -216,7 +216,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
         extraData={selectedMatchId}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={showsData ? undefined : { flexGrow: 1 }}
-        ListFooterComponent={<View style={{ height: spacing.navClearance }} />}
+        ListFooterComponent={<View style={{ height: spacing.listEnd + insets.bottom }} />}
         initialNumToRender={8}
         windowSize={7}
         alwaysBounceVertical

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -7,8 +7,11 @@ import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
-/** The header row with the back control, drawn over every state of the page. */
-export function MatchDetailHeader() {
+/**
+ * The header row with the back control, drawn over every state of the page; `trailing` goes at its end (the
+ * page's scroll-to-top button).
+ */
+export function MatchDetailHeader({ trailing }: { trailing?: ReactNode }) {
   const router = useRouter();
   const { scale, spacing, styles } = useAppTokens();
   const back = useCallback(() => {
@@ -38,7 +41,8 @@ export function MatchDetailHeader() {
       >
         <AppIcon name="arrow-back" size={scale.w(24)} color={AppColors.white} />
       </Pressable>
-      <Text style={styles.sectionTitle}>Scores</Text>
+      <Text style={[styles.sectionTitle, { flex: 1 }]}>Scores</Text>
+      {trailing}
     </View>
   );
 }

@@ -70,7 +70,7 @@ export function MatchDetailView() {
   const bloc = useMatchDetailBloc();
   const [status, noMatch, errorMessage] = useBlocState(bloc, shellOf);
   const insets = useSafeAreaInsets();
-  const { scale, spacing } = useAppTokens();
+  const { spacing } = useAppTokens();
   const [controller] = useState(() => new ScrollToTopController());
   const scrollRef = useRef<ScrollView | null>(null);
   useEffect(() => () => controller.dispose(), [controller]);
@@ -108,6 +108,11 @@ export function MatchDetailView() {
 
   return (
     <View style={page} testID="match-detail-page">
+      {/*
+        The header row stays put above the list, and the scroll-to-top button sits at its end: floating over
+        the list, it would lie over the controls passing under it.
+      */}
+      <MatchDetailHeader trailing={<ScrollToTopFab controller={controller} inline />} />
       <ScrollToTopListener controller={controller}>
         <ReportingScrollView
           ref={scrollRef}
@@ -123,7 +128,6 @@ export function MatchDetailView() {
             />
           }
         >
-          <MatchDetailHeader />
           <HeroSlot />
           <TabsSlot onTab={actions.onTab} />
           <LivescoreScrollHost scrollRef={scrollRef}>
@@ -131,7 +135,6 @@ export function MatchDetailView() {
           </LivescoreScrollHost>
         </ReportingScrollView>
       </ScrollToTopListener>
-      <ScrollToTopFab controller={controller} bottomOffset={scale.h(20)} />
       <NoticeSnack />
     </View>
   );

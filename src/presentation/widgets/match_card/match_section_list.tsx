@@ -6,6 +6,7 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
@@ -58,7 +59,8 @@ export function MatchSectionList({
   initialNumToRender = 8,
 }: MatchSectionListProps) {
   const { spacing } = useAppTokens();
-  const footer = Math.max(footerHeight, spacing.navClearance);
+  const insets = useSafeAreaInsets();
+  const footer = Math.max(footerHeight, spacing.listEnd + insets.bottom);
   const list = useRef<SectionList<ApiMatch, MatchSection> | null>(null);
   const scrollTo = useCallback((offset: number) => {
     list.current?.getScrollResponder()?.scrollTo({ y: offset, animated: false });

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenScale, tapSide, tokensFor } from '@/core/theme';
+import { ScreenScale, tokensFor } from '@/core/theme';
 
 import type { ScrollPositionHandle } from './scroll_notification';
 import { ScrollToTopController } from './scroll_to_top_controller';
-import { defaultBottomOffset, ScrollToTopFab } from './scroll_to_top_fab';
+import { defaultBottomOffset, ScrollToTopFab, scrollToTopSide } from './scroll_to_top_fab';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -78,15 +78,21 @@ describe('ScrollToTopFab', () => {
   });
 });
 
-describe('the button beside the end of a list', () => {
+describe("the button in the bottom bar's row", () => {
   it.each([
     [360, 640],
     [390, 844],
     [430, 932],
-  ])('leaves the last item clear at %p x %p: the list end room reaches above it', (width, height) => {
+  ])("sits inside the bar's height and under the list end room at %p x %p", (width, height) => {
     const tokens = tokensFor(new ScreenScale({ width, height }));
-    const buttonTop = defaultBottomOffset(tokens, metrics.insets) + tapSide(tokens.scale.w(44));
-    expect(tokens.spacing.navClearance).toBeGreaterThan(buttonTop);
-    expect(tapSide(tokens.scale.w(44))).toBeGreaterThanOrEqual(44);
+    const insets = { ...metrics.insets, bottom: 34 };
+    const side = scrollToTopSide(tokens);
+    const bottom = defaultBottomOffset(tokens, insets);
+    const barBottom = insets.bottom + tokens.scale.w(12);
+    const barTop = barBottom + Math.min(72, Math.max(56, tokens.sizes.navBarHeight));
+    expect(side).toBeGreaterThanOrEqual(44);
+    expect(bottom).toBeGreaterThanOrEqual(barBottom);
+    expect(bottom + side).toBeLessThanOrEqual(barTop);
+    expect(tokens.spacing.listEnd + insets.bottom).toBeGreaterThan(barTop);
   });
 });

@@ -9,9 +9,26 @@ import type { ScrollToTopController } from './scroll_to_top_controller';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/** Keeps the button above the shell's floating bottom bar. */
+/** The button's side: 44 scaled, never under the smallest tap target. */
+export const scrollToTopSide = (tokens: AppTokens): number => tapSide(tokens.scale.w(44));
+
+/**
+ * Puts the button in the row of the shell's floating bottom bar, centred on it: the bar leaves it room at
+ * its right end while it shows, so it never floats over a control of the list above.
+ */
 export function defaultBottomOffset(tokens: AppTokens, insets: EdgeInsets): number {
-  return insets.bottom + clamp(tokens.sizes.navBarHeight, 56, 72) + tokens.scale.w(32) + tokens.scale.h(20);
+  const bar = clamp(tokens.sizes.navBarHeight, 56, 72);
+  return insets.bottom + tokens.scale.w(12) + (bar - scrollToTopSide(tokens)) / 2;
+}
+
+/** Whether the button shows: the controller says so and its owner does not hide it. */
+export function useScrollToTopShown(controller: ScrollToTopController, hidden: boolean): boolean {
+  const visible = useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.visible,
+    () => controller.visible,
+  );
+  return !hidden && visible;
 }
 
 async function animationsAllowed(): Promise<boolean> {
@@ -27,19 +44,20 @@ export function ScrollToTopFab({
   controller,
   hidden = false,
   bottomOffset,
+  rightOffset,
+  inline = false,
 }: {
   controller: ScrollToTopController;
   hidden?: boolean;
   bottomOffset?: number;
+  /** Drawn in its parent's row (a page's fixed header) instead of floating at the bottom right. */
+  inline?: boolean;
+  /** Distance from the right edge; by default 12 scaled, or the right safe area when wider. */
+  rightOffset?: number;
 }) {
   const tokens = useAppTokens();
   const insets = useSafeAreaInsets();
-  const visible = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.visible,
-    () => controller.visible,
-  );
-  const shown = !hidden && visible;
+  const shown = useScrollToTopShown(controller, hidden);
   const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
 
   useEffect(() => {
@@ -54,7 +72,7 @@ export function ScrollToTopFab({
   }, [progress, shown]);
 
   const { w, r } = tokens.scale;
-  const size = tapSide(w(44));
+  const size = scrollToTopSide(tokens);
   // Opacity and scale follow different curves over the same linear time.
   const opacity = progress.interpolate({
     inputRange: [0, 1],
@@ -70,13 +88,14 @@ export function ScrollToTopFab({
     <Animated.View
       pointerEvents={shown ? 'box-none' : 'none'}
       style={[
-        styles.anchor,
-        {
-          right: Math.max(w(12), insets.right),
-          bottom: bottomOffset ?? defaultBottomOffset(tokens, insets),
-          opacity,
-          transform: [{ scale }],
-        },
+        inline
+          ? null
+          : {
+              position: 'absolute',
+              right: Math.max(rightOffset ?? w(12), insets.right),
+              bottom: bottomOffset ?? defaultBottomOffset(tokens, insets),
+            },
+        { opacity, transform: [{ scale }] },
       ]}
     >
       <Pressable
@@ -110,7 +129,6 @@ export function ScrollToTopFab({
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute' },
   button: {
     alignItems: 'center',
     justifyContent: 'center',
