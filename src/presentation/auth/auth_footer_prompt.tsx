@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, minTapTarget } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 /** "No account? Sign up" under the form: the prompt and the action that switches the form. */
@@ -17,7 +17,7 @@ export function AuthFooterPrompt({
   return (
     <View style={styles.footer}>
       <Text style={[text.caption, { color: AppColors.bodyText }]}>{prompt}</Text>
-      <Pressable accessibilityRole="button" onPress={onAction} hitSlop={6} style={{ padding: 6 }}>
+      <Pressable accessibilityRole="button" onPress={onAction} style={styles.action}>
         <Text style={[text.caption, { color: AppColors.accentRed, fontWeight: '700' }]}>{action}</Text>
       </Pressable>
     </View>
@@ -26,4 +26,5 @@ export function AuthFooterPrompt({
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  action: { minHeight: minTapTarget, minWidth: minTapTarget, justifyContent: 'center', paddingHorizontal: 6 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, withAlpha } from '@/core/theme';
+import { AppColors, minTapTarget, withAlpha } from '@/core/theme';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 /** The two equal pill tabs over the form: "Log In" is selected in log-in mode. */
@@ -54,5 +54,12 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: withAlpha(AppColors.card, 0.7),
   },
-  chip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 999 },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTapTarget,
+    paddingVertical: 10,
+    borderRadius: 999,
+  },
 });

@@ -1,36 +1,43 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, minTapTarget } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations, type LocalizedText } from '@/l10n';
 
 import { AuthTexts } from './auth_texts';
 
-/** The sign-up form's agreement line; its terms and privacy links are handed to `onLink`. */
+/**
+ * The sign-up form's agreement line; its terms and privacy links are handed to `onLink`. The line wraps as
+ * words and links side by side, so that each link has a whole tap area of its own.
+ */
 export function AuthTermsNotice({ onLink }: { onLink: (label: LocalizedText) => void }) {
   const l10n = useAppLocalizations();
   const { styles: text } = useAppTokens();
   const say = (label: LocalizedText) => localize(l10n, label);
+  const plain = [text.caption, { color: AppColors.mutedText }];
+  const link = (label: LocalizedText) => (
+    <Pressable accessibilityRole="link" onPress={() => onLink(label)} style={styles.link}>
+      <Text style={[text.caption, styles.linkText]}>{say(label)}</Text>
+    </Pressable>
+  );
   return (
-    <Text
-      style={[
-        text.caption,
-        { color: AppColors.mutedText, textAlign: 'center', marginTop: 16 },
-        { lineHeight: text.caption.fontSize! * 1.45 },
-      ]}
-    >
-      {say(AuthTexts.agreeStart)}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => onLink(AuthTexts.terms)}>
-        {say(AuthTexts.terms)}
-      </Text>
-      {say(AuthTexts.agreeJoint)}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => onLink(AuthTexts.privacy)}>
-        {say(AuthTexts.privacy)}
-      </Text>
-    </Text>
+    <View style={styles.line}>
+      <Text style={plain}>{say(AuthTexts.agreeStart)}</Text>
+      {link(AuthTexts.terms)}
+      <Text style={plain}>{say(AuthTexts.agreeJoint)}</Text>
+      {link(AuthTexts.privacy)}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { color: AppColors.accentRed, fontWeight: '600' },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  link: { minHeight: minTapTarget, minWidth: minTapTarget, justifyContent: 'center' },
+  linkText: { color: AppColors.accentRed, fontWeight: '600' },
 });

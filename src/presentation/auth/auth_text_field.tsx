@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AppColors, withAlpha } from '@/core/theme';
+import { AppColors, minTapTarget, withAlpha } from '@/core/theme';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
@@ -102,8 +102,8 @@ export function AuthTextField({
           accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
           focusable={false}
           tabIndex={-1}
-          hitSlop={8}
           onPress={onToggleObscure}
+          style={styles.eye}
         >
           <AppIcon
             name={obscure ? 'visibility' : 'visibility-off'}
@@ -126,6 +126,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     backgroundColor: withAlpha(AppColors.raisedCard, 0.85),
+  },
+  // The eye's tap area reaches into the box's padding instead of widening the row.
+  eye: {
+    width: minTapTarget,
+    height: minTapTarget,
+    marginHorizontal: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   input: { flex: 1, color: AppColors.white, paddingVertical: 16, outlineStyle: 'none' } as never,
 });

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { AppColors } from '@/core/theme';
+import { AppColors, minTapTarget } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations } from '@/l10n';
 import { AppIcon } from '@/presentation/widgets/app_icon';
@@ -83,6 +83,7 @@ export function LoginFields({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: rememberMe, disabled: submitting }}
+          aria-checked={rememberMe}
           accessibilityLabel={localize(l10n, AuthTexts.rememberMe)}
           disabled={submitting}
           onPress={() => onRememberMeChanged(!rememberMe)}
@@ -95,7 +96,12 @@ export function LoginFields({
             {localize(l10n, AuthTexts.rememberMe)}
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" disabled={submitting} onPress={onForgotPassword} hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={submitting}
+          onPress={onForgotPassword}
+          style={local.textButton}
+        >
           <Text style={[text.caption, { color: AppColors.accentRed, fontWeight: '600' }]}>
             {localize(l10n, AuthTexts.forgotPassword)}
           </Text>
@@ -190,12 +196,13 @@ export function SignupFields({
 
 const local = StyleSheet.create({
   options: {
-    marginTop: 12,
+    marginTop: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: minTapTarget },
+  textButton: { minHeight: minTapTarget, minWidth: minTapTarget, justifyContent: 'center' },
   box: {
     width: 22,
     height: 22,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/config/app_routes';
-import { AppColors, useAppTokens } from '@/core/theme';
+import { AppColors, minTapTarget, useAppTokens } from '@/core/theme';
 
 /** Shown for any location that matches no route. */
 export function NotFoundPage({ pathname }: { pathname: string }) {
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   bar: { backgroundColor: AppColors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { paddingVertical: 12 },
+  button: { paddingVertical: 12, minHeight: minTapTarget, justifyContent: 'center' },
 });
