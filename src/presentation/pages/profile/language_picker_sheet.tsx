@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLanguage } from '@/core/l10n';
-import { AppColors, withAlpha } from '@/core/theme';
+import { AppColors, minTapTarget, withAlpha } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { localize, useAppLocalizations } from '@/l10n';
 import { AppIcon } from '@/presentation/widgets/app_icon';
+import { AppModal } from '@/presentation/widgets/app_modal';
 
 import { ProfileTexts } from './profile_texts';
 
@@ -39,11 +40,25 @@ export function useLanguagePickerSheet(): {
       resolver.current = resolve;
     });
   }, []);
+  const l10n = useAppLocalizations();
   const sheet = (
-    <Modal visible={current !== null} transparent animationType="slide" onRequestClose={() => close(null)}>
-      <Pressable testID="language-sheet-scrim" style={styles.scrim} onPress={() => close(null)} />
+    <AppModal
+      visible={current !== null}
+      label={localize(l10n, ProfileTexts.selectLanguage)}
+      animationType="slide"
+      onRequestClose={() => close(null)}
+    >
+      {/* Keys close the sheet with Escape; the scrim is for pointers only. */}
+      <Pressable
+        testID="language-sheet-scrim"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        style={styles.scrim}
+        onPress={() => close(null)}
+      />
       {current !== null ? <LanguagePickerSheet current={current} onPick={close} /> : null}
-    </Modal>
+    </AppModal>
   );
   return { sheet, show };
 }
@@ -96,6 +111,12 @@ const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: withAlpha(AppColors.black, 0.5) },
   sheet: { backgroundColor: AppColors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { alignSelf: 'center', width: 40, borderRadius: 999, backgroundColor: AppColors.outline },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: minTapTarget + 4,
+    paddingVertical: 12,
+  },
   rowText: { color: AppColors.white },
 });

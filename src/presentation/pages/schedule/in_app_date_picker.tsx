@@ -1,12 +1,14 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 import { isSameDay } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
+import { AppModal } from '@/presentation/widgets/app_modal';
 
 export interface InAppDatePickerProps {
   initialDate: Date;
@@ -39,7 +41,8 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
       const next = new Date(year, month + delta, 1);
       return { year: next.getFullYear(), month: next.getMonth() };
     });
-  const cell = scale.w(40);
+  // Day cells are whole tap targets; seven of them and the padding still fit a 360-wide window.
+  const cell = Math.max(minTapTarget, scale.w(40));
   const arrow = (name: 'chevron-left' | 'chevron-right', label: string, enabled: boolean, delta: number) => (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +50,7 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => step(delta)}
-      hitSlop={6}
+      style={{ width: minTapTarget, height: minTapTarget, alignItems: 'center', justifyContent: 'center' }}
     >
       <AppIcon
         name={name}
@@ -58,20 +61,19 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
     </Pressable>
   );
   return (
-    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
+    <AppModal label="Pick a date" onRequestClose={onDismiss}>
+      {/* A tap beside the card closes it; keys close it with Escape, and "Cancel" is the control for it. */}
       <Pressable
-        accessibilityLabel="Close date picker"
+        testID="in-app-date-picker-scrim"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={onDismiss}
-        style={{
-          flex: 1,
-          backgroundColor: withAlpha(AppColors.black, 0.6),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(AppColors.black, 0.6) }]}
+      />
+      <View pointerEvents="box-none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View
           testID="in-app-date-picker"
-          onPress={() => {}}
           style={{
             backgroundColor: AppColors.raisedCard,
             borderRadius: radius.xl,
@@ -130,12 +132,17 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
           <Pressable
             accessibilityRole="button"
             onPress={onDismiss}
-            style={{ alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 }}
+            style={{
+              alignSelf: 'flex-end',
+              minHeight: minTapTarget,
+              justifyContent: 'center',
+              paddingHorizontal: 12,
+            }}
           >
-            <Text style={{ color: AppColors.accentRed, fontWeight: '600' }}>Cancel</Text>
+            <Text style={{ color: AppColors.redText, fontWeight: '600' }}>Cancel</Text>
           </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </View>
+      </View>
+    </AppModal>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
@@ -8,6 +8,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { ChatRooms } from '@/features/live/bloc/chat_rooms';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { AppIcon } from '@/presentation/widgets/app_icon';
+import { AppModal } from '@/presentation/widgets/app_modal';
 
 import { ChatRoomMenuRow } from './chat_room_menu_row';
 import { OwnScrollListScope } from './own_scroll_list_scope';
@@ -92,8 +93,15 @@ export function ChatRoomDropdown({
         </Text>
         <AppIcon name="keyboard-arrow-down" size={scale.r(16)} color={AppColors.white} label="" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="chat-room-menu-scrim" style={{ flex: 1 }} onPress={() => setOpen(false)} />
+      <AppModal visible={open} label="Rooms" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          testID="chat-room-menu-scrim"
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={{ flex: 1 }}
+          onPress={() => setOpen(false)}
+        />
         <View
           testID="chat-room-menu"
           accessibilityRole="menu"
@@ -133,7 +141,7 @@ export function ChatRoomDropdown({
                     style={[
                       sectionStyle,
                       { paddingVertical: spacing.xxs, marginTop: spacing.xs },
-                      hasLive ? { color: AppColors.accentRed } : null,
+                      hasLive ? { color: AppColors.redText } : null,
                     ]}
                   >
                     {liveLabel}
@@ -160,7 +168,7 @@ export function ChatRoomDropdown({
             />
           </OwnScrollListScope>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
@@ -25,7 +26,6 @@ export function ChatRoomMenuRow({
     <Pressable
       testID={testID}
       accessibilityRole="menuitem"
-      accessibilityLabel={title}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={{
@@ -33,6 +33,7 @@ export function ChatRoomMenuRow({
         alignItems: 'center',
         paddingHorizontal: spacing.sm,
         paddingVertical: spacing.xs,
+        minHeight: minTapTarget + 4,
       }}
     >
       <AppIcon
