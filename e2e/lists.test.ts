@@ -81,7 +81,7 @@ describe('match lists', () => {
     await bell.waitFor({ timeout: 20000 });
     await bell.click();
     await app.page.getByTestId('reminder-banner').waitFor({ timeout: 10000 });
-    const turnedOn = schedule.getByRole('button', { name: 'Turn reminder off', exact: true });
+    const turnedOn = schedule.getByRole('button', { name: /^Turn reminder off, / });
     assert.equal(await turnedOn.count(), 1);
     await turnedOn.click();
     await app.page.getByText('Match reminder turned off').waitFor({ timeout: 10000 });

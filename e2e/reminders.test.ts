@@ -22,7 +22,7 @@ describe('match reminders', () => {
     ) as Promise<ScheduledReminder[]>;
 
   it('a bell sets a reminder with its banner, and a second tap turns it off with a notice', async () => {
-    const bell = app.page.locator('[aria-label="Set reminder"]').first();
+    const bell = app.page.locator('[aria-label^="Set reminder, "]').first();
     await bell.waitFor({ timeout: 20000 });
     const testId = await bell.getAttribute('data-testid');
     const matchId = testId!.replace('match-card-bell-', '');
@@ -41,7 +41,7 @@ describe('match reminders', () => {
     assert.deepEqual(JSON.parse(stored ?? '[]'), [matchId]);
 
     await app.page
-      .locator(`[data-testid="match-card-bell-${matchId}"][aria-label="Turn reminder off"]`)
+      .locator(`[data-testid="match-card-bell-${matchId}"][aria-label^="Turn reminder off, "]`)
       .click();
     await app.page.getByText('Match reminder turned off').waitFor({ timeout: 10000 });
     assert.equal(await app.page.getByText('Match starting soon').count(), 0);
@@ -49,7 +49,7 @@ describe('match reminders', () => {
   });
 
   it('the banner closes from its close button', async () => {
-    await app.page.locator('[aria-label="Set reminder"]').first().click();
+    await app.page.locator('[aria-label^="Set reminder, "]').first().click();
     await app.page.getByText('Match starting soon').waitFor({ timeout: 10000 });
     await app.page.locator('[data-testid="reminder-banner-close"]').click();
     await app.page.getByText('Match starting soon').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 import { AppIcon } from './app_icon';
@@ -42,11 +43,9 @@ export function AsyncStatusView({ message, onRetry, expand = false }: AsyncStatu
             accessibilityRole="button"
             onPress={onRetry}
             hitSlop={8}
-            style={{ paddingHorizontal: 12, paddingVertical: 8 }}
+            style={{ paddingHorizontal: 12, minHeight: minTapTarget, justifyContent: 'center' }}
           >
-            <Text style={{ color: AppColors.accentRed, fontSize: scale.sp(13), fontWeight: '600' }}>
-              Retry
-            </Text>
+            <Text style={{ color: AppColors.redText, fontSize: scale.sp(13), fontWeight: '600' }}>Retry</Text>
           </Pressable>
         </>
       ) : null}

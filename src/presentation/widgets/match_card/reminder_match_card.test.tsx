@@ -38,7 +38,10 @@ it('a bell tap redraws that card alone; turning it off again shows the snack', a
   expect(reminders.state.has('a')).toBe(true);
   expect(commits.a).toBeGreaterThan(before.a!);
   expect(commits.b).toBe(before.b);
-  expect(screen.getByTestId('match-card-bell-a')).toHaveProp('accessibilityLabel', 'Turn reminder off');
+  expect(screen.getByTestId('match-card-bell-a')).toHaveProp(
+    'accessibilityLabel',
+    'Turn reminder off, Home FC vs Away FC',
+  );
   await act(async () => fireEvent.press(screen.getByTestId('match-card-bell-a')));
   expect(screen.getByText('Match reminder turned off')).toBeTruthy();
   fireEvent.press(screen.getByTestId('match-card-b'));

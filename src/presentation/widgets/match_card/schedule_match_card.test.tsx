@@ -38,7 +38,7 @@ describe('ScheduleMatchCard', () => {
     expect(screen.getByTestId('match-card-clock')).toHaveTextContent('18:05');
     expect(screen.getByText('WED, MAR 11, 2026')).toBeTruthy();
     expect(screen.queryByTestId('match-card-score')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Set reminder'));
+    fireEvent.press(screen.getByLabelText('Set reminder, Home FC vs Away FC'));
     expect(onReminderTap).toHaveBeenCalled();
   });
 
@@ -52,13 +52,13 @@ describe('ScheduleMatchCard', () => {
       show(match({ id: 'x', status, clock, scoreAvailable, homeScore: 2, awayScore: 1 }));
       expect(screen.getByTestId('match-card-clock')).toHaveTextContent(label);
       expect(screen.queryAllByTestId('match-card-score').map((n) => n.props.children)).toEqual(scores);
-      expect(screen.queryByLabelText('Set reminder')).toBeNull();
+      expect(screen.queryByLabelText(/^Set reminder/)).toBeNull();
     },
   );
 
   it('shows the bell rather than the check mark for a selected scheduled match; the check when started', () => {
     show(match({ id: 'sel' }), { isSelected: true, reminderSet: true });
-    expect(screen.getByLabelText('Turn reminder off')).toBeTruthy();
+    expect(screen.getByLabelText('Turn reminder off, Home FC vs Away FC')).toBeTruthy();
     expect(screen.queryByLabelText('Selected')).toBeNull();
     screen.unmount();
     show(match({ id: 'sel2', status: MatchStatus.live }), { isSelected: true });
@@ -90,8 +90,8 @@ describe('ScheduleMatchCard layout and accessibility', () => {
     const onTap = jest.fn();
     const { onReminderTap } = show(match({ id: 'n' }), { onTap });
     const card = screen.getByTestId('match-card-n');
-    const bell = screen.getByRole('button', { name: 'Set reminder' });
-    expect(within(card).queryByRole('button', { name: 'Set reminder' })).toBeNull();
+    const bell = screen.getByRole('button', { name: /^Set reminder/ });
+    expect(within(card).queryByRole('button', { name: /^Set reminder/ })).toBeNull();
     expect(StyleSheet.flatten(bell.props.style)).toMatchObject({ width: 44, height: 44 });
     fireEvent.press(card);
     fireEvent.press(bell);

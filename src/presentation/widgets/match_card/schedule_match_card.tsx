@@ -224,6 +224,7 @@ function ScheduleMatchCardView({
           onPress={onTap}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           style={{ flex: 1, minWidth: 0, paddingLeft: pad, minHeight: target }}
         >
           <AppIcon
@@ -242,7 +243,8 @@ function ScheduleMatchCardView({
           <Pressable
             testID={`match-card-bell-${match.id}`}
             accessibilityRole="button"
-            accessibilityLabel={reminderSet ? 'Turn reminder off' : 'Set reminder'}
+            // Many bells share a screen: each names its match, as the card shows the teams.
+            accessibilityLabel={`${reminderSet ? 'Turn reminder off' : 'Set reminder'}, ${teamShownName(match.home)} vs ${teamShownName(match.away)}`}
             accessibilityState={{ selected: reminderSet }}
             onPress={onReminderTap}
             style={{ width: target, height: target, alignItems: 'center', justifyContent: 'center' }}

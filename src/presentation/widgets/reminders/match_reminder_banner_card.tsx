@@ -4,7 +4,7 @@ import type { ApiTeam } from '@/core/models/api_team';
 import type { MatchReminderBannerData } from '@/core/notifications/match_reminder_banner_data';
 import { REMINDER_TITLE } from '@/core/notifications/match_reminder_service';
 import { reminderTeamInitials } from '@/core/notifications/reminder_team_initials';
-import { AppColors, useAppTokens, withAlpha } from '@/core/theme';
+import { AppColors, tapSide, useAppTokens, withAlpha } from '@/core/theme';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 
@@ -72,7 +72,7 @@ export function MatchReminderBannerCard({ data, onClose }: MatchReminderBannerCa
               accessibilityRole="button"
               accessibilityLabel="Close reminder"
               testID="reminder-banner-close"
-              style={[local.close, { width: scale.w(32), height: scale.w(32) }]}
+              style={[local.close, { width: tapSide(scale.w(32)), height: tapSide(scale.w(32)) }]}
             >
               <AppIcon name="close" size={scale.w(18)} color={AppColors.mutedText} label="Close" />
             </Pressable>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballFrequencyRow } from '@/features/livescore/models/football_data_comparison';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
@@ -48,8 +49,19 @@ export function FrequencyBlock(props: FrequencyBlockProps) {
         <FrequencyLine key={index} row={row} {...props} />
       ))}
       {hasFrequencyToggle(rows, collapsible) ? (
-        <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)}>
-          <Text style={{ textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.accentRed }}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setExpanded((value) => !value)}
+          style={{
+            alignSelf: 'center',
+            minHeight: minTapTarget,
+            minWidth: minTapTarget,
+            justifyContent: 'center',
+          }}
+        >
+          <Text
+            style={{ textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: AppColors.redText }}
+          >
             {AppI18nContext.t(expanded ? 'Show less' : 'Show more')}
           </Text>
         </Pressable>

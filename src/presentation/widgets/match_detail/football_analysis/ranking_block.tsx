@@ -87,7 +87,8 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
               <Text
                 key={i}
                 numberOfLines={1}
-                accessibilityLabel={AppI18nContext.t(headingWords[i]!)}
+                // A heading shows an abbreviation and is read in full; the blank first one is left unread.
+                accessibilityLabel={heading === '' ? undefined : AppI18nContext.t(headingWords[i]!)}
                 style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}
               >
                 {heading === '' ? '' : AppI18nContext.t(heading)}

@@ -46,7 +46,7 @@ export function CoefficientRow({
 
 const styles = StyleSheet.create({
   title: { color: AppColors.white, fontWeight: '700' },
-  subtitle: { color: PanelColors.slate },
+  subtitle: { color: AppColors.mutedText },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { color: AppColors.white, fontWeight: '700' },
   right: { textAlign: 'right' },

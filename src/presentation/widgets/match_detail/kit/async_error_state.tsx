@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { minTapTarget } from '@/core/theme/app_sizes';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 
@@ -27,7 +28,7 @@ export function AsyncErrorState({
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
-        style={{ paddingHorizontal: w(12), paddingVertical: w(6) }}
+        style={{ paddingHorizontal: w(12), minHeight: minTapTarget, justifyContent: 'center' }}
       >
         <Text style={[styles.retry, { fontSize: sp(14) }]}>{retryLabel}</Text>
       </Pressable>

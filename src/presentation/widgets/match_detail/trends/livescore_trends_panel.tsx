@@ -7,7 +7,6 @@ import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 import type { MatchTrendPoint, MatchTrendSignal } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
-import { LivescoreColors } from '../kit/livescore_colors';
 import { LivescoreDetailCard } from '../kit/livescore_detail_card';
 import { LivescoreTabPlaceholder } from '../kit/livescore_tab_placeholder';
 import { TrendPainter } from './trend_painter';
@@ -51,6 +50,6 @@ export function LivescoreTrendsPanel({
 
 const styles = StyleSheet.create({
   title: { color: AppColors.white, fontWeight: '700' },
-  probability: { color: LivescoreColors.accentRed, fontWeight: '700' },
+  probability: { color: AppColors.redText, fontWeight: '700' },
   reason: { color: withAlpha(AppColors.white, 0.8) },
 });
