@@ -174,8 +174,9 @@ describe('MatchDetailPage', () => {
 
     fireEvent.press(screen.getByTestId('match-detail-tab-analysis'));
     await settle();
-    expect(screen.getByText('42%')).toBeTruthy();
-    expect(screen.getByText('100%')).toBeTruthy();
+    // Out-of-range shares still make one split of 100: 0.42 and 1.2 of 1.62, and nothing for -0.1.
+    expect(screen.getByText('26%')).toBeTruthy();
+    expect(screen.getByText('74%')).toBeTruthy();
     expect(screen.getByText('0%')).toBeTruthy();
     expect(screen.queryByTestId('odds')).toBeNull();
 

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ApiMatch } from '@/core/models/api_match';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { wholePercentages } from '@/core/utils/whole_percentages';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 
 import { DetailCard } from './detail_card';
@@ -15,15 +16,16 @@ export function AnalysisTab({ match }: { match: ApiMatch }) {
   const shares = probability.home + probability.draw + probability.away;
   const hasShares = shares > 0;
   const hasPrices = odds.home > 0 || odds.away > 0;
+  const [home, draw, away] = wholePercentages([probability.home, probability.draw, probability.away]);
   if (!hasShares && !hasPrices) return <AsyncStatusView message="Not available" />;
   return (
     <View testID="fallback-analysis">
       {hasShares ? (
         <DetailCard testID="win-probability">
           <Text style={styles.sectionTitle}>Win probability</Text>
-          <StatRow label={match.home.shortName} value={probability.home} />
-          <StatRow label="Draw" value={probability.draw} />
-          <StatRow label={match.away.shortName} value={probability.away} />
+          <StatRow label={match.home.shortName} value={probability.home} percent={home!} />
+          <StatRow label="Draw" value={probability.draw} percent={draw!} />
+          <StatRow label={match.away.shortName} value={probability.away} percent={away!} />
         </DetailCard>
       ) : null}
       {hasPrices ? (

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { FootballMatchStatsBlock } from '@/features/livescore/models/football_data_comparison';
 import { FootballGoalDifferenceCard } from '@/features/livescore/models/football_season_comparison';
 import { FootballUpcomingFixture } from '@/features/livescore/models/football_upcoming_fixture';
+import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
 
 import { testEntry } from '../kit/testing/livescore_fixtures';
 
@@ -191,6 +192,29 @@ describe('RecentTenBlock', () => {
     expect(first!.getByText('1.5 3.2 4.0')).toBeTruthy();
     expect(second!.queryByLabelText('No team logo')).toBeNull();
     expect(second!.getByTestId('form-dot-win')).toBeTruthy();
+  });
+
+  it('counts the record from the listed games when the answer sends none, and the bar follows it', () => {
+    const matches = [
+      testRecentMatch({ result: LivescoreFormResult.draw }),
+      testRecentMatch({ result: LivescoreFormResult.loss }),
+    ];
+    render(
+      <RecentTenBlock
+        performance={testRecent({
+          wins: 0,
+          draws: 0,
+          losses: 0,
+          winPercent: 0,
+          drawPercent: 0,
+          lossPercent: 0,
+          matches,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('recent-ten-record')).toHaveTextContent('0-1-1');
+    expect(screen.queryByText('0-0-0')).toBeNull();
+    expect(screen.getAllByTestId('recent-ten-segment').map((s) => styleOf(s).flex)).toEqual([500, 500]);
   });
 
   it('shows only the header and the bar for a team without games', () => {

@@ -11,6 +11,7 @@ import { AppIcon } from '@/presentation/widgets/app_icon';
 import { proportionWeights } from './analysis_bars';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { FormDot } from './form_dot';
+import { recentRecord } from './recent_record';
 import { RoundLogo } from './round_logo';
 
 const shownMatches = 10;
@@ -18,7 +19,13 @@ const shownMatches = 10;
 /** One team's last results: record, a proportion bar of its win, draw and loss shares, and the games. */
 export function RecentTenBlock({ performance: p }: { performance: FootballRecentTeamPerformance }) {
   const { w, h, r, sp } = useScreenScale();
-  const weights = proportionWeights([p.winPercent, p.drawPercent, p.lossPercent]);
+  const shown = p.matches.slice(0, shownMatches);
+  const record = recentRecord(p, shown);
+  const sent = [p.winPercent, p.drawPercent, p.lossPercent];
+  // Without shares in the answer the bar follows the record, as the line above it does.
+  const weights = proportionWeights(
+    sent.some((v) => v > 0) || record === null ? sent : [record.wins, record.draws, record.losses],
+  );
   const colors = [C.home, C.trail, C.loss];
   return (
     <View testID="recent-ten-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
@@ -30,9 +37,14 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
         >
           {p.teamName}
         </Text>
-        <Text style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}>
-          {`${p.wins}-${p.draws}-${p.losses}`}
-        </Text>
+        {record !== null ? (
+          <Text
+            testID="recent-ten-record"
+            style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
+          >
+            {`${record.wins}-${record.draws}-${record.losses}`}
+          </Text>
+        ) : null}
       </View>
       <View
         testID="recent-ten-bar"
@@ -44,9 +56,9 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
           ),
         )}
       </View>
-      {p.matches.length > 0 ? (
+      {shown.length > 0 ? (
         <View style={{ gap: h(6), marginTop: h(2) }}>
-          {p.matches.slice(0, shownMatches).map((match, index) => (
+          {shown.map((match, index) => (
             <RecentMatchLine key={index} match={match} />
           ))}
         </View>

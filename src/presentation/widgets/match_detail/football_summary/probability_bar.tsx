@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { PanelColors } from '@/core/theme/panel_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
-import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
+import { wholePercentages } from '@/core/utils/whole_percentages';
 
 import { probabilityWeights } from './football_summary_math';
 
@@ -27,14 +27,14 @@ export function ProbabilityBar({
 }) {
   const { w, sp } = useScreenScale();
   const weights = probabilityWeights(home, draw, away);
+  // The three labels are one split: they add up to 100.
+  const [homeShown, drawShown, awayShown] = wholePercentages([home, draw, away]);
   const labelColumn = (label: string, value: number, align: 'left' | 'center' | 'right') => (
     <View key={align} testID="probability-label" style={{ flex: 1 }}>
       <Text style={[styles.label, { fontSize: sp(11), textAlign: align }]} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={[styles.value, { fontSize: sp(16), textAlign: align }]}>
-        {`${roundHalfAwayFromZero(value)}%`}
-      </Text>
+      <Text style={[styles.value, { fontSize: sp(16), textAlign: align }]}>{`${value}%`}</Text>
     </View>
   );
   return (
@@ -51,9 +51,9 @@ export function ProbabilityBar({
         )}
       </View>
       <View style={styles.labels}>
-        {labelColumn(homeLabel, home, 'left')}
-        {draw > 0 ? labelColumn(drawLabel, draw, 'center') : null}
-        {labelColumn(awayLabel, away, 'right')}
+        {labelColumn(homeLabel, homeShown!, 'left')}
+        {draw > 0 ? labelColumn(drawLabel, drawShown!, 'center') : null}
+        {labelColumn(awayLabel, awayShown!, 'right')}
       </View>
     </View>
   );
