@@ -36,7 +36,8 @@ export function ChatMessageBody({
 }) {
   const { scale, spacing, styles } = useAppTokens();
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(({ item }) => <ChatLine message={item} />, []);
-  const height = scale.w(148);
+  // Low enough that the composer under it clears the floating tab bar at rest on phone-sized windows.
+  const height = scale.w(100);
   const empty = chat.messages.length === 0;
   const centred = { height, alignItems: 'center', justifyContent: 'center' } as const;
 
