@@ -1,5 +1,6 @@
 // Regenerates the brand art in assets/: the wordmark logo, the app icon (with Android's adaptive
-// foreground and the web favicon), the native splash image, the default avatar and the splash intro clip.
+// foreground and the web favicon), the native splash image, the default avatar, the card, page and team
+// backgrounds, the stream partner's mark and the splash intro clip.
 // Drawn from vector shapes and the bundled display face; the clip needs ffmpeg. The output is committed,
 // so CI never runs this:  npx tsx scripts/make_brand_art.ts
 import { spawn } from 'node:child_process';
@@ -8,12 +9,14 @@ import { join, resolve } from 'node:path';
 
 import type { Canvas } from 'canvaskit-wasm/bin/full/canvaskit';
 
+import { backdrops, drawBackdrop, drawPartnerLogo, partnerLogo } from './brand_art/backdrops';
 import { BrandColors, BrandPainter } from './brand_art/brand_painter';
 
 const root = resolve(__dirname, '..');
 const assets = join(root, 'assets');
 
-const CLIP = { width: 540, height: 960, fps: 30, seconds: 2.5 };
+// The splash ends with the clip, so the clip is kept short: every cold start waits for it.
+const CLIP = { width: 540, height: 960, fps: 30, seconds: 1.4 };
 
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 const span = (t: number, from: number, to: number) => clamp01((t - from) / (to - from));
@@ -66,7 +69,10 @@ function drawAvatar(brand: BrandPainter, c: Canvas): void {
   c.drawOval(ck.LTRBRect(44, 168, 212, 330), figure);
 }
 
-/** One frame of the intro: the ring turns in, the triangle pops, the wordmark rises and glitches once. */
+/**
+ * One frame of the intro: the ring turns in, the triangle pops, the wordmark rises and glitches once, the
+ * red bar grows under it; the whole brand stands for the last 0.4 s.
+ */
 function drawClipFrame(brand: BrandPainter, c: Canvas, t: number): void {
   const { ck } = brand;
   const { width, height } = CLIP;
@@ -78,18 +84,18 @@ function drawClipFrame(brand: BrandPainter, c: Canvas, t: number): void {
     cx,
     markY,
     92,
-    easeOutCubic(span(t, 0, 0.6)),
-    easeOutBack(span(t, 0.35, 0.7)),
-    span(t, 0, 0.15),
+    easeOutCubic(span(t, 0, 0.35)),
+    easeOutBack(span(t, 0.2, 0.45)),
+    span(t, 0, 0.1),
   );
 
   const wordWidth = 460;
   const size = brand.wordmarkSizeFor(wordWidth);
   const left = cx - wordWidth / 2;
-  const rise = easeOutCubic(span(t, 0.65, 1.1));
+  const rise = easeOutCubic(span(t, 0.4, 0.7));
   const baseline = markY + 220 + 28 * (1 - rise);
   const { ascent } = brand.measureWordmark(size);
-  if (t >= 1.15 && t < 1.35) {
+  if (t >= 0.72 && t < 0.86) {
     // Three bands of the words slip sideways for a few frames, like the display face itself.
     const shifts = [-14, 10, -6];
     const band = ascent / shifts.length;
@@ -100,14 +106,14 @@ function drawClipFrame(brand: BrandPainter, c: Canvas, t: number): void {
         ck.ClipOp.Intersect,
         true,
       );
-      brand.drawWordmark(c, left + shift * (t < 1.25 ? 1 : -0.5), baseline, size, rise);
+      brand.drawWordmark(c, left + shift * (t < 0.79 ? 1 : -0.5), baseline, size, rise);
       c.restore();
     });
   } else {
     brand.drawWordmark(c, left, baseline, size, rise);
   }
 
-  const bar = easeOutCubic(span(t, 1.1, 1.55));
+  const bar = easeOutCubic(span(t, 0.68, 0.98));
   if (bar > 0) {
     const half = (wordWidth * 0.18 * bar) / 2;
     c.drawRRect(
@@ -176,6 +182,10 @@ async function main(): Promise<void> {
   drawPng(brand, 'splash_icon.png', 512, 512, (c) => brand.drawMark(c, 256, 256, 240));
   drawPng(brand, 'favicon.png', 64, 64, (c) => drawFavicon(brand, c));
   drawPng(brand, 'default_avatar.png', 256, 256, (c) => drawAvatar(brand, c));
+  for (const backdrop of backdrops) {
+    drawPng(brand, backdrop.file, backdrop.width, backdrop.height, (c) => drawBackdrop(brand, c, backdrop));
+  }
+  drawPng(brand, partnerLogo.file, partnerLogo.width, partnerLogo.height, (c) => drawPartnerLogo(brand, c));
   await writeClip(brand, 'splash.mp4');
 }
 
