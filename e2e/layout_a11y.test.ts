@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   axeViolations,
+  phoneSizes,
+  settle,
   fieldProblems,
   layoutProblems,
   scrollListsToEnd,
@@ -12,11 +14,7 @@ import {
 } from './support/a11y';
 import { baseUrl, launchBrowser, openApp, screenshot, signedIn, waitForPath } from './support/browser';
 
-const sizes = [
-  { width: 360, height: 640 },
-  { width: 390, height: 844 },
-  { width: 430, height: 932 },
-] as const;
+const sizes = phoneSizes;
 
 const tabs = [
   ['Home', '/home'],
@@ -27,13 +25,6 @@ const tabs = [
 ] as const;
 
 const detailTabs = ['summary', 'h2h', 'analysis', 'trends', 'standings'] as const;
-
-async function settle(page: Page): Promise<void> {
-  // A live page never goes quiet (the stream keeps loading), so the wait is short.
-  await page.waitForLoadState('networkidle', { timeout: 2500 }).catch(() => {});
-  // Selection and fade animations run for up to half a second.
-  await page.waitForTimeout(600);
-}
 
 async function firstMatchId(): Promise<string> {
   const envelope = (await (await fetch(`${baseUrl}/api/v1/livestream`)).json()) as {
