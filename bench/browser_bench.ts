@@ -1,11 +1,25 @@
-// Browser figures for the web build: cold start to the first Home frame with data, the first Live video
-// frame after opening the tab (each a median over several fresh page loads), and the main-thread time per
-// second of an idle Home against an empty page, measured in rounds that alternate which page goes first.
-// It starts the sample backend, builds the web app for it into a temporary folder with its own bundler
-// cache (as the end-to-end run does) and drives Debian's chromium through the end-to-end helpers.
-// BENCH_WEB_DIR=<folder> keeps the build there; with BENCH_SKIP_BUILD=1 an earlier build is reused.
+// Browser figures for the web build, each against the floor of what it has to do:
+// - cold start to the first Home frame with data, against the data floor (bench/data_floor_app: an
+//   expo-router page whose entry sends the same Home request and that lists 12 rows of the answer), and
+//   against the plain bare page (bench/bare_app) for reference;
+// - the first Live video frame shown after pressing the tab;
+// - the main-thread time per second of an idle Home, against the poll floor (bench/poll_floor.html: the
+//   5-second reload of the Home payload alone, fetched, compared and parsed, no UI).
+// Ratios are medians of paired rounds that alternate which page goes first. It starts the sample backend,
+// builds the web app for it into a temporary folder with its own bundler cache (as the end-to-end run does),
+// builds the floors and serves them from a second sample backend beside it (same data, its own accounts and
+// storage), and drives Debian's chromium through the end-to-end helpers.
+// BENCH_WEB_DIR=<folder> keeps the app's build there; with BENCH_SKIP_BUILD=1 an earlier build is reused.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -23,7 +37,12 @@ const IDLE_ROUNDS = Number(process.env.BENCH_IDLE_ROUNDS) || 5;
 // holds a poll in some rounds and none in others, and its median says little).
 const IDLE_WINDOW_MS = 10_000;
 const BREAKDOWN_ROUNDS = 3;
-const homeData = '[data-testid="live-hero-card"], [data-testid^="match-card-"]';
+const COLD_TARGET = 1.3;
+const IDLE_TARGET = 1.5;
+// Home with data: the hero or a match card, never the loading placeholder ("match-card-shimmer").
+const homeData =
+  '[data-testid="live-hero-card"], [data-testid^="match-card-"]:not([data-testid="match-card-shimmer"])';
+const TOKEN_KEY = 'tamrel_auth_token';
 
 /** `expo export` for the web of the project at `cwd` (the app, or the bare reference page). */
 function exportWeb(outDir: string, apiUrl: string, bundlerTmp: string, cwd = root): Promise<number> {
@@ -63,17 +82,37 @@ function markFirst(selector: string, key: string): string {
   })();`;
 }
 
-/** Records the press on the Live tab and then the first frame of a playing video. */
+/**
+ * Records the press on the Live tab and then the first video frame shown: the first frame a video element
+ * hands to the compositor (`requestVideoFrameCallback`); where the browser lacks it, the first animation
+ * frame at which a video has a decoded frame of its size.
+ */
 const watchFirstFrame = `(() => {
   window.addEventListener('pointerdown', () => { if (window.__tabPressed === undefined) window.__tabPressed = performance.now(); }, true);
-  const watch = () => {
-    const playing = Array.from(document.querySelectorAll('video')).some(
-      (v) => v.readyState >= 2 && v.videoWidth > 0 && v.error === null && v.currentTime > 0,
+  const shown = () => { if (window.__tabPressed !== undefined && window.__firstFrame === undefined) window.__firstFrame = performance.now(); };
+  if ('requestVideoFrameCallback' in HTMLVideoElement.prototype) {
+    window.__frameClock = 'requestVideoFrameCallback';
+    const seen = new WeakSet();
+    const watch = () => {
+      for (const v of document.querySelectorAll('video')) {
+        if (seen.has(v)) continue;
+        seen.add(v);
+        v.requestVideoFrameCallback(shown);
+      }
+    };
+    new MutationObserver(watch).observe(document, { childList: true, subtree: true });
+    watch();
+    return;
+  }
+  window.__frameClock = 'animation frames';
+  const poll = () => {
+    const ready = Array.from(document.querySelectorAll('video')).some(
+      (v) => v.readyState >= 2 && v.videoWidth > 0 && v.error === null,
     );
-    if (playing && window.__tabPressed !== undefined) window.__firstFrame = performance.now();
-    else requestAnimationFrame(watch);
+    if (ready) shown();
+    else requestAnimationFrame(poll);
   };
-  requestAnimationFrame(watch);
+  requestAnimationFrame(poll);
 })();`;
 
 async function waitMark(page: Page, key: string, timeout = 30_000): Promise<number> {
@@ -100,20 +139,56 @@ async function coldStartMs(support: Support, browser: Browser, url: string): Pro
   }
 }
 
-/** The same measure for bench/bare_app: one expo-router screen with one text, from its own server. */
-async function bareStartMs(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * The same measure for a reference page from the floors' server: bench/bare_app (one expo-router screen
+ * with one text) or the data floor, given the token its entry sends.
+ */
+async function referenceStartMs(
+  browser: Browser,
+  url: string,
+  selector: string,
+  token?: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: markFirst('[data-testid="bare-page"]', '__bare') });
+    if (token !== undefined) {
+      await page.addInitScript(
+        ([key, value]) => window.sessionStorage.setItem(key!, value!),
+        [TOKEN_KEY, token],
+      );
+    }
+    await page.addInitScript({ content: markFirst(selector, '__reference') });
     await page.goto(url);
-    return await waitMark(page, '__bare');
+    return await waitMark(page, '__reference');
   } finally {
     await context.close();
   }
 }
 
-/** From the press on the Live tab to the first decoded frame of a playing video. */
+/** A fresh account on the floors' server, whose token the floor pages send. */
+async function floorToken(floorUrl: string): Promise<string> {
+  const name = `floor${process.pid}x${Date.now()}`;
+  const response = await fetch(`${floorUrl}/api/v1/auth/signup`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: `${name}@example.com`,
+      username: name,
+      password: 'bench-secret',
+      displayName: 'Fan',
+    }),
+  });
+  const envelope = (await response.json()) as { data?: { token?: string } };
+  const token = envelope.data?.token;
+  if (!response.ok || typeof token !== 'string')
+    throw new Error(`Floor sign-up failed with ${response.status}`);
+  return token;
+}
+
+let liveFrameClock = 'requestVideoFrameCallback';
+
+/** From the press on the Live tab to the first video frame shown. */
 async function liveFirstFrameMs(support: Support, browser: Browser, url: string): Promise<number> {
   const { context, page } = await support.openApp(browser, await support.signedIn());
   try {
@@ -123,6 +198,9 @@ async function liveFirstFrameMs(support: Support, browser: Browser, url: string)
     await page.getByRole('tab', { name: 'Live' }).click();
     const frame = await waitMark(page, '__firstFrame', 30_000);
     const pressed = await page.evaluate(() => (window as unknown as Record<string, number>).__tabPressed!);
+    liveFrameClock = await page.evaluate(() =>
+      String((window as unknown as Record<string, string>).__frameClock),
+    );
     return frame - pressed;
   } finally {
     await context.close();
@@ -149,28 +227,35 @@ async function idleCost(page: Page): Promise<{ taskMsPerS: number; recalcPerS: n
   };
 }
 
-async function idleRounds(support: Support, browser: Browser, url: string) {
+async function idleRounds(support: Support, browser: Browser, url: string, floorUrl: string, token: string) {
   const { context, page: home } = await support.openApp(browser, await support.signedIn());
-  const emptyContext = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const empty = await emptyContext.newPage();
+  const floorContext = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  const floor = await floorContext.newPage();
   try {
+    await floor.addInitScript(
+      ([key, value]) => window.sessionStorage.setItem(key!, value!),
+      [TOKEN_KEY, token],
+    );
     await home.goto(`${url}/home`);
     await home.locator(homeData).first().waitFor({ timeout: 30_000 });
-    await empty.setContent('<!doctype html><html><body></body></html>');
+    await floor.goto(`${floorUrl}/poll_floor.html`);
+    await floor.waitForFunction(
+      () => (window as unknown as { __polledMatches?: number }).__polledMatches! > 0,
+    );
     // Let the first loads and image fetches settle; Home keeps its 5-second reload, as in use.
     await home.waitForTimeout(3000);
     const homeTask: number[] = [];
-    const emptyTask: number[] = [];
+    const floorTask: number[] = [];
     const homeRecalc: number[] = [];
     const ratios: number[] = [];
     for (let round = 0; round < IDLE_ROUNDS; round++) {
-      const order = round % 2 === 0 ? (['home', 'empty'] as const) : (['empty', 'home'] as const);
+      const order = round % 2 === 0 ? (['home', 'floor'] as const) : (['floor', 'home'] as const);
       const got: Record<string, { taskMsPerS: number; recalcPerS: number }> = {};
-      for (const which of order) got[which] = await idleCost(which === 'home' ? home : empty);
+      for (const which of order) got[which] = await idleCost(which === 'home' ? home : floor);
       homeTask.push(got.home!.taskMsPerS);
-      emptyTask.push(got.empty!.taskMsPerS);
+      floorTask.push(got.floor!.taskMsPerS);
       homeRecalc.push(got.home!.recalcPerS);
-      ratios.push(got.home!.taskMsPerS / got.empty!.taskMsPerS);
+      ratios.push(got.home!.taskMsPerS / got.floor!.taskMsPerS);
     }
     const windows = async (rounds: number) => {
       const values: number[] = [];
@@ -202,10 +287,10 @@ async function idleRounds(support: Support, browser: Browser, url: string) {
     await home.getByRole('tab', { name: 'Profile' }).click();
     await home.waitForTimeout(1500);
     const behind = await windows(BREAKDOWN_ROUNDS);
-    return { homeTask, emptyTask, homeRecalc, ratios, behind, held, equal, equalHeld };
+    return { homeTask, floorTask, homeRecalc, ratios, behind, held, equal, equalHeld };
   } finally {
     await context.close();
-    await emptyContext.close();
+    await floorContext.close();
   }
 }
 
@@ -222,8 +307,10 @@ export async function browserBench(): Promise<BenchResult[]> {
   const portFile = join(outDir, '.bench-port');
   const skipBuild = process.env.BENCH_SKIP_BUILD === '1' && existsSync(portFile);
   const bareDir = join(runDir, 'bare');
+  const floorDir = join(runDir, 'floor');
   let backend: SampleBackend | null = null;
   let bareServer: SampleBackend | null = null;
+  let floorServer: SampleBackend | null = null;
   let browser: Browser | null = null;
   try {
     const port = skipBuild ? Number(readFileSync(portFile, 'utf8')) : 0;
@@ -235,12 +322,21 @@ export async function browserBench(): Promise<BenchResult[]> {
       if (status !== 0) return [{ name: 'browser', meanUs: 0, notes: 'the web build failed' }];
       writeFileSync(portFile, String(backend.port));
     }
-    const bareTmp = join(runDir, 'bare-tmp');
-    mkdirSync(bareTmp, { recursive: true });
-    if ((await exportWeb(bareDir, backend.url, bareTmp, join(__dirname, 'bare_app'))) !== 0)
-      return [{ name: 'browser', meanUs: 0, notes: 'the bare reference page did not build' }];
-    // Its own server, so that the app's service worker, storage and caches never meet it.
+    for (const [name, dir] of [
+      ['bare_app', bareDir],
+      ['data_floor_app', floorDir],
+    ] as const) {
+      const tmp = join(runDir, `${name}-tmp`);
+      mkdirSync(tmp, { recursive: true });
+      if ((await exportWeb(dir, backend.url, tmp, join(__dirname, name))) !== 0)
+        return [{ name: 'browser', meanUs: 0, notes: `the reference page ${name} did not build` }];
+    }
+    copyFileSync(join(__dirname, 'poll_floor.html'), join(floorDir, 'poll_floor.html'));
+    // Servers of their own, so that the app's storage and caches never meet them. The floors' server makes
+    // the same data as the app's (the sample world is a function of the time) and calls its own origin.
     bareServer = await startSampleBackend({ port: 0, webDir: bareDir });
+    floorServer = await startSampleBackend({ port: 0, webDir: floorDir });
+    const token = await floorToken(floorServer.url);
     process.env.E2E_BASE_URL = backend.url;
     // The end-to-end run's own choice of browser (E2E_CHROMIUM, the PATH, the usual places).
     process.env.E2E_CHROMIUM = findChromium();
@@ -248,46 +344,67 @@ export async function browserBench(): Promise<BenchResult[]> {
     browser = await support.launchBrowser();
 
     const cold: number[] = [];
+    const dataFloor: number[] = [];
     const bare: number[] = [];
     const coldRatios: number[] = [];
+    const bareRatios: number[] = [];
     const live: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       // Paired rounds, alternating which page loads first.
-      let app: number;
-      let reference: number;
+      const app = () => coldStartMs(support, browser!, backend!.url);
+      const floor = () => referenceStartMs(browser!, floorServer!.url, '[data-testid="floor-row"]', token);
+      const plain = () => referenceStartMs(browser!, bareServer!.url, '[data-testid="bare-page"]');
+      let a: number;
+      let f: number;
+      let p: number;
       if (i % 2 === 0) {
-        app = await coldStartMs(support, browser, backend.url);
-        reference = await bareStartMs(browser, bareServer.url);
+        a = await app();
+        f = await floor();
+        p = await plain();
       } else {
-        reference = await bareStartMs(browser, bareServer.url);
-        app = await coldStartMs(support, browser, backend.url);
+        p = await plain();
+        f = await floor();
+        a = await app();
       }
-      cold.push(app);
-      bare.push(reference);
-      coldRatios.push(app / reference);
+      cold.push(a);
+      dataFloor.push(f);
+      bare.push(p);
+      coldRatios.push(a / f);
+      bareRatios.push(a / p);
       live.push(await liveFirstFrameMs(support, browser, backend.url));
     }
     const coldRatio = median(coldRatios);
-    const idle = await idleRounds(support, browser, backend.url);
+    const idle = await idleRounds(support, browser, backend.url, floorServer.url, token);
     const ratio = median(idle.ratios);
+    const over = (value: number, target: number) => (value <= target ? '' : ' OVER TARGET');
     return [
       {
         name: 'browser: cold start to first Home frame with data',
         meanUs: median(cold) * 1000,
         notes:
-          `${ms(cold)}; a bare expo-router page ${ms(bare)}; ` +
-          `${coldRatio.toFixed(2)}x the bare page in paired rounds (${spread(coldRatios)}; goal <= 1.3x)` +
-          (coldRatio <= 1.3 ? '' : ' OVER GOAL'),
+          `${ms(cold)}; the data floor ${ms(dataFloor)}; ` +
+          `${coldRatio.toFixed(2)}x the data floor in paired rounds (${spread(coldRatios)}; target <= ${COLD_TARGET}x)` +
+          over(coldRatio, COLD_TARGET),
       },
-      { name: 'browser: Live tab press to first video frame', meanUs: median(live) * 1000, notes: ms(live) },
+      {
+        name: 'browser: cold start of the plain bare page (reference)',
+        meanUs: median(bare) * 1000,
+        notes: `${ms(bare)}; the app is ${median(bareRatios).toFixed(2)}x it (${spread(bareRatios)})`,
+      },
+      {
+        name: 'browser: Live tab press to first video frame shown',
+        meanUs: median(live) * 1000,
+        notes: `${ms(live)}; frames timed by ${liveFrameClock}`,
+      },
       {
         name: 'browser: idle Home main-thread time per second',
         meanUs: median(idle.homeTask) * 1000,
         notes:
           `Home ${median(idle.homeTask).toFixed(2)} ms/s (${spread(idle.homeTask, 2)}), ` +
-          `empty page ${median(idle.emptyTask).toFixed(2)} ms/s; ` +
+          `the poll floor ${median(idle.floorTask).toFixed(2)} ms/s (${spread(idle.floorTask, 2)}); ` +
           `${median(idle.homeRecalc).toFixed(1)} style recalcs/s; ` +
-          `${ratio.toFixed(2)}x the empty page in paired rounds (target <= 2x)${ratio <= 2 ? '' : ' OVER TARGET'}`,
+          `${ratio.toFixed(2)}x the poll floor in paired rounds (${spread(idle.ratios)}; target <= ${IDLE_TARGET}x)` +
+          over(ratio, IDLE_TARGET),
       },
       {
         name: 'browser: Home with its animations held, main-thread time per second',
@@ -319,6 +436,7 @@ export async function browserBench(): Promise<BenchResult[]> {
     await browser?.close().catch(() => {});
     await backend?.close().catch(() => {});
     await bareServer?.close().catch(() => {});
+    await floorServer?.close().catch(() => {});
     rmSync(runDir, { recursive: true, force: true });
   }
 }

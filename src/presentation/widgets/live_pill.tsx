@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Animated, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { AppRadius } from '@/core/theme/app_radius';
@@ -8,33 +8,25 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 
 import { useScreenIsCurrent } from './use_screen_is_current';
-import { usePulseLoop, webPaused, webPulse } from './use_pulse_loop';
+import { usePulseLoop } from './use_pulse_loop';
+import { webPulseProps, webPulsesShipped } from './web_pulse_props';
 
 const halfPulseMs = 1100;
-const web = Platform.OS === 'web';
 // The glow grows from a faint 6-px halo to a strong 16-px one: two fixed shadows cross-fade, so only
 // opacities and scales move, which the native driver and the browser's compositor animate off the JS thread.
+// The web build's pulse is a stylesheet (web_pulses.css).
 const softGlow = `0px 0px 6px 0px ${withAlpha(AppColors.accentRed, 1)}`;
 const strongGlow = `0px 0px 16px 0.5px ${withAlpha(AppColors.accentRed, 1)}`;
 
-const webMotion = web
-  ? StyleSheet.create({
-      pill: webPulse((t) => ({ transform: `scale(${1 + 0.06 * t})` }), halfPulseMs),
-      soft: webPulse((t) => ({ opacity: 0.15 * (1 - t) }), halfPulseMs),
-      strong: webPulse((t) => ({ opacity: 0.6 * t }), halfPulseMs),
-      dot: webPulse((t) => ({ transform: `scale(${0.85 + 0.35 * t})` }), halfPulseMs),
-      paused: webPaused,
-    })
-  : null;
-
 /**
  * The red "LIVE" pill; while `pulse` is on it swells, glows and beats its dot, else it stands still. The
- * pulse runs off the JS thread and holds still while the pill's screen is not the one shown.
+ * pulse runs off the JS thread and holds still while the pill's screen is not the one shown. Memoised: a
+ * card that redraws for its clock leaves the pill alone.
  */
-export function LivePill({ pulse }: { pulse: boolean }) {
+export const LivePill = memo(function LivePill({ pulse }: { pulse: boolean }) {
   const scale = useScreenScale();
   const current = useScreenIsCurrent();
-  const progress = usePulseLoop(halfPulseMs, pulse && current && !web);
+  const progress = usePulseLoop(halfPulseMs, pulse && current && !webPulsesShipped);
   const motion = useMemo(() => {
     const between = (from: number, to: number) =>
       progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
@@ -85,13 +77,25 @@ export function LivePill({ pulse }: { pulse: boolean }) {
       </View>
     );
   }
-  if (webMotion) {
-    const held = current ? null : webMotion.paused;
+  if (webPulsesShipped) {
     return (
-      <View testID="live-pill" accessibilityLabel="Live" style={[pill, webMotion.pill, held]}>
-        <View pointerEvents="none" style={[glow, { boxShadow: softGlow }, webMotion.soft, held]} />
-        <View pointerEvents="none" style={[glow, { boxShadow: strongGlow }, webMotion.strong, held]} />
-        <View testID="live-pill-dot" style={[dot, webMotion.dot, held]} />
+      <View
+        testID="live-pill"
+        accessibilityLabel="Live"
+        style={pill}
+        {...webPulseProps('live-pill', !current)}
+      >
+        <View
+          pointerEvents="none"
+          style={[glow, { boxShadow: softGlow, opacity: 0.15 }]}
+          {...webPulseProps('live-glow-soft', !current)}
+        />
+        <View
+          pointerEvents="none"
+          style={[glow, { boxShadow: strongGlow, opacity: 0 }]}
+          {...webPulseProps('live-glow-strong', !current)}
+        />
+        <View testID="live-pill-dot" style={dot} {...webPulseProps('live-dot', !current)} />
         {gap}
         {label}
       </View>
@@ -110,4 +114,4 @@ export function LivePill({ pulse }: { pulse: boolean }) {
       {label}
     </Animated.View>
   );
-}
+});

@@ -1,18 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useScreenIsCurrent } from '../use_screen_is_current';
-import { usePulseLoop, webPaused, webPulse } from '../use_pulse_loop';
+import { usePulseLoop } from '../use_pulse_loop';
+import { webPulseProps, webPulsesShipped } from '../web_pulse_props';
 
 const halfPulseMs = 1200;
-
-const webMotion =
-  Platform.OS === 'web'
-    ? StyleSheet.create({
-        pulse: webPulse((t) => ({ opacity: 0.35 + 0.5 * t }), halfPulseMs),
-        paused: webPaused,
-      })
-    : null;
 
 /**
  * Pulses its child's opacity between 0.35 and 0.85, one full pulse every 2.4 s, off the JS thread (the
@@ -20,11 +13,11 @@ const webMotion =
  */
 export function AppShimmer({ children }: { children: ReactNode }) {
   const current = useScreenIsCurrent();
-  const progress = usePulseLoop(halfPulseMs, current && webMotion === null);
+  const progress = usePulseLoop(halfPulseMs, current && !webPulsesShipped);
   const opacity = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [0.35, 0.85] }),
     [progress],
   );
-  if (webMotion) return <View style={[webMotion.pulse, current ? null : webMotion.paused]}>{children}</View>;
+  if (webPulsesShipped) return <View {...webPulseProps('shimmer', !current)}>{children}</View>;
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }
