@@ -18,29 +18,57 @@ interface LiveFigures {
   chat: { held: number; kept: number; perMessage: number };
 }
 
-/** Runs the live render case under Jest (it needs the React Native renderer) and reads its figures. */
-function renderFigures(): LiveFigures | string {
+interface PlayerFigures {
+  ticks: number;
+  median: number;
+  most: number;
+  /** Components redrawn outside the time and the progress, over all ticks. */
+  outside: number;
+  names: string[];
+}
+
+/**
+ * Runs a render case under Jest (it needs the React Native renderer) with its own config, and reads the
+ * figures it writes to the file named by `outVariable`.
+ */
+function jestFigures<T>(config: string, outVariable: string): T | string {
   const dir = mkdtempSync(join(tmpdir(), 'live-bench-'));
-  const out = join(dir, 'live.json');
+  const out = join(dir, 'figures.json');
   try {
     const root = resolve(__dirname, '..');
-    const run = spawnSync(
-      resolve(root, 'node_modules/.bin/jest'),
-      ['-c', 'bench/live_jest.config.js', '--silent'],
-      { cwd: root, encoding: 'utf8', env: { ...process.env, LIVE_BENCH_OUT: out } },
-    );
-    if (run.status !== 0) return `live render failed: ${run.stderr.split('\n').slice(-8).join(' ')}`;
-    return JSON.parse(readFileSync(out, 'utf8')) as LiveFigures;
+    const run = spawnSync(resolve(root, 'node_modules/.bin/jest'), ['-c', config, '--silent'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, [outVariable]: out },
+    });
+    if (run.status !== 0) return `render case failed: ${run.stderr.split('\n').slice(-8).join(' ')}`;
+    return JSON.parse(readFileSync(out, 'utf8')) as T;
   } catch (error) {
-    return `live render failed: ${String(error)}`;
+    return `render case failed: ${String(error)}`;
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
+/** The player's redraws while a video plays: only the time and the progress may redraw. */
+function playerResult(): BenchResult {
+  const name = 'live player: components redrawn per position report while a video plays';
+  const f = jestFigures<PlayerFigures>('bench/player_jest.config.js', 'PLAYER_BENCH_OUT');
+  if (typeof f === 'string') return { name, meanUs: 0, notes: f };
+  const within = f.outside === 0;
+  return {
+    name,
+    meanUs: 0,
+    notes:
+      `median ${f.median}, at most ${f.most} over ${f.ticks} reports (${f.names.join(', ')}); ` +
+      (within ? 'all within the time and progress (target)' : `${f.outside} outside them OVER TARGET`),
+  };
+}
+
 export function liveBench(): BenchResult[] {
   const results = runLiveChatMergeBench();
-  const f = renderFigures();
+  results.push(playerResult());
+  const f = jestFigures<LiveFigures>('bench/live_jest.config.js', 'LIVE_BENCH_OUT');
   if (typeof f === 'string') {
     results.push({ name: 'live: page with 2,000 matches vs home', meanUs: 0, notes: f });
     return results;

@@ -59,6 +59,11 @@ describe('HlsVideoPlayer', () => {
     expect(screen.queryByText('Connecting to the stream')).toBeNull();
     expect(screen.getByTestId('player-time').props.children).toBe('00:00 / 75:00');
     expect(screen.getAllByLabelText('Pause')).toHaveLength(2);
+    // The position the platform reports moves the time and the played part of the bar.
+    act(() => controller.change({ positionMs: 15 * 60_000 + 5_000 }));
+    expect(screen.getByTestId('player-time').props.children).toBe('15:05 / 75:00');
+    const played = screen.getByTestId('playback-progress-bar').findAll((n) => n.props.style?.[1]?.width)[0];
+    expect(played?.props.style[1].width).toBe(`${((15 * 60 + 5) / (75 * 60)) * 100}%`);
 
     view.rerender(<Player tab={2} factory={factory} />);
     await settle();

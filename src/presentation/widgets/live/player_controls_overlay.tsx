@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -6,9 +6,33 @@ import { withAlpha } from '@/core/theme/with_alpha';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
 import { playbackTimeText } from './format_playback_duration';
-import type { HlsVideoController } from './hls_video_controller';
+import type { HlsVideoController, HlsVideoValue } from './hls_video_controller';
 import { PlaybackProgressBar } from './playback_progress_bar';
 import { useHlsVideoValue } from './use_hls_video_value';
+
+const isPlaying = (value: HlsVideoValue) => value.isPlaying;
+const hasDuration = (value: HlsVideoValue) => value.durationMs >= 1;
+const positionOf = (value: HlsVideoValue) => value.positionMs;
+const durationOf = (value: HlsVideoValue) => value.durationMs;
+const timeTextOf = (value: HlsVideoValue) => playbackTimeText(value.positionMs, value.durationMs);
+
+/** The time text, listening on its own: a position change redraws it and the progress, nothing else. */
+const PlayerTime = memo(function PlayerTime({ controller }: { controller: HlsVideoController }) {
+  const text = useHlsVideoValue(controller, timeTextOf);
+  return (
+    <Text testID="player-time" style={styles.time}>
+      {text}
+    </Text>
+  );
+});
+
+const PlayerProgress = memo(function PlayerProgress({ controller }: { controller: HlsVideoController }) {
+  const positionMs = useHlsVideoValue(controller, positionOf);
+  const durationMs = useHlsVideoValue(controller, durationOf);
+  return (
+    <PlaybackProgressBar positionMs={positionMs} durationMs={durationMs} onSeek={(ms) => controller.seekTo(ms)} />
+  );
+});
 
 const fadeMs = 180;
 
@@ -61,7 +85,8 @@ export function PlayerControlsOverlay({
   isFullscreen,
   onClose,
 }: PlayerControlsOverlayProps) {
-  const value = useHlsVideoValue(controller);
+  const playing = useHlsVideoValue(controller, isPlaying);
+  const showProgress = useHlsVideoValue(controller, hasDuration);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, {
@@ -71,8 +96,8 @@ export function PlayerControlsOverlay({
     }).start();
   }, [opacity, visible]);
 
-  const playIcon: AppIconName = value.isPlaying ? 'pause' : 'play-arrow';
-  const playLabel = value.isPlaying ? 'Pause' : 'Play';
+  const playIcon: AppIconName = playing ? 'pause' : 'play-arrow';
+  const playLabel = playing ? 'Pause' : 'Play';
   const fullscreenTap = isFullscreen && onClose ? onClose : onToggleFullscreen;
   return (
     <Pressable
@@ -95,13 +120,7 @@ export function PlayerControlsOverlay({
           <ControlIconButton icon={playIcon} label={playLabel} onTap={onTogglePlay} size={56} iconSize={32} />
         </View>
         <View pointerEvents="box-none" style={styles.bottom}>
-          {value.durationMs >= 1 ? (
-            <PlaybackProgressBar
-              positionMs={value.positionMs}
-              durationMs={value.durationMs}
-              onSeek={(ms) => controller.seekTo(ms)}
-            />
-          ) : null}
+          {showProgress ? <PlayerProgress controller={controller} /> : null}
           <View pointerEvents="box-none" style={styles.row}>
             <ControlIconButton
               icon={playIcon}
@@ -110,9 +129,7 @@ export function PlayerControlsOverlay({
               size={44}
               iconSize={22}
             />
-            <Text testID="player-time" style={styles.time}>
-              {playbackTimeText(value.positionMs, value.durationMs)}
-            </Text>
+            <PlayerTime controller={controller} />
             <View style={styles.gap} />
             <ControlIconButton
               icon={muted ? 'volume-off' : 'volume-up'}
