@@ -18,11 +18,11 @@ interface LiveFigures {
   chat: { held: number; kept: number; perMessage: number };
 }
 
-interface PlayerFigures {
+interface RedrawFigures {
   ticks: number;
   median: number;
   most: number;
-  /** Components redrawn outside the time and the progress, over all ticks. */
+  /** Components redrawn outside the allowed ones, over all ticks. */
   outside: number;
   names: string[];
 }
@@ -50,24 +50,31 @@ function jestFigures<T>(config: string, outVariable: string): T | string {
   }
 }
 
-/** The player's redraws while a video plays: only the time and the progress may redraw. */
-function playerResult(): BenchResult {
-  const name = 'live player: components redrawn per position report while a video plays';
-  const f = jestFigures<PlayerFigures>('bench/player_jest.config.js', 'PLAYER_BENCH_OUT');
-  if (typeof f === 'string') return { name, meanUs: 0, notes: f };
-  const within = f.outside === 0;
-  return {
-    name,
-    meanUs: 0,
-    notes:
-      `median ${f.median}, at most ${f.most} over ${f.ticks} reports (${f.names.join(', ')}); ` +
-      (within ? 'all within the time and progress (target)' : `${f.outside} outside them OVER TARGET`),
-  };
+function redrawNote(f: RedrawFigures, allowed: string): string {
+  return (
+    `median ${f.median}, at most ${f.most} over ${f.ticks} (${f.names.join(', ')}); ` +
+    (f.outside === 0 ? `all within ${allowed} (target)` : `${f.outside} outside ${allowed} OVER TARGET`)
+  );
+}
+
+/**
+ * Components redrawn by a playing video's position reports (only the time and the progress may redraw) and
+ * by a Home poll that moves only the featured match's clock (only the hero may redraw).
+ */
+function redrawResults(): BenchResult[] {
+  const f = jestFigures<Record<string, RedrawFigures>>('bench/redraw_jest.config.js', 'REDRAW_BENCH_OUT');
+  const player = 'live player: components redrawn per position report while a video plays';
+  const home = 'home: components redrawn by a poll that moves the featured clock';
+  if (typeof f === 'string') return [{ name: player, meanUs: 0, notes: f }];
+  return [
+    { name: player, meanUs: 0, notes: f.player ? redrawNote(f.player, 'the time and progress') : 'missing' },
+    { name: home, meanUs: 0, notes: f.homePoll ? redrawNote(f.homePoll, 'the hero') : 'missing' },
+  ];
 }
 
 export function liveBench(): BenchResult[] {
   const results = runLiveChatMergeBench();
-  results.push(playerResult());
+  results.push(...redrawResults());
   const f = jestFigures<LiveFigures>('bench/live_jest.config.js', 'LIVE_BENCH_OUT');
   if (typeof f === 'string') {
     results.push({ name: 'live: page with 2,000 matches vs home', meanUs: 0, notes: f });
