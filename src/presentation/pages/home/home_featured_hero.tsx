@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import { useBlocState } from '@/core/bloc';
 import type { ApiLeague, ApiMatch } from '@/core/models/api_match';
@@ -19,22 +19,20 @@ function featuredView(state: HomeState) {
 /**
  * The hero of the home list, listening to the holder on its own: a poll that moves only the featured
  * match's clock redraws this card, not the list around it (a section list redraws every row it shows).
+ * Its open action follows the featured match's id, so such a poll leaves the card's buttons alone.
  */
 export const HomeFeaturedHero = memo(function HomeFeaturedHero({
   bloc,
   onOpen,
 }: {
   bloc: HomeBloc;
-  onOpen: (match: ApiMatch) => void;
+  onOpen: (matchId: string) => void;
 }) {
   const { featured, leagueName } = useBlocState(bloc, featuredView);
+  const featuredId = featured?.id;
+  const open = useCallback(() => {
+    if (featuredId !== undefined) onOpen(featuredId);
+  }, [onOpen, featuredId]);
   if (!featured) return <LiveEmptyHero />;
-  return (
-    <LiveHeroCard
-      match={featured}
-      leagueName={leagueName}
-      onTap={() => onOpen(featured)}
-      onWatch={() => onOpen(featured)}
-    />
-  );
+  return <LiveHeroCard match={featured} leagueName={leagueName} onTap={open} onWatch={open} />;
 });

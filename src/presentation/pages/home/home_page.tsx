@@ -53,10 +53,11 @@ export function HomePage() {
   const insets = useSafeAreaInsets();
   const { scale, spacing } = useAppTokens();
 
-  const openLive = useCallback(
-    (match: ApiMatch) => router.navigate(AppRoutes.liveWithMatch(match.id)),
+  const openLiveById = useCallback(
+    (matchId: string) => router.navigate(AppRoutes.liveWithMatch(matchId)),
     [router],
   );
+  const openLive = useCallback((match: ApiMatch) => openLiveById(match.id), [openLiveById]);
   const refresh = useCallback(() => bloc.add(new HomeRefreshed()), [bloc]);
   const { refreshing, onRefresh } = useHolderRefresh(bloc, refresh);
   const onSport = useCallback(
@@ -78,7 +79,7 @@ export function HomePage() {
     } else if (view.body === 'content') {
       body = (
         <>
-          <HomeFeaturedHero bloc={bloc} onOpen={openLive} />
+          <HomeFeaturedHero bloc={bloc} onOpen={openLiveById} />
           <AppSectionHeader
             title="Upcoming"
             onSeeAll={() => router.navigate(AppRoutes.scheduleWithSport(category))}
@@ -94,7 +95,7 @@ export function HomePage() {
         {body}
       </View>
     );
-  }, [view.body, bloc, category, onSport, openLive, router, scale, spacing]);
+  }, [view.body, bloc, category, onSport, openLiveById, router, scale, spacing]);
 
   const empty =
     view.body === 'error' ? (

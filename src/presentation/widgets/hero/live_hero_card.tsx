@@ -31,16 +31,17 @@ export function heroBadgeText(team: ApiTeam): string {
   return Array.from(source).slice(0, 2).join('').toUpperCase();
 }
 
-function HeroHeadline() {
+// A poll that moves the clock redraws the score panel; the parts that do not show it keep their draw.
+const HeroHeadline = memo(function HeroHeadline() {
   const { styles } = useAppTokens();
   return (
     <Text numberOfLines={1} ellipsizeMode="tail" style={styles.heroTitle}>
       GAME<Text style={{ color: AppColors.accentRed }}> ON</Text>
     </Text>
   );
-}
+});
 
-function MatchDayKicker({ line, football }: { line: string; football: boolean }) {
+const MatchDayKicker = memo(function MatchDayKicker({ line, football }: { line: string; football: boolean }) {
   const { scale, styles } = useAppTokens();
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center', minHeight: scale.w(64) }}>
@@ -59,7 +60,9 @@ function MatchDayKicker({ line, football }: { line: string; football: boolean })
       </Text>
     </View>
   );
-}
+});
+
+const WatchButton = memo(PrimaryCtaButton);
 
 function TeamBadgeView({ team, background }: { team: ApiTeam; background: string }) {
   const { scale, styles } = useAppTokens();
@@ -148,7 +151,7 @@ export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCard
         <MatchDayKicker line={heroMatchDayLine(match, leagueName)} football={football} />
         <ScorePanel match={match} />
       </Pressable>
-      <PrimaryCtaButton label="Watch live" icon="play-arrow" onPressed={onWatch} />
+      <WatchButton label="Watch live" icon="play-arrow" onPressed={onWatch} />
     </View>
   );
 }
