@@ -148,6 +148,23 @@ describe('LiveBloc loading', () => {
     await bloc.close();
   });
 
+  it("keeps a start's new id when a pick's fetch for the old one answers late", async () => {
+    const late = deferred<ApiMatch>();
+    const { bloc } = setup({
+      home: [home(liveNoStream, upcoming)],
+      byId: (id) => (id === 'a' ? late.promise : Promise.resolve(upcoming)),
+    });
+    await bloc.add(new LiveStarted('c'));
+    const picked = bloc.add(new LiveMatchSelected('a'));
+    await flush();
+    const started = bloc.add(new LiveStarted('c'));
+    late.resolve(liveNoStream);
+    await Promise.all([picked, started]);
+    expect(bloc.state.selectedMatchId).toBe('c');
+    expect(bloc.state.detailMatch).toBe(upcoming);
+    await bloc.close();
+  });
+
   // The slow fetch by id belongs to an older load (a refresh, or a poll) that a newer one overtook.
   it.each<[string, () => LiveRefreshed | LiveRetried]>([
     ['a refresh', () => new LiveRefreshed()],

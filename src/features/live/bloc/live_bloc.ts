@@ -131,8 +131,9 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       'selected',
       async (run) => {
         const answer = await run.settle(this.services.matches.fetchById(id));
-        // A failure keeps the last fetched match; the next poll asks again.
-        if (!answer.ok) return;
+        // A failure keeps the last fetched match; the next poll asks again. An answer for a match the user
+        // has since left (a new start with another id, say) would take the selection back.
+        if (!answer.ok || this.state.selectedMatchId !== id) return;
         const fetched = answer.value;
         const liveMatches = [...this.state.liveMatches];
         const index = liveMatches.findIndex((m) => m.id === fetched.id);
