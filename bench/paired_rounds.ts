@@ -75,8 +75,14 @@ export function pairedRatio(
   return { ratio: median(ratios), ratios, aUs: median(aTimes), bUs: median(bTimes) };
 }
 
-/** "1.23x JSON.parse (1.10–1.40 over 21 rounds; target <= 2x)", flagged when over. */
+/**
+ * "1.23x JSON.parse at 812.0 µs (1.10–1.40 over 21 rounds; target <= 2x)", flagged when over: the reference's
+ * time is the one of the same rounds, so a row's µs and its ratio always come from one run.
+ */
 export function ratioNote(r: PairedRatio, against: string, target: number): string {
   const over = r.ratio <= target ? '' : ' OVER TARGET';
-  return `${r.ratio.toFixed(2)}x ${against} (${spread(r.ratios)} over ${r.ratios.length} rounds; target <= ${target}x)${over}`;
+  return (
+    `${r.ratio.toFixed(2)}x ${against} at ${r.aUs.toFixed(1)} µs ` +
+    `(${spread(r.ratios)} over ${r.ratios.length} rounds; target <= ${target}x)${over}`
+  );
 }
