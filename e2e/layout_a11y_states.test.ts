@@ -215,6 +215,18 @@ describe('every screen state at phone sizes', { concurrency: 3 }, () => {
       }));
   }
 
+  it('log-in and sign-up: every focus stop is named and in reading order', () =>
+    withPage(sizes[1], {}, async (page, tag) => {
+      await page.goto(`${baseUrl}/login`);
+      await page.getByTestId('login-page').waitFor({ timeout: 20000 });
+      await settle(page);
+      const problems = (await focusProblems(page, 20)).map((p) => `${tag}-login: ${p}`);
+      await page.getByRole('tab', { name: 'Sign Up' }).click();
+      await settle(page);
+      problems.push(...(await focusProblems(page, 20)).map((p) => `${tag}-signup: ${p}`));
+      return problems;
+    }));
+
   it('Home: every focus stop is named, in reading order, and each bell names its match', async () =>
     withPage(sizes[1], await signedIn(), async (page, tag) => {
       await page.goto(`${baseUrl}/`);

@@ -455,7 +455,12 @@ export async function scrollToTopProblems(page: Page, mustShow: boolean): Promis
  */
 export async function focusProblems(page: Page, presses: number): Promise<string[]> {
   await allowNamedFunctions(page);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    for (const e of Array.from(document.querySelectorAll('[data-e2e-focus-seen]'))) {
+      e.removeAttribute('data-e2e-focus-seen');
+    }
+  });
   const problems: string[] = [];
   let last: { top: number; left: number; name: string } | null = null;
   for (let i = 0; i < presses; i++) {
