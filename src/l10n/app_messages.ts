@@ -42,13 +42,6 @@ export const AppMessages = Object.freeze({
     '密码至少需要 8 个字符。',
   ),
   enterPassword: message('Please enter your password.', 'Ilagay ang iyong password.', '请输入密码。'),
-
-  matchDataNotLoaded: message(
-    "Couldn't load this match's data. Please try again.",
-    'Hindi ma-load ang datos ng larong ito. Pakisubukang muli.',
-    '无法加载本场比赛的数据，请重试。',
-  ),
-  matchDataMissing: message('Not loaded', 'Hindi na-load', '未能加载'),
 });
 
 export type AppMessageKey = keyof typeof AppMessages;

@@ -215,31 +215,33 @@ describe('MatchDetailPage', () => {
   });
 
   // The backend's home payload failed and the service has no entry: the lists are unknown, not empty.
-  it.each<[string, string, string]>([
-    ['en', "Couldn't load this match's data. Please try again.", 'Not loaded'],
-    ['fil', 'Hindi ma-load ang datos ng larong ito. Pakisubukang muli.', 'Hindi na-load'],
-    ['zh', '无法加载本场比赛的数据，请重试。', '未能加载'],
-  ])('says in %s that the fallback data could not be loaded, with Retry', async (language, sentence, missing) => {
-    const match = apiMatch();
-    const f = fakes({ match, solvaneId: null });
-    f.services.matches.fetchById.mockRejectedValueOnce(offline);
-    renderPage(f, 'm1', match, language);
-    await settle();
-    expect(screen.getByText(sentence)).toBeTruthy();
-    expect(screen.getAllByText(missing)).toHaveLength(3); // both form columns and the meetings list
-    expect(screen.queryByText('No recent form available')).toBeNull();
-    for (const tab of ['h2h', 'trends'] as const) {
-      fireEvent.press(screen.getByTestId(`match-detail-tab-${tab}`));
+  // The match-detail texts are English whatever the interface language.
+  it.each(['en', 'fil', 'zh'])(
+    'says (in English with %s chosen) that the fallback data could not be loaded, with Retry',
+    async (language) => {
+      const sentence = "Couldn't load this match's data. Please try again.";
+      const missing = 'Not loaded';
+      const match = apiMatch();
+      const f = fakes({ match, solvaneId: null });
+      f.services.matches.fetchById.mockRejectedValueOnce(offline);
+      renderPage(f, 'm1', match, language);
       await settle();
       expect(screen.getByText(sentence)).toBeTruthy();
-      expect(screen.queryByText('No head-to-head history yet')).toBeNull();
-      expect(screen.queryByText('Not available')).toBeNull();
-    }
-    fireEvent.press(screen.getByText('Retry'));
-    await settle();
-    expect(screen.queryByText(sentence)).toBeNull();
-    expect(screen.getByText('Not available')).toBeTruthy();
-  });
+      expect(screen.getAllByText(missing)).toHaveLength(3); // both form columns and the meetings list
+      expect(screen.queryByText('No recent form available')).toBeNull();
+      for (const tab of ['h2h', 'trends'] as const) {
+        fireEvent.press(screen.getByTestId(`match-detail-tab-${tab}`));
+        await settle();
+        expect(screen.getByText(sentence)).toBeTruthy();
+        expect(screen.queryByText('No head-to-head history yet')).toBeNull();
+        expect(screen.queryByText('Not available')).toBeNull();
+      }
+      fireEvent.press(screen.getByText('Retry'));
+      await settle();
+      expect(screen.queryByText(sentence)).toBeNull();
+      expect(screen.getByText('Not available')).toBeTruthy();
+    },
+  );
 
   it('says the same when the livescore detail request failed, and shows the panels after Retry', async () => {
     const f = fakes();

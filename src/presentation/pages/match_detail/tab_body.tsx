@@ -4,7 +4,6 @@ import { useBlocState } from '@/core/bloc';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LivescoreStandingsScope } from '@/features/livescore/models/match_detail';
 import { MatchDetailStatus, MatchDetailTab } from '@/features/match_detail/bloc/match_detail_state';
-import { AppMessages, localize, useAppLocalizations } from '@/l10n';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { AnalysisTab } from '@/presentation/widgets/match_detail/fallback/analysis_tab';
 import { MeetingsList } from '@/presentation/widgets/match_detail/fallback/meetings_list';
@@ -28,6 +27,9 @@ export interface TabBodyActions {
 
 const NO_HISTORY = 'No head-to-head history yet';
 const NO_FORM = 'No recent form available';
+// Said instead of the lines above when the data behind them could not be loaded: unknown, not empty.
+const NOT_LOADED = "Couldn't load this match's data. Please try again.";
+const MISSING = 'Not loaded';
 
 /** A tab's body once the livescore entry is known: driven by the tab cache and the last fetch's status. */
 function SolvaneTabBody({ body, actions }: { body: SolvaneBody; actions: TabBodyActions }) {
@@ -81,15 +83,10 @@ function FallbackContent({ body, missing }: { body: FallbackBody; missing?: stri
 
 /** The data of the fallback tabs could not be loaded: they say so, with a Retry, above what they hold. */
 function FallbackUnavailable({ body, onRetry }: { body: FallbackBody; onRetry: () => void }) {
-  const l10n = useAppLocalizations();
   return (
     <View testID="fallback-unavailable">
-      <AsyncErrorState
-        message={localize(l10n, AppMessages.matchDataNotLoaded)}
-        onRetry={onRetry}
-        retryLabel="Retry"
-      />
-      <FallbackContent body={body} missing={localize(l10n, AppMessages.matchDataMissing)} />
+      <AsyncErrorState message={NOT_LOADED} onRetry={onRetry} retryLabel="Retry" />
+      <FallbackContent body={body} missing={MISSING} />
     </View>
   );
 }
