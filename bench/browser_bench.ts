@@ -126,6 +126,7 @@ interface Support {
   launchBrowser(): Promise<Browser>;
   openApp: typeof import('../e2e/support/browser').openApp;
   signedIn: typeof import('../e2e/support/browser').signedIn;
+  signUp: typeof import('../e2e/support/browser').signUp;
 }
 
 async function coldStartMs(support: Support, browser: Browser, url: string): Promise<number> {
@@ -166,25 +167,6 @@ async function referenceStartMs(
   }
 }
 
-/** A fresh account on the floors' server, whose token the floor pages send. */
-async function floorToken(floorUrl: string): Promise<string> {
-  const name = `floor${process.pid}x${Date.now()}`;
-  const response = await fetch(`${floorUrl}/api/v1/auth/signup`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: `${name}@example.com`,
-      username: name,
-      password: 'bench-secret',
-      displayName: 'Fan',
-    }),
-  });
-  const envelope = (await response.json()) as { data?: { token?: string } };
-  const token = envelope.data?.token;
-  if (!response.ok || typeof token !== 'string')
-    throw new Error(`Floor sign-up failed with ${response.status}`);
-  return token;
-}
 
 let liveFrameClock = 'requestVideoFrameCallback';
 
@@ -336,11 +318,12 @@ export async function browserBench(): Promise<BenchResult[]> {
     // the same data as the app's (the sample world is a function of the time) and calls its own origin.
     bareServer = await startSampleBackend({ port: 0, webDir: bareDir });
     floorServer = await startSampleBackend({ port: 0, webDir: floorDir });
-    const token = await floorToken(floorServer.url);
     process.env.E2E_BASE_URL = backend.url;
     // The end-to-end run's own choice of browser (E2E_CHROMIUM, the PATH, the usual places).
     process.env.E2E_CHROMIUM = findChromium();
     const support = (await import('../e2e/support/browser')) as Support;
+    // An account on the floors' server, whose token the floor pages send.
+    const { token } = await support.signUp(floorServer.url);
     browser = await support.launchBrowser();
 
     const cold: number[] = [];

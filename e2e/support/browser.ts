@@ -47,12 +47,12 @@ export async function openApp(
 let accounts = 0;
 
 /**
- * Signs a fresh account up on the sample backend, so the stored token is one the backend accepts (the
- * profile page ends a session that the backend refuses).
+ * Signs a fresh account up on the sample backend (or another one at `base`), so the stored token is one the
+ * backend accepts (the profile page ends a session that the backend refuses).
  */
-async function signUp(): Promise<{ token: string; user: unknown }> {
+export async function signUp(base = baseUrl): Promise<{ token: string; user: unknown }> {
   const name = `fan${process.pid}x${++accounts}`;
-  const response = await fetch(`${baseUrl}/api/v1/auth/signup`, {
+  const response = await fetch(`${base}/api/v1/auth/signup`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

@@ -32,11 +32,6 @@ const sameTeams = (a: ApiMatch, b: ApiMatch) => valueEquals(a.home, b.home) && v
 export class BootstrapPayloadReader {
   private _last: LastRead | undefined;
 
-  /** Forgets the last payload (the next read builds every model). */
-  reset(): void {
-    this._last = undefined;
-  }
-
   readonly read = (json: JsonMap): BootstrapPayload => {
     const last = this._last;
     const order: { json: JsonMap; read: ApiMatch }[] = [];
