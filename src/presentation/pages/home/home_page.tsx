@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,21 @@ const homeCategories: readonly SportCategory[] = Object.freeze(['all', 'football
 
 const renderSectionTitle = (section: MatchSection) => <MatchSectionTitle title={section.title} />;
 
+// The cards the first screen shows under the hero at most; the first frame with matches draws only these.
+const firstScreenCards = 3;
+
+/** The ids of the cards the first screen shows. */
+function firstScreenIds(sections: readonly MatchSection[]): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (const section of sections) {
+    for (const match of section.data) {
+      if (ids.size === firstScreenCards) return ids;
+      ids.add(match.id);
+    }
+  }
+  return ids;
+}
+
 /** What the home list shows, reduced to values so that equal polls redraw nothing. */
 function homeView(state: HomeState) {
   const body = matchListBody(state.status, state.matches.length > 0, false);
@@ -65,6 +80,10 @@ export function HomePage() {
     [bloc],
   );
   const { leagues, category } = view;
+  // The first frame with cards draws what the first screen shows; the cards below it are drawn by the
+  // render React runs right after (a deferred value), in rows of the same height, so the list keeps its rows.
+  const cardsSettled = useDeferredValue(view.sections.length > 0, false);
+  const firstIds = useMemo(() => firstScreenIds(view.sections), [view.sections]);
 
   const header = useMemo(() => {
     let body: ReactElement | null = null;
@@ -109,18 +128,22 @@ export function HomePage() {
     ) : null;
 
   const renderMatch = useCallback(
-    (match: ApiMatch) => (
-      <View style={{ marginHorizontal: spacing.md }}>
-        <ReminderMatchCard
-          match={match}
-          leagueName={leagueNameOf(match, leagues)}
-          sport={resolveMatchSport(match, leagues)}
-          onOpen={openLive}
-          reminders={reminders}
-        />
-      </View>
-    ),
-    [leagues, openLive, reminders, spacing],
+    (match: ApiMatch) =>
+      cardsSettled || firstIds.has(match.id) ? (
+        <View style={{ marginHorizontal: spacing.md }}>
+          <ReminderMatchCard
+            match={match}
+            leagueName={leagueNameOf(match, leagues)}
+            sport={resolveMatchSport(match, leagues)}
+            onOpen={openLive}
+            reminders={reminders}
+          />
+        </View>
+      ) : (
+        // The card's own height and gap, so nothing moves when it comes.
+        <View style={{ height: scale.w(match.venue !== '' ? 188 : 172) + 12 }} />
+      ),
+    [cardsSettled, firstIds, leagues, openLive, reminders, scale, spacing],
   );
 
   return (
