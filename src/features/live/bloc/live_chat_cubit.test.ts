@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiException } from '@/core/api/api_exception';
 import { AuthUser } from '@/core/models/auth_session';
 import { ChatMessage } from '@/core/models/chat_message';
+import { deferred } from '@/core/testing/deferred';
 
 import {
   CHAT_USERNAME_CUSTOM_KEY,
@@ -37,15 +38,6 @@ class FakeSocket {
   }
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const at = (min: number) => new Date(Date.UTC(2026, 2, 1, 10, min));
 const msg = (id: string, min: number, content = `m${id}`, roomId = '', username = 'u') =>

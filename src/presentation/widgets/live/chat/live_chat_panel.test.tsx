@@ -6,6 +6,7 @@ import { ApiException } from '@/core/api/api_exception';
 import { MatchStatus } from '@/core/models/api_match';
 import { ChatMessage } from '@/core/models/chat_message';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
+import { deferred } from '@/core/testing/deferred';
 import { LiveChatCubit, type ChatSocketFactory } from '@/features/live/bloc/live_chat_cubit';
 import { ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
 
@@ -26,15 +27,6 @@ class FakeSocket {
   }
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const msg = (id: string, min: number, content = `m${id}`, username = 'fan') =>
   new ChatMessage(id, 'global', username, content, new Date(Date.UTC(2026, 2, 1, 10, min)));
