@@ -23,6 +23,18 @@ describe('HashQueue', () => {
     expect(queue.peak).toBe(2);
   });
 
+  it('hands a finished slot to the one waiting, not to a newcomer that arrives meanwhile', async () => {
+    const queue = new HashQueue(1, 2);
+    let release!: () => void;
+    const first = queue.run(() => new Promise<void>((resolve) => (release = resolve)));
+    const waiting = queue.run(() => Promise.resolve('waited'));
+    release();
+    // Queued right behind the first hash's end, ahead of the waiter's turn: it must wait as well.
+    const newcomer = Promise.resolve().then(() => queue.run(() => Promise.resolve('new')));
+    expect(await Promise.all([first, waiting, newcomer])).toEqual([undefined, 'waited', 'new']);
+    expect(queue.peak).toBe(1);
+  });
+
   it('frees its place when a task fails', async () => {
     const queue = new HashQueue(1, 1);
     await expect(queue.run(() => Promise.reject(new Error('boom')))).rejects.toThrow('boom');

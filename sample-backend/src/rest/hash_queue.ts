@@ -29,15 +29,19 @@ export class HashQueue {
   async run<T>(task: () => Promise<T>): Promise<T> {
     if (this.running >= this.concurrency) {
       if (this.waiting.length >= this.maxWaiting) throw new HashQueueFull();
+      // The slot of the hash that ends is handed straight to this one (see below), so a newcomer
+      // arriving meanwhile cannot take it too.
       await new Promise<void>((resolve) => this.waiting.push(resolve));
+    } else {
+      this.running++;
     }
-    this.running++;
     this.peakRunning = Math.max(this.peakRunning, this.running);
     try {
       return await task();
     } finally {
-      this.running--;
-      this.waiting.shift()?.();
+      const next = this.waiting.shift();
+      if (next !== undefined) next();
+      else this.running--;
     }
   }
 }
