@@ -2,14 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { easeInOutAt } from './ease_in_out_at';
-import { webPulses, webPulsesCss } from './web_pulse_css';
-
-/** The declarations of one pulse's keyframes at a moment ("4.1667%"), from the stylesheet's text. */
-function framesAt(css: string, name: string, moment: string): string | undefined {
-  const block = css.split(`@keyframes orvantesk-${name} {`)[1]?.split('\n}')[0] ?? '';
-  const line = block.split('\n').find((l) => l.split(' { ')[0]!.trim().split(', ').includes(moment));
-  return line?.split(' { ')[1]?.replace(/; }$/, '');
-}
+import { WEB_PULSE_LEVELS, webPulses, webPulsesCss } from './web_pulse_css';
 
 describe('the web pulses stylesheet', () => {
   const css = webPulsesCss();
@@ -18,31 +11,61 @@ describe('the web pulses stylesheet', () => {
     expect(readFileSync(resolve(__dirname, 'web_pulses.css'), 'utf8')).toBe(css);
   });
 
+  /** One pulse's keyframes as (moment in %, eased level 0..1) pairs, in time order. */
+  function levelsOf(name: string, read: (declarations: string) => number): { at: number; value: number }[] {
+    const block = css.split(`@keyframes orvantesk-${name} {`)[1]!.split('\n}')[0]!;
+    return block
+      .trim()
+      .split('\n')
+      .flatMap((line) => {
+        const [moments, declarations] = line.trim().split(' { ');
+        const value = read(declarations!.replace(/; }$/, ''));
+        return moments!.split(', ').map((m) => ({ at: parseFloat(m), value }));
+      })
+      .sort((a, b) => a.at - b.at);
+  }
+  const number = (declarations: string) => Number(/[\d.]+(?=\)?$)/.exec(declarations)![0]);
+
   it.each([
-    ['live-pill', '0%', 'transform: scale(1)'],
-    ['live-pill', '4.1667%', 'transform: scale(1.06)'],
-    ['live-pill', '8.3333%', 'transform: scale(1)'],
-    ['live-glow-soft', '0%', 'opacity: 0.15'],
-    ['live-glow-soft', '4.1667%', 'opacity: 0'],
-    ['live-glow-strong', '4.1667%', 'opacity: 0.6'],
-    ['live-dot', '2.0833%', 'transform: scale(1.025)'],
-    ['live-dot', '100%', 'transform: scale(0.85)'],
-    ['shimmer', '4.1667%', 'opacity: 0.85'],
-    ['shimmer', '0%', 'opacity: 0.35'],
-  ])('%s at %s: %s', (name, moment, declarations) => {
-    expect(framesAt(css, name, moment)).toBe(declarations);
+    ['live-pill', 1, 1.06],
+    ['live-glow-soft', 0.15, 0],
+    ['live-glow-strong', 0, 0.6],
+    ['live-dot', 0.85, 1.2],
+    ['shimmer', 0.35, 0.85],
+  ])('%s rests at %p and peaks at %p', (name, rest, peak) => {
+    const levels = levelsOf(name, number);
+    expect(levels[0]).toEqual({ at: 0, value: rest });
+    expect(levels.at(-1)).toEqual({ at: 100, value: rest });
+    expect(Math.max(...levels.map((l) => l.value))).toBeCloseTo(Math.max(rest, peak), 4);
+    expect(Math.min(...levels.map((l) => l.value))).toBeCloseTo(Math.min(rest, peak), 4);
   });
 
-  it('holds ten eased steps each way and twelve pulses to an iteration, without end', () => {
+  it('follows the eased curve within half a level, in steps no larger than a sixth, six changes a way', () => {
+    // The shimmer's opacity is 0.35 + 0.5 t: read back its eased level t at every moment of one iteration.
+    const levels = levelsOf('shimmer', (d) => (number(d) - 0.35) / 0.5);
+    const halves = 24;
+    const shownAt = (percent: number) => [...levels].reverse().find((l) => l.at <= percent)!.value;
+    for (let i = 0; i <= 2400; i++) {
+      const percent = i / 24;
+      const inCycle = ((percent / 100) * halves) % 2;
+      const smooth = easeInOutAt(inCycle <= 1 ? inCycle : 2 - inCycle);
+      expect(Math.abs(shownAt(percent) - smooth)).toBeLessThanOrEqual(1 / 12 + 1e-3);
+    }
+    const changes = levels.filter((l, i) => i > 0 && l.value !== levels[i - 1]!.value);
+    expect(changes).toHaveLength(halves * WEB_PULSE_LEVELS);
+    for (let i = 1; i < levels.length; i++) {
+      expect(Math.abs(levels[i]!.value - levels[i - 1]!.value)).toBeLessThanOrEqual(
+        1 / WEB_PULSE_LEVELS + 1e-3,
+      );
+    }
+  });
+
+  it('runs twelve pulses to an iteration without end, and holds where its screen is not shown', () => {
     for (const pulse of webPulses) {
       expect(css).toContain(
         `[data-pulse='${pulse.name}'] {\n  animation: orvantesk-${pulse.name} ${24 * pulse.halfMs}ms steps(1, end) infinite;`,
       );
     }
-    // One step up from rest is the curve's value at a tenth of the way.
-    expect(framesAt(css, 'shimmer', '0.4167%')).toBe(
-      `opacity: ${+(0.35 + 0.5 * easeInOutAt(0.1)).toFixed(4)}`,
-    );
     expect(css).toContain("[data-pulse-held='true'] {\n  animation-play-state: paused;\n}");
   });
 

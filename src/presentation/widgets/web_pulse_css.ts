@@ -11,10 +11,11 @@ export interface WebPulse {
 }
 
 /**
- * Held steps per way: the page's main thread wakes once per step (a smooth animation would wake it on
- * every frame where the browser composites in software).
+ * Held levels per way. The page's main thread wakes once per change of level, so the levels are even steps of
+ * the eased value rather than of time: the curve's slow ends take few changes, and no step is larger than the
+ * largest of ten even steps of time (a sixth of the range against 0.168).
  */
-export const WEB_PULSE_STEPS = 10;
+export const WEB_PULSE_LEVELS = 6;
 /** Pulses per iteration: every iteration's end is an event that the page's root listens for. */
 const CYCLES_PER_ITERATION = 12;
 
@@ -31,20 +32,47 @@ export const webPulses: readonly WebPulse[] = Object.freeze([
   { name: 'shimmer', halfMs: 1200, frame: (t) => `opacity: ${round(0.35 + 0.5 * t, 4)}` },
 ]);
 
-function keyframes(pulse: WebPulse): string {
-  const stops = CYCLES_PER_ITERATION * 2 * WEB_PULSE_STEPS;
-  // One rule per step value, listing every moment the pulse takes it.
-  const at = new Map<number, string[]>();
-  for (let stop = 0; stop <= stops; stop++) {
-    const inCycle = stop % (2 * WEB_PULSE_STEPS);
-    const step = inCycle <= WEB_PULSE_STEPS ? inCycle : 2 * WEB_PULSE_STEPS - inCycle;
-    const list = at.get(step) ?? [];
-    list.push(`${round((stop * 100) / stops, 4)}%`);
-    at.set(step, list);
+/** Where in a way (0 to 1 of the half pulse) the eased value reaches `y`, by bisection. */
+function timeOfValue(y: number): number {
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (easeInOutAt(mid) < y) lo = mid;
+    else hi = mid;
   }
-  const rules = [...at].map(
-    ([step, moments]) => `  ${moments.join(', ')} { ${pulse.frame(easeInOutAt(step / WEB_PULSE_STEPS))}; }`,
-  );
+  return (lo + hi) / 2;
+}
+
+/**
+ * The moments (in halves of a pulse from the cycle's start) at which each level begins, once up and once down:
+ * a level is shown while the eased value is nearest to it.
+ */
+function cycleLevels(): readonly { at: number; level: number }[] {
+  const rise = Array.from({ length: WEB_PULSE_LEVELS }, (_, i) => timeOfValue((i + 0.5) / WEB_PULSE_LEVELS));
+  const up = rise.map((at, i) => ({ at, level: i + 1 }));
+  const down = rise.map((at, i) => ({ at: 2 - at, level: i })).reverse();
+  return [{ at: 0, level: 0 }, ...up, ...down];
+}
+
+function keyframes(pulse: WebPulse): string {
+  const halves = CYCLES_PER_ITERATION * 2;
+  // One rule per level, listing every moment the pulse takes it.
+  const at = new Map<number, string[]>();
+  const add = (moment: number, level: number) => {
+    const list = at.get(level) ?? [];
+    list.push(`${round((moment * 100) / halves, 4)}%`);
+    at.set(level, list);
+  };
+  for (let cycle = 0; cycle < CYCLES_PER_ITERATION; cycle++) {
+    // A cycle begins at rest, where the last one ended: only the iteration's first moment is written.
+    for (const { at: moment, level } of cycleLevels())
+      if (cycle === 0 || moment > 0) add(cycle * 2 + moment, level);
+  }
+  add(halves, 0);
+  const rules = [...at]
+    .sort(([a], [b]) => a - b)
+    .map(([level, moments]) => `  ${moments.join(', ')} { ${pulse.frame(level / WEB_PULSE_LEVELS)}; }`);
   return `@keyframes orvantesk-${pulse.name} {\n${rules.join('\n')}\n}`;
 }
 
