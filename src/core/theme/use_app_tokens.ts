@@ -25,10 +25,23 @@ export function tokensFor(scale: ScreenScale): AppTokens {
   });
 }
 
+// Every component of a screen asks for the tokens of the same window: they are built once per window size
+// (they are frozen, so the components can share them) rather than once per mounted component.
+let lastTokens: AppTokens | null = null;
+
+function tokensForWindow(width: number, height: number): AppTokens {
+  const last = lastTokens;
+  if (last !== null && last.scale.metrics.width === width && last.scale.metrics.height === height)
+    return last;
+  const made = tokensFor(new ScreenScale({ width, height }));
+  lastTokens = made;
+  return made;
+}
+
 /** The tokens for the current window; the calling component re-renders when the window changes size. */
 export function useAppTokens(): AppTokens {
   const { width, height } = useWindowDimensions();
-  return useMemo(() => tokensFor(new ScreenScale({ width, height })), [width, height]);
+  return useMemo(() => tokensForWindow(width, height), [width, height]);
 }
 
 /** The current window's scale alone, for components that size themselves with `w`, `h`, `r` and `sp`. */
