@@ -4,7 +4,8 @@
 //   against the plain bare page (bench/bare_app) for reference;
 // - the first Live video frame shown after pressing the tab;
 // - the main-thread time per second of an idle Home, against the poll floor (bench/poll_floor.html: the
-//   5-second reload of the Home payload alone, fetched, compared and parsed, no UI).
+//   5-second reload of the Home payload alone, fetched, compared and parsed, no UI), and what one frame that
+//   shows only a changed hero clock costs beside it.
 // Ratios are medians of paired rounds that alternate which page goes first. It starts the sample backend,
 // builds the web app for it into a temporary folder with its own bundler cache (as the end-to-end run does),
 // builds the floors and serves them from a second sample backend beside it (same data, its own accounts and
@@ -167,7 +168,6 @@ async function referenceStartMs(
   }
 }
 
-
 let liveFrameClock = 'requestVideoFrameCallback';
 
 /** From the press on the Live tab to the first video frame shown. */
@@ -207,6 +207,33 @@ async function idleCost(page: Page): Promise<{ taskMsPerS: number; recalcPerS: n
     taskMsPerS: ((after.task - before.task) * 1000) / seconds,
     recalcPerS: (after.recalc - before.recalc) / seconds,
   };
+}
+
+const CLOCK_FRAMES = 40;
+
+/**
+ * What one frame costs that shows nothing but a changed clock on the hero: the main-thread time per frame
+ * while the clock's text is changed outside React every 100 ms, its polls equal and its animations held. A
+ * reload that moves a live clock costs at least the poll floor's reload and this frame.
+ */
+async function clockFrameMs(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const task = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  const before = await task();
+  const shown = await page.evaluate(`(async () => {
+    const clock = document.querySelector('[data-testid="hero-clock"]');
+    if (clock === null) return false;
+    for (let i = 0; i < ${CLOCK_FRAMES}; i++) {
+      clock.textContent = 'Q4 0' + (i % 10) + ':' + (10 + (i % 50));
+      await new Promise((done) => setTimeout(done, 100));
+    }
+    return true;
+  })()`);
+  const after = await task();
+  await cdp.detach();
+  return shown === true ? ((after - before) * 1000) / CLOCK_FRAMES : Number.NaN;
 }
 
 async function idleRounds(support: Support, browser: Browser, url: string, floorUrl: string, token: string) {
@@ -262,6 +289,7 @@ async function idleRounds(support: Support, browser: Browser, url: string, floor
     });
     await home.waitForTimeout(6000);
     const equalHeld = await windows(BREAKDOWN_ROUNDS);
+    const clockFrame = await clockFrameMs(home);
     await style.evaluate((node) => (node as unknown as { remove(): void }).remove());
     const equal = await windows(BREAKDOWN_ROUNDS);
     await home.unroute('**/api/v1/bootstrap*');
@@ -269,7 +297,7 @@ async function idleRounds(support: Support, browser: Browser, url: string, floor
     await home.getByRole('tab', { name: 'Profile' }).click();
     await home.waitForTimeout(1500);
     const behind = await windows(BREAKDOWN_ROUNDS);
-    return { homeTask, floorTask, homeRecalc, ratios, behind, held, equal, equalHeld };
+    return { homeTask, floorTask, homeRecalc, ratios, behind, held, equal, equalHeld, clockFrame };
   } finally {
     await context.close();
     await floorContext.close();
@@ -400,6 +428,15 @@ export async function browserBench(): Promise<BenchResult[]> {
         notes:
           `${median(idle.equal).toFixed(2)} ms/s (${spread(idle.equal, 2)}); animations held ` +
           `${median(idle.equalHeld).toFixed(2)} ms/s (${spread(idle.equalHeld, 2)}): an equal reload alone`,
+      },
+      {
+        name: 'browser: a frame that shows only a changed hero clock, main-thread time',
+        meanUs: idle.clockFrame * 1000,
+        notes: Number.isNaN(idle.clockFrame)
+          ? 'no live clock on the hero'
+          : `${idle.clockFrame.toFixed(2)} ms a frame; the poll floor with one such frame per 5-second reload ` +
+            `${(median(idle.floorTask) + idle.clockFrame / 5).toFixed(2)} ms/s, ` +
+            `${((median(idle.floorTask) + idle.clockFrame / 5) / median(idle.floorTask)).toFixed(2)}x the poll floor`,
       },
       {
         name: 'browser: Home behind the Profile tab, main-thread time per second',

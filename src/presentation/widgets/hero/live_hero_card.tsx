@@ -115,7 +115,11 @@ function ScorePanel({ match }: { match: ApiMatch }) {
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(8) }}>
         <LivePill pulse />
-        <Text numberOfLines={1} style={{ color: AppColors.white, fontWeight: '700', fontSize: scale.sp(13) }}>
+        <Text
+          testID="hero-clock"
+          numberOfLines={1}
+          style={{ color: AppColors.white, fontWeight: '700', fontSize: scale.sp(13) }}
+        >
           {formatMatchClock(match)}
         </Text>
       </View>
