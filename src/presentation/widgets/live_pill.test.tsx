@@ -1,17 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { LivePill } from './live_pill';
 import { fakeScreen } from './testing/fake_screen';
+import { onPhoneWindowWithFakeTimers } from './testing/phone_window';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers();
 
 const pillStyle = () => StyleSheet.flatten(screen.getByTestId('live-pill').props.style);
 

@@ -10,15 +10,9 @@ import { AppSectionHeader } from './app_section_header';
 import { AppSnackBar, AppSnackBarHost, useRaiseSnackBar, useSnackBar } from './app_snack_bar';
 import { AsyncStatusView } from './async_status_view';
 import { PrimaryCtaButton } from './primary_cta_button';
+import { onPhoneWindowWithFakeTimers } from './testing/phone_window';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers();
 
 describe('AsyncStatusView', () => {
   it.each([

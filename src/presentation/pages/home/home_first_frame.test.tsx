@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Dimensions } from 'react-native';
 
 import { ApiLeague, ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
@@ -8,6 +7,7 @@ import { match } from '@/core/models/testing/api_match_fixtures';
 import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeStarted } from '@/features/home/home_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { onPhoneWindowWithFakeTimers } from '@/presentation/widgets/testing/phone_window';
 
 import { HomePage } from './home_page';
 
@@ -28,14 +28,7 @@ jest.mock('@/presentation/widgets/match_card/reminder_match_card', () => {
 const leagues = [new ApiLeague('epl', 'Premier', 'EPL', 'EN', ApiSportKind.football)];
 const at = (h: number) => new Date(2026, 2, 11, h);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers();
 
 describe('Home with matches', () => {
   it.each([

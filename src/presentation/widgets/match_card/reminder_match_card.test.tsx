@@ -1,20 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Dimensions } from 'react-native';
 
 import { match } from '@/core/models/testing/api_match_fixtures';
+
+import { onPhoneWindowWithFakeTimers } from '../testing/phone_window';
 
 import { ReminderMatchCard } from './reminder_match_card';
 import { fakeReminders, ListHarness } from './testing/list_harness';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers();
 
 it('a bell tap redraws that card alone; turning it off again shows the snack', async () => {
   const reminders = fakeReminders();

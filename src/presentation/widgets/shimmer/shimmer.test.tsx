@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { fakeScreen } from '../testing/fake_screen';
+import { onPhoneWindowWithFakeTimers } from '../testing/phone_window';
 
 import { AppShimmer } from './app_shimmer';
 import { LivePageShimmer } from './live_page_shimmer';
@@ -23,14 +24,7 @@ function hostChildren(node: Node): Node[] {
   return node.findAll((n) => n !== node && isHost(n) && hostParent(n) === node);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers();
 
 describe('MatchListShimmerSliver', () => {
   it.each([
