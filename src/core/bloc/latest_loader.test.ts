@@ -111,3 +111,46 @@ describe('LatestLoader polling', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('LatestLoader polling while a load waits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (loader: LatestLoader) => Promise<unknown>, number]>([
+    ['never while the newest load still waits', async () => {}, 0],
+    [
+      'each interval once the newest load has answered, though an older one still waits',
+      async (loader) => {
+        const next = recorder({ silent: true });
+        const done = loader.load(next.steps);
+        next.pending.resolve('y');
+        await done;
+      },
+      3,
+    ],
+  ])('ticks %s', async (_name, then, expectedTicks) => {
+    const loader = new LatestLoader({ isClosed: false });
+    const slow = recorder({ silent: true });
+    void loader.load(slow.steps);
+    await then(loader);
+    const tick = jest.fn();
+    loader.startPolling(5000, tick);
+    jest.advanceTimersByTime(15000);
+    expect(tick).toHaveBeenCalledTimes(expectedTicks);
+  });
+
+  it('ticks again once a slow load answers, so loads slower than the interval still publish', async () => {
+    const loader = new LatestLoader({ isClosed: false });
+    const slow = recorder({ silent: true });
+    const done = loader.load(slow.steps);
+    const tick = jest.fn();
+    loader.startPolling(5000, tick);
+    jest.advanceTimersByTime(10000);
+    expect(tick).not.toHaveBeenCalled();
+    slow.pending.resolve('late');
+    await expect(done).resolves.toBe('published');
+    expect(slow.log).toEqual(['loaded late']);
+    jest.advanceTimersByTime(5000);
+    expect(tick).toHaveBeenCalledTimes(1);
+  });
+});

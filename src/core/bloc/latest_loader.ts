@@ -41,6 +41,8 @@ export class LatestLoader {
   private _generation = 0;
   private _pollTimer: PollTimer | undefined;
   private _latest: LoadRun;
+  /** The newest `load` while it waits for its answer or publishes it. */
+  private _waiting: LoadRun | null = null;
 
   constructor(private readonly owner: { readonly isClosed: boolean }) {
     this._latest = this._makeRun(0);
@@ -66,6 +68,11 @@ export class LatestLoader {
     return this._generation;
   }
 
+  /** Whether the newest load is still waiting for its answer (or publishing it). */
+  get isLoading(): boolean {
+    return this._waiting?.isCurrent === true;
+  }
+
   /** The running poll timer, or undefined while not polling. */
   get pollTimer(): PollTimer | undefined {
     return this._pollTimer;
@@ -73,32 +80,42 @@ export class LatestLoader {
 
   async load<T>(steps: LoadSteps<T>): Promise<LoadOutcome> {
     const run = this.begin();
+    this._waiting = run;
     if (!steps.silent) steps.loading?.();
     let outcome: LoadOutcome = 'overtaken';
-    await run.execute(async () => {
-      const answer = await run.settle(invoke(steps.request));
-      if (answer.ok) {
+    try {
+      await run.execute(async () => {
+        const answer = await run.settle(invoke(steps.request));
+        if (answer.ok) {
+          outcome = 'published';
+          await steps.loaded(answer.value, run);
+          return;
+        }
+        if (steps.silent && steps.holdsData()) {
+          outcome = 'kept';
+          return;
+        }
         outcome = 'published';
-        await steps.loaded(answer.value, run);
-        return;
-      }
-      if (steps.silent && steps.holdsData()) {
-        outcome = 'kept';
-        return;
-      }
-      outcome = 'published';
-      await steps.failed(answer.error, run);
-    });
+        await steps.failed(answer.error, run);
+      });
+    } finally {
+      if (this._waiting === run) this._waiting = null;
+    }
     return outcome;
   }
 
-  /** (Re)starts the poll timer; the first tick comes one interval from now. */
+  /**
+   * (Re)starts the poll timer; the first tick comes one interval from now. A tick while the newest load
+   * still waits is skipped: it would overtake that load, and once loads take longer than the interval
+   * none would ever publish.
+   */
   startPolling(intervalMs: number, tick: () => void): void {
     this.stopPolling();
     if (this.owner.isClosed) return;
     const timer = new PollTimer(intervalMs, () => {
-      if (!this.owner.isClosed) tick();
-      else if (this._pollTimer === timer) this.stopPolling();
+      if (!this.owner.isClosed) {
+        if (!this.isLoading) tick();
+      } else if (this._pollTimer === timer) this.stopPolling();
       else timer.stop();
     });
     this._pollTimer = timer;
