@@ -32,13 +32,18 @@ export class ScheduleBloc extends ListBloc<ScheduleEvent, ScheduleState, readonl
     this.on(ScheduleRefreshed, () => this.load({ silent: this.state.matches.length > 0 }));
     this.on(SchedulePolled, () => this.load({ silent: true }));
     this.on(ScheduleSportChanged, async (event) => {
-      this.emit(this.state.copyWith({ category: event.category }));
+      const { category, matches } = this.state;
+      // The held list stays only when it already covers the new sport; another sport's list is no list of
+      // this one, and would read as an empty day while the new one loads or after it failed.
+      const covered = category === 'all' || category === event.category;
+      this.emit(this.state.copyWith({ category: event.category, matches: covered ? matches : [] }));
       await this.load({ silent: false });
     });
     this.on(ScheduleDateChanged, async (event) => {
       const day = startOfLocalDay(event.date);
       if (day.getTime() === startOfLocalDay(this.state.selectedDate).getTime()) return;
-      this.emit(this.state.copyWith({ selectedDate: day }));
+      // The other day's list is dropped: held, it would read as an empty day while this one loads or fails.
+      this.emit(this.state.copyWith({ selectedDate: day, matches: [] }));
       await this.load({ silent: false });
     });
     this.on(ScheduleShowFinishedChanged, (event) => {

@@ -7,7 +7,7 @@ import type { SportId } from '@/features/livescore/models/sport_id';
 import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';
 import { flush } from '@/core/testing/deferred';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
-import { ScheduleStarted } from '@/features/schedule/schedule_event';
+import { ScheduleDateChanged, ScheduleSportChanged, ScheduleStarted } from '@/features/schedule/schedule_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
 
 import { SchedulePage } from './schedule_page';
@@ -111,6 +111,24 @@ describe('SchedulePage', () => {
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     await settle();
     expect(screen.getByText('No upcoming matches for this day')).toBeTruthy();
+    await bloc.close();
+  });
+
+  it.each<[string, (bloc: ScheduleBloc) => Promise<void>]>([
+    ['another day', (bloc) => bloc.add(new ScheduleDateChanged(new Date(2026, 2, 12)))],
+    ['another sport', (bloc) => bloc.add(new ScheduleSportChanged('basketball'))],
+  ])('says a failed load of %s failed, not that it has no matches', async (_name, change) => {
+    const football = [entry({ id: '1', competition: 'Premier Cup', kickoff: new Date(2026, 2, 11, 20) })];
+    let down = false;
+    const { bloc } = scheduleWith((sport) =>
+      down ? new Error('boom') : sport === 'football' ? football : [],
+    );
+    await act(() => bloc.add(new ScheduleSportChanged('football')));
+    expect(screen.getByTestId('match-card-solvane:1')).toBeTruthy();
+    down = true;
+    await act(() => change(bloc));
+    expect(screen.queryByText('No upcoming matches for this day')).toBeNull();
+    expect(screen.getByText("Couldn't load schedule. Please try again.")).toBeTruthy();
     await bloc.close();
   });
 
