@@ -80,7 +80,7 @@ describe('ScoresBloc', () => {
     await flush();
     expect(bloc.state).toBe(shown);
     await bloc.add(new ScoresSportChanged('football'));
-    expect(bloc.state).toMatchObject({ status: ScoresStatus.error, matches: shown.matches });
+    expect(bloc.state).toMatchObject({ status: ScoresStatus.error, matches: [] });
     const empty = setup(() => new Error('weird'));
     await empty.bloc.add(new ScoresStarted());
     expect(empty.bloc.state.errorMessage).toBe("Couldn't load scores. Please try again.");

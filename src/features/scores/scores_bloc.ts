@@ -33,12 +33,18 @@ export class ScoresBloc extends ListBloc<ScoresEvent, ScoresState, readonly ApiM
     this.on(ScoresRefreshed, () => this.load({ silent: this.state.matches.length > 0 }));
     this.on(ScoresPolled, () => this.load({ silent: true }));
     this.on(ScoresSportChanged, async (event) => {
+      const today = startOfLocalDay(new Date());
+      const { category, selectedDate, matches } = this.state;
+      // A list of another sport or day is no list of this one: held, it would stand in for a load that
+      // failed (its live matches show on any day) or read as an empty list while this one loads.
+      const same = category === event.category && selectedDate.getTime() === today.getTime();
       this.emit(
         this.state.copyWith({
           category: event.category,
           searchQuery: '',
           statusFilter: ScoresStatusFilter.all,
-          selectedDate: startOfLocalDay(new Date()),
+          selectedDate: today,
+          matches: same ? matches : [],
         }),
       );
       await this.load({ silent: false });
@@ -46,7 +52,7 @@ export class ScoresBloc extends ListBloc<ScoresEvent, ScoresState, readonly ApiM
     this.on(ScoresDateChanged, async (event) => {
       const day = startOfLocalDay(event.date);
       if (day.getTime() === startOfLocalDay(this.state.selectedDate).getTime()) return;
-      this.emit(this.state.copyWith({ selectedDate: day }));
+      this.emit(this.state.copyWith({ selectedDate: day, matches: [] }));
       await this.load({ silent: false });
     });
     this.on(ScoresStatusChanged, (event) => {

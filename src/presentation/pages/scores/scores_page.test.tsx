@@ -96,6 +96,20 @@ describe('ScoresPage', () => {
     await bloc.close();
   });
 
+  it.each<[string, () => void]>([
+    ['another day', () => fireEvent.press(screen.getByLabelText('THU 12'))],
+    ['another sport', () => fireEvent.press(screen.getByLabelText('Football'))],
+  ])('says a failed load of %s failed rather than showing the last list', async (_name, change) => {
+    const bloc = await scoresPage();
+    (bloc.listApi.fetchMatches as jest.Mock).mockRejectedValue(new Error('boom'));
+    change();
+    await settle();
+    expect(screen.queryByTestId('match-card-solvane:3')).toBeNull();
+    expect(screen.queryByText('No matches for this filter')).toBeNull();
+    expect(screen.getByText("Couldn't load scores. Please try again.")).toBeTruthy();
+    await bloc.close();
+  });
+
   it('shows a live match on another day of the week, but not the other day’s fixtures', async () => {
     const bloc = await scoresPage();
     fireEvent.press(screen.getByLabelText('THU 12'));
