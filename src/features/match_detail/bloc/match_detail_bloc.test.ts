@@ -182,7 +182,7 @@ describe('MatchDetailBloc', () => {
     await bloc.close();
   });
 
-  it('keeps a handed-over match when the backend fails and still looks the match up, without a timer', async () => {
+  it('keeps a handed-over match when the backend fails, still looks it up and runs the live timer', async () => {
     const live = apiMatch({ status: 'live' });
     const f = fakes({ solvaneId: null });
     f.services.matches.fetchById.mockRejectedValue(offline);
@@ -196,7 +196,7 @@ describe('MatchDetailBloc', () => {
     ]);
     expect(bloc.state.match).toBe(live);
     expect(f.clients.resolver.resolve).toHaveBeenCalledTimes(1);
-    expect(bloc.isPolling).toBe(false);
+    expect(bloc.isPolling).toBe(true);
     await bloc.close();
   });
 
@@ -263,6 +263,18 @@ describe('MatchDetailBloc', () => {
   describe('live refresh', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
+
+    it('refreshes a live match handed over by the list though the first load failed', async () => {
+      const f = fakes();
+      f.services.matches.fetchById.mockRejectedValueOnce(offline);
+      f.services.matches.fetchById.mockResolvedValue(apiMatch({ status: 'live', clock: "60'" }));
+      const bloc = new MatchDetailBloc(f.services, 'm1', apiMatch({ status: 'live', clock: "10'" }), f.clients);
+      await bloc.add(new MatchDetailStarted());
+      expect(bloc.state.match?.clock).toBe("10'");
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(bloc.state.match?.clock).toBe("60'");
+      await bloc.close();
+    });
 
     it('polls every 3 seconds while live, stops when the match finishes, and drops an overtaken poll', async () => {
       const f = fakes();

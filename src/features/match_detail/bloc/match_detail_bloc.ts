@@ -243,6 +243,8 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         }),
       );
       await this._resolveSolvane(current, run, { force });
+      // The match shown may be live: its refresh must not wait for a load that happens to succeed.
+      run.publish(() => this._syncPolling(current));
       return;
     }
     this.emit(
