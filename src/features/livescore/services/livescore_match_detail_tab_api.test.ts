@@ -304,6 +304,16 @@ describe('standings', () => {
     ).rejects.toBeInstanceOf(ApiException);
     expect(sent().map((r) => r.path)).toEqual([P.standingsList('basketball')]);
   });
+  it('fails when the standings request fails after the season lookup answered', async () => {
+    const m = find('football', 'richFlat');
+    const bundle = await bundleOf(m);
+    const context = new MatchDetailContext({ ...bundle.context, seasonId: null });
+    backend.faults.set({ path: P.standingsList('football'), status: 500 });
+    await expect(
+      tabs.fetchTab(argsOf(bundle, SportId.football, Tab.standings, { context })),
+    ).rejects.toBeInstanceOf(ApiException);
+    expect(sent().map((r) => r.path)).toEqual([P.seasonList('football'), P.standingsList('football')]);
+  });
 });
 
 describe('basketball tabs', () => {

@@ -71,8 +71,9 @@ function analysisTeamIds(args: FetchTabArgs): FootballAnalysisTeamIds {
 }
 
 /**
- * The data of one match-detail tab, fetched lazily. Only the head-to-head request is strict; every other
- * request is forgiving, so a failed one leaves its section empty and the tab still loads with what came.
+ * The data of one match-detail tab, fetched lazily. Only the head-to-head and standings requests are
+ * strict; every other request is forgiving, so a failed one leaves its section empty and the tab still
+ * loads with what came.
  * A tab whose every request failed fails with the first failure: an outage is not an empty tab.
  */
 export class LivescoreMatchDetailTabApi {
@@ -261,7 +262,8 @@ export class LivescoreMatchDetailTabApi {
       }
     }
     if (competitionId === null || seasonId === null) return null;
-    return requests.post(P.standingsList(sport), {
+    // Strict: an answered season lookup must not let a failed table read as the detail's (or no) table.
+    return this.api.post(P.standingsList(sport), {
       competition_id: competitionId,
       season_id: seasonId,
       type_id: STANDINGS_TYPE_ID[scope],
