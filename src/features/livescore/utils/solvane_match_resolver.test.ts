@@ -130,8 +130,9 @@ describe('SolvaneMatchResolver.resolve', () => {
     },
   );
 
-  it('answers none when the list fails', async () => {
-    const { resolver: r } = resolver(undefined, new Error('offline'));
-    await expect(r.resolve(match('epl-1'), SportId.football)).resolves.toBeNull();
+  it('fails with the list when signals give nothing: an outage is not a match without a service id', async () => {
+    const offline = new Error('offline');
+    const { resolver: r } = resolver(undefined, offline);
+    await expect(r.resolve(match('epl-1'), SportId.football)).rejects.toBe(offline);
   });
 });

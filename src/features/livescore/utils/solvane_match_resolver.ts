@@ -19,7 +19,11 @@ export class SolvaneMatchResolver {
     private readonly listApi: SolvaneMatchListApi,
   ) {}
 
-  /** The match's own service id, else the signals lookup's, else the best match in today's list; never fails. */
+  /**
+   * The match's own service id, else the signals lookup's, else the best match in today's list; null when
+   * none names it. A failed signals lookup falls back to the list; a failed list fails, so that an outage
+   * is not taken for a match the service does not have.
+   */
   async resolve(match: ApiMatch, sport: SportId): Promise<string | null> {
     const own = solvaneNumericIdFromApiMatch(match);
     if (own !== null) return own;
@@ -39,12 +43,8 @@ export class SolvaneMatchResolver {
     } catch {
       // The lookup answers none on failure; a throwing one is treated alike.
     }
-    try {
-      const today = await this.listApi.fetchMatches(sport);
-      return SolvaneMatchResolver.matchIdFromList(match.home.name, match.away.name, match.startTime, today);
-    } catch {
-      return null;
-    }
+    const today = await this.listApi.fetchMatches(sport);
+    return SolvaneMatchResolver.matchIdFromList(match.home.name, match.away.name, match.startTime, today);
   }
 
   static normalizeTeamKey(name: string): string {
