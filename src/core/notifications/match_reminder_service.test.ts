@@ -213,6 +213,16 @@ describe('MatchReminderService toggle, cancel and restart', () => {
     expect(presenter.banner?.competition).toBe('Other Cup');
   });
 
+  it('two bells tapped at once: both reminders are stored and survive a restart', async () => {
+    const first = setup();
+    await Promise.all(['x', 'y'].map((id) => first.service.toggle(reminderMatch({ id, start: at(90) }))));
+    expect(JSON.parse(first.prefs.values.get(REMINDER_IDS_KEY)!)).toEqual(['x', 'y']);
+    const restarted = setup({ prefs: first.prefs, notifier: first.notifier });
+    await restarted.service.init();
+    expect([...restarted.service.enabledIds()]).toEqual(['x', 'y']);
+    expect(first.notifier.scheduled().map((s) => s.request.payload)).toEqual(['x', 'y']);
+  });
+
   it('reads unreadable stored ids as none', async () => {
     const prefs = new MemoryPrefs();
     prefs.values.set(REMINDER_IDS_KEY, '{"not":"a list"');

@@ -66,6 +66,8 @@ export class MatchReminderService {
   private readonly _timers = new Map<string, LongTimer>();
   private _initialized = false;
   private _initializing: Promise<void> | null = null;
+  /** The end of the last change queued: changes run one at a time, each storing the ids the last one left. */
+  private _changes: Promise<unknown> = Promise.resolve();
 
   constructor(options: MatchReminderServiceOptions = {}) {
     this._notifications = options.notifier ?? createDefaultReminderNotifier();
@@ -150,21 +152,45 @@ export class MatchReminderService {
    * the notification, the stored ids and the bell as they were, and is answered `failed` (turning on)
    * or `disableFailed` (turning off).
    */
-  async toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
+  toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
+    return this._queue(() => this._toggle(match));
+  }
+
+  enable(match: ApiMatch): Promise<MatchReminderToggleResult> {
+    return this._queue(() => this._enable(match));
+  }
+
+  /**
+   * Removes the reminder: the ids without it are saved first and only then is the notification
+   * cancelled, so a save that fails changes nothing; a cancel that fails puts the saved id back. Either
+   * failure reaches the caller, with the reminder still on.
+   */
+  cancel(matchId: string): Promise<void> {
+    return this._queue(() => this._cancel(matchId));
+  }
+
+  /** Runs `change` after every change queued before it, whatever their outcome. */
+  private _queue<T>(change: () => Promise<T>): Promise<T> {
+    const result = this._changes.then(change, change);
+    this._changes = result.catch(() => {});
+    return result;
+  }
+
+  private async _toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
     await this.init();
     if (this._enabledIds.has(match.id)) {
       try {
-        await this.cancel(match.id);
+        await this._cancel(match.id);
       } catch (error) {
         if (__DEV__) console.warn('Reminder could not be turned off', error);
         return MatchReminderToggleResult.disableFailed;
       }
       return MatchReminderToggleResult.disabled;
     }
-    return this.enable(match);
+    return this._enable(match);
   }
 
-  async enable(match: ApiMatch): Promise<MatchReminderToggleResult> {
+  private async _enable(match: ApiMatch): Promise<MatchReminderToggleResult> {
     await this.init();
     const fireAt = this._scheduleTime(match.startTime);
     if (fireAt === null) return MatchReminderToggleResult.alreadyStarted;
@@ -215,12 +241,7 @@ export class MatchReminderService {
     return MatchReminderToggleResult.enabled;
   }
 
-  /**
-   * Removes the reminder: the ids without it are saved first and only then is the notification
-   * cancelled, so a save that fails changes nothing; a cancel that fails puts the saved id back. Either
-   * failure reaches the caller, with the reminder still on.
-   */
-  async cancel(matchId: string): Promise<void> {
+  private async _cancel(matchId: string): Promise<void> {
     await this.init();
     const remaining = [...this._enabledIds].filter((id) => id !== matchId);
     await this._write(remaining);
