@@ -165,6 +165,29 @@ describe('AccountSettingsPage', () => {
   });
 });
 
+describe('AccountSettingsPage profile answer after the form is in use', () => {
+  it.each([
+    ['typed over', false, 'Cached'],
+    ['saved', true, 'Typed Name'],
+  ])(
+    'an answer that comes once the cached form was %s changes neither the form nor the stored user',
+    async (_, saves, stored) => {
+      const fixture = await open();
+      await fixture.sessionStore.saveUser(testUser({ displayName: 'Cached' }));
+      let answer!: (user: ReturnType<typeof testUser>) => void;
+      fixture.auth.fetchProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      fixture.auth.updateProfile.mockResolvedValue(testUser({ displayName: 'Typed Name' }));
+      await renderAccountPage(fixture, <AccountSettingsPage />);
+      await act(async () => jest.runOnlyPendingTimers());
+      fireEvent.changeText(field('Full Name'), 'Typed Name');
+      if (saves) await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' })));
+      await act(async () => answer(testUser({ displayName: 'Before The Save' })));
+      if (!saves) expect(field('Full Name').props.value).toBe('Typed Name');
+      expect((await fixture.sessionStore.readUser())?.displayName).toBe(stored);
+    },
+  );
+});
+
 describe('AccountSettingsPage refused session', () => {
   beforeEach(() => mockRouter.replace.mockClear());
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,6 +35,13 @@ export function AccountSettingsPage() {
   const [username, setUsername] = useState('');
   const [avatarUrl, setAvatarUrl] = useState('');
   const [user, setUser] = useState<AuthUser | null>(null);
+  // Once the form has been typed in or saved, a profile answer still on its way is older than what the
+  // user has in hand: it must neither refill the fields nor replace the stored user.
+  const formUsed = useRef(false);
+  const edit = (set: (text: string) => void) => (text: string) => {
+    formUsed.current = true;
+    set(text);
+  };
   const { busy: saving, errorText, mounted, run, load: runLoad } = useSubmit();
   // A token the backend refuses ends the session here as on the profile screen.
   const endRefusedSession = useEndRefusedSession(mounted);
@@ -67,6 +74,7 @@ export function AccountSettingsPage() {
         const cached = await sessionStore.readUser();
         if (cached !== null && isMounted()) applyUser(cached);
         const fetched = await apiServices.auth.fetchProfile();
+        if (formUsed.current) return;
         await sessionStore.saveUser(fetched);
         if (isMounted()) applyUser(fetched);
       },
@@ -86,6 +94,7 @@ export function AccountSettingsPage() {
       fallback: say(T.saveFailed),
       handled: endRefusedSession,
       work: async ({ isMounted }) => {
+        formUsed.current = true;
         // Stored with a lower-case scheme: every image view then recognises it as a web address.
         const avatar = lowerCaseScheme(avatarUrl.trim());
         const updated = await apiServices.auth.updateProfile({
@@ -121,19 +130,19 @@ export function AccountSettingsPage() {
       >
         <AccountAvatarPreview typed={avatarUrl} stored={user} />
         <AuthTextField
-          controller={{ text: displayName, setText: setDisplayName }}
+          controller={{ text: displayName, setText: edit(setDisplayName) }}
           hint={say(T.nameHint)}
           icon="badge"
           textInputAction="next"
         />
         <AuthTextField
-          controller={{ text: username, setText: setUsername }}
+          controller={{ text: username, setText: edit(setUsername) }}
           hint={say(T.usernameHint)}
           icon="alternate-email"
           textInputAction="next"
         />
         <AuthTextField
-          controller={{ text: avatarUrl, setText: setAvatarUrl }}
+          controller={{ text: avatarUrl, setText: edit(setAvatarUrl) }}
           hint={say(T.avatarHint)}
           icon="link"
           keyboardType="url"
