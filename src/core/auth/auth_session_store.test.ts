@@ -124,6 +124,22 @@ describe('AuthSessionStore.hydrate', () => {
     expect(store.armed).toBe(false);
   });
 
+  it.each([
+    ['an hour', 60 * MIN],
+    ['30 days', 30 * 24 * 60 * MIN],
+  ])('a stored activity %s ahead of the clock counts as now: 30 idle minutes end it', async (_, ahead) => {
+    const { store, client, vault } = setup({ token: 'tok', lastActivity: T0 + ahead });
+    await store.hydrate(client);
+    await jest.advanceTimersByTimeAsync(10 * MIN);
+    store.noteActivity();
+    await jest.advanceTimersByTimeAsync(30 * MIN - 1);
+    expect(client.token).toBe('tok');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(client.token).toBeNull();
+    expect(vault.data.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('treats an unreadable stored activity as none', async () => {
     const { store, client, prefs } = setup({ token: 'tok', lastActivity: '12abc' });
     await store.hydrate(client);

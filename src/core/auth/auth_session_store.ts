@@ -111,7 +111,10 @@ export class AuthSessionStore {
       this._disarm();
       return;
     }
-    const since = newer(await this._readActivity(), this._lastActivity);
+    const recorded = newer(await this._readActivity(), this._lastActivity);
+    // A time ahead of the clock (the clock was put back since) counts as now: else the idle limit would
+    // stretch by the difference, and activity would not be noted until the clock caught up.
+    const since = recorded !== null && recorded.getTime() > this.now().getTime() ? this.now() : recorded;
     if (since === null) {
       await this._recordActivity(this.now());
       this._armed = true;
