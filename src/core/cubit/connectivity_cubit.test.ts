@@ -61,6 +61,12 @@ describe('ConnectivityCubit', () => {
     const cubit = new ConnectivityCubit(failing.source);
     await flush();
     expect(cubit.state).toBe(false);
+    const throwing = fakeSource(() => {
+      throw new Error('no module');
+    });
+    const third = new ConnectivityCubit(throwing.source);
+    await flush();
+    expect(third.state).toBe(false);
 
     const other = fakeSource();
     const second = new ConnectivityCubit(other.source);
@@ -71,6 +77,35 @@ describe('ConnectivityCubit', () => {
     expect(other.unsubscribe).toHaveBeenCalled();
     other.push(['wifi']);
     expect(second.state).toBe(false);
+  });
+
+  it.each<[string, (cubit: ConnectivityCubit, f: ReturnType<typeof fakeSource>) => Promise<void>]>([
+    ['a stream failure', async (_, f) => f.fail(new Error('stream'))],
+    ['a later check that found no transport', (cubit) => cubit.refresh()],
+  ])('comes back online on the same report as before %s', async (_, fault) => {
+    let checked: TransportReport = ['wifi'];
+    const f = fakeSource(async () => checked);
+    const cubit = new ConnectivityCubit(f.source);
+    await flush();
+    f.push(['wifi']);
+    checked = ['none'];
+    await fault(cubit, f);
+    expect(cubit.state).toBe(false);
+    f.push(['wifi']);
+    expect(cubit.state).toBe(true);
+  });
+
+  it('lets a report that came while the first check was out win over its late answer', async () => {
+    let answer: (report: TransportReport) => void = () => {};
+    const f = fakeSource(() => new Promise((resolve) => (answer = resolve)));
+    const cubit = new ConnectivityCubit(f.source);
+    f.push(['none']);
+    expect(cubit.state).toBe(false);
+    answer(['wifi']);
+    await flush();
+    expect(cubit.state).toBe(false);
+    f.push(['wifi']);
+    expect(cubit.state).toBe(true);
   });
 
   it('reads a browser state that is not connected as no transport', () => {
