@@ -106,6 +106,14 @@ describe('ApiMatch.fromJson', () => {
     ).toBeGreaterThanOrEqual(before);
   });
 
+  it.each(['999999-01-01', '275761-01-01T00:00', '-271822-01-01 12:00', '999999-01-01T00:00Z'])(
+    'falls back to now for a date past what a Date holds (%s)',
+    (startTime) => {
+      const before = Date.now();
+      expect(ApiMatch.fromJson({ startTime }).startTime.getTime()).toBeGreaterThanOrEqual(before);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ['home as a text', { home: 'Arsenal' }],
     ['away as a list', { away: [] }],

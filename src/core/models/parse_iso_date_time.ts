@@ -24,7 +24,7 @@ export function parseIsoDateTime(text: string): Date | undefined {
     const local = new Date(2000, 0, 1, hour, minute, second, ms);
     local.setFullYear(year, month - 1, day);
     if (hour === 24) local.setHours(24);
-    return local;
+    return Number.isNaN(local.getTime()) ? undefined : local;
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
