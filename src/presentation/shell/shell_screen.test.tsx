@@ -51,6 +51,9 @@ function Tree({ index, online = true }: { index: number; online?: boolean }) {
   );
 }
 
+// The platform's report of the newest registry's connectivity holder.
+let reportTransports: (report: readonly string[]) => void = () => {};
+
 function makeRegistry(online: boolean) {
   return new AppHolderRegistry<AppServiceBundle, AppHolders>(
     {
@@ -58,7 +61,10 @@ function makeRegistry(online: boolean) {
       connectivity: {
         create: () =>
           new ConnectivityCubit({
-            subscribe: () => () => {},
+            subscribe: (onReport) => {
+              reportTransports = onReport;
+              return () => {};
+            },
             check: async () => (online ? ['wifi'] : ['none']),
           }),
         close: (c: ConnectivityCubit) => c.close(),
@@ -153,6 +159,17 @@ describe('ShellScreen', () => {
 
   it('shows the offline banner when the first check finds no transport', async () => {
     render(<Tree index={0} online={false} />);
+    await settle();
+    expect(screen.getByText('Please check internet connection')).toBeTruthy();
+  });
+
+  it('takes the offline banner away once the device is back online', async () => {
+    render(<Tree index={0} online={false} />);
+    await settle();
+    act(() => reportTransports(['wifi']));
+    await settle();
+    expect(screen.queryByText('Please check internet connection')).toBeNull();
+    act(() => reportTransports(['none']));
     await settle();
     expect(screen.getByText('Please check internet connection')).toBeTruthy();
   });
