@@ -12,6 +12,7 @@ describe('StreamUrlResolver.playableHlsUrl', () => {
     ['https://cdn.example.com/live/page', undefined],
     ['rtmp://ingest:1935/live/stream key/?k=1', 'https://hls.example.com/live/stream%20key/playlist.m3u8'],
     ['RTMPS://ingest/app/a%2Fb', 'https://hls.example.com/app/a%2Fb/playlist.m3u8'],
+    ['rtmp://ingest/live/\ud800x', 'https://hls.example.com/live/%EF%BF%BDx/playlist.m3u8'],
     ['rtmp://ingest', undefined],
     ['rtmp://ingest/ /', undefined],
     ['cdn.example.com/a.m3u8', undefined],

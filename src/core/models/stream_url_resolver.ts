@@ -2,6 +2,9 @@ import { AppConfig } from '@/config/app_config';
 
 import { formatUri, parseUri, pathSegments, type ParsedUri } from './parse_uri';
 
+// With the u flag a paired surrogate is one code point, so only a lone half matches.
+const loneSurrogate = /[\uD800-\uDFFF]/gu;
+
 /** Turns a stream source's address into one the HLS player can play. */
 export class StreamUrlResolver {
   /**
@@ -23,7 +26,8 @@ export class StreamUrlResolver {
     if (uri.scheme === 'rtmp' || uri.scheme === 'rtmps') {
       const path = pathSegments(uri)
         .filter((s) => s.trim() !== '')
-        .map((s) => encodeURIComponent(s))
+        // A lone surrogate has no UTF-8 form (encodeURIComponent throws): it goes as the replacement character.
+        .map((s) => encodeURIComponent(s.replace(loneSurrogate, '\uFFFD')))
         .join('/');
       const base = hlsBase.replace(/\/+$/, '');
       return path !== '' && base !== '' ? `${base}/${path}/playlist.m3u8` : undefined;
