@@ -33,6 +33,8 @@ describe('looksTechnical', () => {
     ['a reason phrase with a stop', 'Not Found.'],
     ['a framework 404 text', 'Cannot GET /api/v1/matches/12'],
     ['a server path', 'missing file /var/www/app/index'],
+    ['a body far longer than a message', 'Please retry in a moment.'.repeat(400)],
+    ['a long run of dotted words', 'a.'.repeat(5000)],
   ])('%s is technical', (_name, text) => {
     expect(looksTechnical(text)).toBe(true);
     expect(userFacingError(new ApiException(text, 400), { fallback })).toBe(fallback);

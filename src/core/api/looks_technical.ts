@@ -102,10 +102,17 @@ const reasonPhrases = new Set([
 const maxLines = 3;
 
 /**
+ * More characters than a message for a person ever has. Checked first: some patterns below take time
+ * growing with the square of the length, and an error body can be any size.
+ */
+const maxLength = 500;
+
+/**
  * Whether a text reads like a technical detail (addresses, markup, stack traces, status lines, database
  * or code text) rather than a sentence meant for a person. Only texts that pass may reach a screen.
  */
 export function looksTechnical(text: string): boolean {
+  if (text.length > maxLength) return true;
   const lower = text.toLowerCase();
   if (reasonPhrases.has(lower.trim().replace(/[.!]+$/, ''))) return true;
   if (markers.some((m) => lower.includes(m))) return true;
