@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { WebSocket } from 'ws';
 
@@ -82,6 +83,27 @@ describe('sample backend chat socket', () => {
     const ok = await join('global', 'x');
     expect(backend.log.list('/api/v1/chat/ws').at(-1)?.query).toEqual({ room: 'global', username: 'x' });
     ok.ws.close();
+  });
+
+  it.each([
+    ['a refused origin', '/api/v1/chat/ws?room=global', 'Origin: https://attacker.example\r\n', false],
+    ['a missing room', '/api/v1/chat/ws', '', false],
+    ['another path', '/api/v1/other/ws', '', false],
+    ['an upgrade a fault delays', '/api/v1/chat/ws?room=global', '', true],
+  ])('keeps serving after a client resets %s', async (_label, path, extra, delayed) => {
+    if (delayed) backend.faults.set({ path: '/api/v1/chat/ws', delayMs: 300, times: 1 });
+    const socket = connect(backend.port, '127.0.0.1');
+    socket.on('error', () => {});
+    const answered = new Promise<void>((resolve) => socket.once('data', () => resolve()));
+    socket.write(
+      `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+        `Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n${extra}\r\n`,
+    );
+    await (delayed ? new Promise((r) => setTimeout(r, 50)) : answered);
+    socket.resetAndDestroy();
+    await new Promise((r) => setTimeout(r, delayed ? 400 : 50));
+    expect(await restHistory('global')).not.toHaveLength(0);
+    backend.faults.clear();
   });
 
   it('closes open chat connections when the backend closes', async () => {

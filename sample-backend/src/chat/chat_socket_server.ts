@@ -29,6 +29,9 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
   let dropUntil = 0;
 
   ctx.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // The HTTP server stops watching a socket's errors once it is handed over for an upgrade: a reset
+    // while it is refused or waits would otherwise be thrown and end the process.
+    socket.on('error', () => socket.destroy());
     const url = readRequestTarget(req.url);
     if (!url) {
       refuse(socket, 400, 'Bad Request');
