@@ -106,6 +106,37 @@ describe('sample backend chat socket', () => {
     backend.faults.clear();
   });
 
+  it('cuts a client that sends but never reads once its unread frames pile up', async () => {
+    const socket = connect(backend.port, '127.0.0.1');
+    socket.on('error', () => {});
+    socket.write(
+      'GET /api/v1/chat/ws?room=flood HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\n' +
+        'Connection: Upgrade\r\nSec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n',
+    );
+    socket.pause();
+    // Masked (with a zero mask) message frames, each echoed to the sender, who never reads.
+    const message = Buffer.from(JSON.stringify({ type: 'message', content: 'x'.repeat(500) }));
+    const header = Buffer.from([0x81, 0x80 | 126, message.length >> 8, message.length & 0xff, 0, 0, 0, 0]);
+    const burst = Buffer.concat(Array<Buffer>(128).fill(Buffer.concat([header, message])));
+    const closed = await new Promise<boolean>((resolve) => {
+      let sent = 0;
+      socket.once('close', () => resolve(true));
+      const pump = () => {
+        while (!socket.destroyed && sent < 64 * 1024 * 1024) {
+          sent += burst.length;
+          if (!socket.write(burst)) {
+            socket.once('drain', pump);
+            return;
+          }
+        }
+        setTimeout(() => resolve(socket.destroyed), 500);
+      };
+      pump();
+    });
+    socket.destroy();
+    expect(closed).toBe(true);
+  });
+
   it('closes open chat connections when the backend closes', async () => {
     const spare = await startSampleBackend({ port: 0 });
     const socketUrl = `${spare.url.replace('http', 'ws')}/api/v1/chat/ws?room=global&username=z`;

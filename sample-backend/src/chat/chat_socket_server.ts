@@ -10,6 +10,11 @@ import type { BackendContext } from '../server';
 
 export const CHAT_SOCKET_PATH = '/api/v1/chat/ws';
 const HISTORY_LIMIT = 50;
+/**
+ * Frames waiting for one client to read them; a client that lets more pile up (it writes but never
+ * reads, so each pong and echo would stay in memory) is cut. A history frame is a few tens of KiB.
+ */
+export const MAX_UNREAD_BYTES = 1024 * 1024;
 
 interface Member {
   roomId: string;
@@ -177,7 +182,9 @@ export interface ChatSocketControls {
 }
 
 function send(ws: WebSocket, frame: object): void {
-  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
+  if (ws.readyState !== WebSocket.OPEN) return;
+  ws.send(JSON.stringify(frame));
+  if (ws.bufferedAmount > MAX_UNREAD_BYTES) ws.terminate();
 }
 
 function refuse(socket: Duplex, status: number, reason: string): void {
