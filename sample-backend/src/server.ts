@@ -8,6 +8,7 @@ import { controlRefusal } from './http/control_access';
 import { ServedOrigins } from './http/origins';
 import { discardRestOfBody } from './http/discard_body';
 import { nestsDeeperThan } from './http/json_depth';
+import { admitRequest } from './http/pipeline_limit';
 import { DEFAULT_BODY_LIMIT, readLimitedBody } from './http/read_limited_body';
 import { readRequestTarget } from './http/request_target';
 import { writeRefusal } from './http/write_refusal';
@@ -109,6 +110,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   if (!options.webDir) router.get('/', () => json(200, { name: 'OrvanTesk sample backend' }));
 
   server.on('request', (req, res) => {
+    if (!admitRequest(req, res)) return;
     handle(req, res).catch((error: unknown) => {
       console.error('sample-backend: handler failed', error);
       if (!res.headersSent) send(res, json(500, { code: 500, message: 'Internal error' }));

@@ -1,4 +1,5 @@
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -196,5 +197,64 @@ describe('over-limit bodies', () => {
     const reply = await sendWhole(path, 5 * 1024 * 1024);
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.text)).toMatchObject({ code: 413 });
+  });
+});
+
+/** Writes `count` GET requests on one connection at once and counts the answers until it closes or idles. */
+function pipeline(path: string, count: number): Promise<{ answered: number; closed: boolean }> {
+  return new Promise((resolve) => {
+    const socket = connect(backend.port, '127.0.0.1');
+    let text = '';
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const done = (closed: boolean) => {
+      clearTimeout(idle);
+      socket.destroy();
+      resolve({ answered: text.split('HTTP/1.1 200').length - 1, closed });
+    };
+    const wait = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => done(false), 1_000);
+    };
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => {
+      text += chunk;
+      wait();
+    });
+    socket.on('error', () => {});
+    socket.once('close', () => done(true));
+    socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`.repeat(count));
+    wait();
+  });
+}
+
+describe('pipelined requests', () => {
+  it('cut a connection that sends far more requests than it has read answers for', async () => {
+    const reply = await pipeline('/api/v1/signals', 200);
+    expect(reply.closed).toBe(true);
+    expect(reply.answered).toBeLessThan(200);
+    expect((await call(backend.url, 'GET', '/api/v1/signals')).status).toBe(200);
+  });
+
+  it('keep serving one connection that sends requests one after another, or a few at once', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      const sockets = new Set<unknown>();
+      for (let i = 0; i < 40; i++) {
+        const status = await new Promise<number>((resolve, reject) => {
+          const req = request(`${backend.url}/api/v1/signals`, { agent }, (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.statusCode ?? 0));
+          });
+          req.on('socket', (s) => sockets.add(s));
+          req.on('error', reject);
+          req.end();
+        });
+        expect(status).toBe(200);
+      }
+      expect(sockets.size).toBe(1);
+    } finally {
+      agent.destroy();
+    }
+    expect(await pipeline('/api/v1/signals', 4)).toEqual({ answered: 4, closed: false });
   });
 });
