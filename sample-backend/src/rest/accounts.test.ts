@@ -76,6 +76,7 @@ describe('sample backend accounts', () => {
     ['a display name one too long', { displayName: 'd'.repeat(displayNameMax + 1) }, 400],
     ['the shortest password', { password: 'p'.repeat(passwordMin) }, 200],
     ['a password one too short', { password: 'p'.repeat(passwordMin - 1) }, 400],
+    ['a long e-mail of dots ending in "@"', { email: `a@${'.'.repeat(200_000)}@` }, 400],
   ])('signs up with %s: %d', async (_label, fields, status) => {
     const backend = await startSampleBackend({ port: 0 });
     try {

@@ -3,9 +3,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { ok, refused, type Reply, type Router } from '../router';
 import { AccountStore, publicUser, type Account } from './account_store';
+import { isEmailAddress } from './email_address';
 import { HashQueueFull } from './hash_queue';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const { usernameMin, usernameMax, displayNameMax, passwordMin } = ACCOUNT_FIELD_LIMITS;
 
 /** The refusal for a trimmed username outside the app's limits, or null. */
@@ -58,7 +58,7 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     const username = text(body, 'username')?.trim() ?? '';
     const password = text(body, 'password') ?? '';
     const displayName = text(body, 'displayName')?.trim() ?? '';
-    if (!emailPattern.test(email)) return refused(400, 'Please enter a valid email address.');
+    if (!isEmailAddress(email)) return refused(400, 'Please enter a valid email address.');
     const problem = usernameProblem(username) ?? displayNameProblem(displayName);
     if (problem) return problem;
     if (password.length < passwordMin)
