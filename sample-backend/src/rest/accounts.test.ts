@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { call } from '../http/http_test_client';
 import { startSampleBackend, type SampleBackend } from '../server';
+import { AVATAR_URL_MAX, EMAIL_MAX } from './auth_routes';
 import { DEMO_ACCOUNT } from './demo_account';
 
 let dataDir: string;
@@ -77,6 +78,8 @@ describe('sample backend accounts', () => {
     ['the shortest password', { password: 'p'.repeat(passwordMin) }, 200],
     ['a password one too short', { password: 'p'.repeat(passwordMin - 1) }, 400],
     ['a long e-mail of dots ending in "@"', { email: `a@${'.'.repeat(200_000)}@` }, 400],
+    ['the longest e-mail', { email: `${'e'.repeat(EMAIL_MAX - 12)}@example.com` }, 200],
+    ['an e-mail one too long', { email: `${'e'.repeat(EMAIL_MAX - 11)}@example.com` }, 400],
   ])('signs up with %s: %d', async (_label, fields, status) => {
     const backend = await startSampleBackend({ port: 0 });
     try {
@@ -88,6 +91,24 @@ describe('sample backend accounts', () => {
         ...fields,
       };
       expect((await post(backend, '/api/v1/auth/signup', body)).status).toBe(status);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it.each<[string, unknown, number]>([
+    ['the longest avatar address', `https://${'a'.repeat(AVATAR_URL_MAX - 8)}`, 200],
+    ['an avatar address one too long', `https://${'a'.repeat(AVATAR_URL_MAX - 7)}`, 400],
+    ['no avatar', null, 200],
+  ])('saves a profile with %s', async (_label, avatarUrl, status) => {
+    const backend = await startSampleBackend({ port: 0 });
+    try {
+      const token: string = (await post(backend, '/api/v1/auth/login', backend.demoAccount)).json.data.token;
+      const reply = await call(backend.url, 'PATCH', '/api/v1/auth/profile', {
+        body: { avatarUrl },
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      expect(reply.status).toBe(status);
     } finally {
       await backend.close();
     }
