@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { FaultSwitches } from './faults';
 import { controlRefusal } from './http/control_access';
@@ -335,5 +336,7 @@ function serveStatic(webDir: string, pathname: string, res: ServerResponse, head
     'Content-Length': String(statSync(file).size),
   });
   if (headOnly) res.end();
-  else createReadStream(file).pipe(res);
+  // pipeline, not pipe: a download the client gives up on must close the file too (pipe leaves it open,
+  // one descriptor per aborted download), and a read error must not go unheard.
+  else pipeline(createReadStream(file), res, () => {});
 }

@@ -1,5 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage } from 'node:http';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -244,5 +244,27 @@ describe('HEAD', () => {
       ]).toEqual([path, get.status, get.headers['content-type'], String(Buffer.byteLength(get.text)), '']);
     }
     expect((await call(own(), 'HEAD', '/')).status).toBe(200);
+  });
+});
+
+describe('the web export', () => {
+  it('closes a file whose download the client gave up on', async () => {
+    writeFileSync(join(webDir, 'bundle.js'), Buffer.alloc(16 * 1024 * 1024, 'a'));
+    const openFiles = () => readdirSync('/dev/fd').length;
+    const before = openFiles();
+    for (let i = 0; i < 20; i++) {
+      await new Promise<void>((resolve, reject) => {
+        const req = request(`${own()}/bundle.js`, (res) => {
+          res.once('data', () => {
+            req.destroy();
+            resolve();
+          });
+        });
+        req.on('error', (error) => (req.destroyed ? undefined : reject(error)));
+        req.end();
+      });
+    }
+    for (let i = 0; i < 100 && openFiles() > before + 2; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(openFiles()).toBeLessThanOrEqual(before + 2);
   });
 });
