@@ -124,6 +124,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     const head = method === 'HEAD';
     const url = readRequestTarget(req.url);
     const read = await readLimitedBody(req, bodyLimit);
+    if (read.kind === 'aborted') return;
     if (read.kind === 'tooLarge') {
       discardRestOfBody(req);
       send(res, {

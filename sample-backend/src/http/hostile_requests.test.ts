@@ -258,3 +258,24 @@ describe('pipelined requests', () => {
     expect(await pipeline('/api/v1/signals', 4)).toEqual({ answered: 4, closed: false });
   });
 });
+
+describe('uploads given up on', () => {
+  it('are dropped without a word, and the server keeps serving', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const socket = connect(backend.port, '127.0.0.1');
+      socket.on('error', () => {});
+      socket.write(
+        'POST /api/v1/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+          'Content-Length: 100\r\n\r\n{"email":',
+      );
+      await new Promise((r) => setTimeout(r, 50));
+      socket.resetAndDestroy();
+      await new Promise((r) => setTimeout(r, 100));
+      expect((await call(backend.url, 'GET', '/api/v1/signals')).status).toBe(200);
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -1,7 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
-/** What a request body read gave: its text, or the news that it passed the limit. */
-export type BodyRead = { kind: 'body'; text: string } | { kind: 'tooLarge' };
+/**
+ * What a request body read gave: its text, the news that it passed the limit, or that the client went
+ * away before it ended (nothing is left to answer).
+ */
+export type BodyRead = { kind: 'body'; text: string } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
 /** 1 MiB: far above any JSON body the app sends. */
 export const DEFAULT_BODY_LIMIT = 1024 * 1024;
@@ -14,7 +17,7 @@ export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 export function readLimitedBody(req: IncomingMessage, limit: number = DEFAULT_BODY_LIMIT): Promise<BodyRead> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.resolve({ kind: 'tooLarge' });
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
     const stop = () => {
@@ -36,9 +39,10 @@ export function readLimitedBody(req: IncomingMessage, limit: number = DEFAULT_BO
       stop();
       resolve({ kind: 'body', text: Buffer.concat(chunks).toString('utf8') });
     };
-    const onError = (error: Error) => {
+    const onError = () => {
       stop();
-      reject(error);
+      chunks.length = 0;
+      resolve({ kind: 'aborted' });
     };
     req.on('data', onData);
     req.on('end', onEnd);
