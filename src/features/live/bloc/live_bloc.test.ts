@@ -213,6 +213,33 @@ describe('LiveBloc failures and polling', () => {
     await idle.bloc.close();
   });
 
+  it('keeps the score moving when each answer takes longer than the poll period, one load at a time', async () => {
+    let served = 0;
+    let inFlight = 0;
+    let mostInFlight = 0;
+    const slowHome = () => {
+      const goals = served++;
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      return new Promise<BootstrapPayload>((resolve) =>
+        setTimeout(() => {
+          inFlight--;
+          resolve(home(match({ id: 'a', status: MatchStatus.live, startTime: at(17), homeScore: goals })));
+        }, 4_000),
+      );
+    };
+    const { bloc, bootstrap } = setup({});
+    bootstrap.fetch.mockImplementation(slowHome);
+    const started = bloc.add(new LiveStarted());
+    await jest.advanceTimersByTimeAsync(4_000);
+    await started;
+    expect(bloc.state.selectedMatch?.homeScore).toBe(0);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(bloc.state.selectedMatch?.homeScore).toBeGreaterThanOrEqual(2);
+    expect(mostInFlight).toBe(1);
+    await bloc.close();
+  });
+
   it('drops a failed poll while live matches are held, but shows the error when only upcoming ones are', async () => {
     const held = setup({ home: [home(liveNoStream), new Error('down')] });
     await held.bloc.add(new LiveStarted());
