@@ -3,7 +3,9 @@ import { WebSocket as WsClient } from 'ws';
 
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { ApiServices } from '@/core/api/api_services';
-import { MAX_CHAT_MESSAGE_LENGTH } from '@/core/constants/chat_limits';
+import type { PreferenceStore } from '@/core/auth/preference_store';
+import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
+import { AuthUser } from '@/core/models/auth_session';
 import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';
 
 import { LiveChatSocket, type ChatConnection } from '../services/live_chat_socket';
@@ -19,6 +21,15 @@ beforeAll(async () => {
   (Constants.expoConfig!.extra as { apiBaseUrl?: string }).apiBaseUrl = `${backend.url}/`;
 });
 afterAll(() => backend.close());
+
+function memoryPrefs(): PreferenceStore {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => void values.set(key, value),
+    removeItem: async (key) => void values.delete(key),
+  };
+}
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 400; i++) {
@@ -55,6 +66,46 @@ it('joins the global room over REST and the socket, and lists its own message fr
   expect(cubit.state.messages.at(-1)!.username).toMatch(/^Guest\d{4}$/);
 
   await cubit.close();
+});
+
+it('takes the echo of a name cut at the length limit as its own: the send ends and the draft goes', async () => {
+  const services = ApiServices.fromConfig();
+  // The limit falls between the two halves of the emoji.
+  const account = new AuthUser(
+    '7',
+    'b@x.io',
+    'hoops',
+    `${'x'.repeat(MAX_CHAT_NAME_LENGTH - 1)}\u{1F3C0} fan`,
+    '',
+    '',
+    '',
+  );
+  const cubit = new LiveChatCubit(
+    services.chat,
+    { readUser: async () => account },
+    {
+      prefs: memoryPrefs(),
+      createSocket: (o) =>
+        new LiveChatSocket({
+          ...o,
+          baseUrl: services.apiBaseUrl,
+          createConnection: (a) => new WsClient(a) as unknown as ChatConnection,
+        }),
+    },
+  );
+  try {
+    await cubit.bootstrap();
+    await until(() => cubit.state.connected);
+    const history = cubit.state.messages.length;
+    cubit.draftChanged('Cut name');
+    cubit.send();
+    await until(() => cubit.state.messages.length === history + 1);
+    expect(cubit.state.messages.at(-1)!.username).toBe(cubit.state.username);
+    expect(cubit.state).toMatchObject({ draft: '', isSending: false, errorMessage: undefined });
+  } finally {
+    // An open socket would keep the backend from closing.
+    await cubit.close();
+  }
 });
 
 it.each([

@@ -166,7 +166,7 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   async saveDisplayName(): Promise<void> {
     if (!this.state.canSaveName) return;
     this.emit(this.state.copyWith({ isSavingName: true, clearError: true }));
-    const name = this.state.displayNameDraft.trim().slice(0, MAX_CHAT_NAME_LENGTH);
+    const name = clip(this.state.displayNameDraft);
     try {
       await this._storeName(name, true, { strict: true });
     } catch {
@@ -419,8 +419,10 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   }
 }
 
+/** The trimmed name cut to the limit, never between the two halves of a character outside the BMP. */
 function clip(text: string): string {
-  return text.trim().slice(0, MAX_CHAT_NAME_LENGTH);
+  const cut = text.trim().slice(0, MAX_CHAT_NAME_LENGTH);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
 /** A message whose room id is set and names another room does not belong to this one. */
