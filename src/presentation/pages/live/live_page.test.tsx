@@ -8,7 +8,8 @@ import { LiveSegmentPayload } from '@/core/models/live_segment_payload';
 import { match } from '@/core/models/testing/api_match_fixtures';
 import { deferred, flush } from '@/core/testing/deferred';
 import { LiveBloc } from '@/features/live/bloc/live_bloc';
-import { LiveMatchSelected, LiveRetried, LiveStarted } from '@/features/live/bloc/live_event';
+import { LiveMatchSelected, LiveRefreshed, LiveRetried, LiveStarted } from '@/features/live/bloc/live_event';
+import { LiveStatus } from '@/features/live/bloc/live_state';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
 
 import { LivePage } from './live_page';
@@ -183,6 +184,48 @@ describe('LivePage', () => {
       await flush();
     });
     expect(mockScrollTo).toHaveBeenLastCalledWith({ offset: 400, animated: false });
+    await bloc.close();
+  });
+
+  it('brings the route match into view once: not again when a failed refresh recovers on a poll', async () => {
+    mockScrollTo.mockClear();
+    const { bloc } = livePage(
+      [payload(streaming, upcoming), new Error('down'), payload(streaming, upcoming)],
+      'live1',
+    );
+    await settle();
+    const scroll = screen.getByTestId('live-scroll');
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 3000);
+    fireEvent(screen.getByTestId('live-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 2800 } },
+    });
+    fireEvent(screen.getByTestId('live-player-slot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 400 } },
+    });
+    // The first ready of the route match brings the player into view.
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+      await flush();
+    });
+    expect(mockScrollTo).toHaveBeenLastCalledWith({ offset: 400, animated: false });
+    mockScrollTo.mockClear();
+    await act(async () => {
+      await bloc.add(new LiveRefreshed());
+    });
+    expect(bloc.state.status).toBe(LiveStatus.error);
+    // The user reads the schedule further down meanwhile.
+    fireEvent.scroll(scroll, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1800 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(bloc.state.status).toBe(LiveStatus.ready);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(mockScrollTo).not.toHaveBeenCalled();
     await bloc.close();
   });
 

@@ -92,13 +92,13 @@ export function LivePage({ matchId }: { matchId?: string }) {
     if (selectedMatchId !== undefined) scheduleScrollToPlayer();
   }, [selectedMatchId, scheduleScrollToPlayer]);
 
-  const seenStatus = useRef(status);
+  // Once per route match, when it first turns ready: a later recovery (a failed refresh, then a poll)
+  // must not pull the page back from where the user has scrolled since.
+  const readyFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const previous = seenStatus.current;
-    seenStatus.current = status;
-    if (previous !== LiveStatus.ready && status === LiveStatus.ready && matchId !== undefined) {
-      scheduleScrollToPlayer();
-    }
+    if (status !== LiveStatus.ready || matchId === undefined || readyFor.current === matchId) return;
+    readyFor.current = matchId;
+    scheduleScrollToPlayer();
   }, [status, matchId, scheduleScrollToPlayer]);
 
   const refresh = useCallback(() => bloc.add(new LiveRefreshed()), [bloc]);
