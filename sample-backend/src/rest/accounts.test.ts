@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { call } from '../http/http_test_client';
 import { startSampleBackend, type SampleBackend } from '../server';
-import { AVATAR_URL_MAX, EMAIL_MAX } from './auth_routes';
 import { DEMO_ACCOUNT } from './demo_account';
 
 let dataDir: string;
@@ -78,8 +77,12 @@ describe('sample backend accounts', () => {
     ['the shortest password', { password: 'p'.repeat(passwordMin) }, 200],
     ['a password one too short', { password: 'p'.repeat(passwordMin - 1) }, 400],
     ['a long e-mail of dots ending in "@"', { email: `a@${'.'.repeat(200_000)}@` }, 400],
-    ['the longest e-mail', { email: `${'e'.repeat(EMAIL_MAX - 12)}@example.com` }, 200],
-    ['an e-mail one too long', { email: `${'e'.repeat(EMAIL_MAX - 11)}@example.com` }, 400],
+    ['the longest e-mail', { email: `${'e'.repeat(ACCOUNT_FIELD_LIMITS.emailMax - 12)}@example.com` }, 200],
+    [
+      'an e-mail one too long',
+      { email: `${'e'.repeat(ACCOUNT_FIELD_LIMITS.emailMax - 11)}@example.com` },
+      400,
+    ],
   ])('signs up with %s: %d', async (_label, fields, status) => {
     const backend = await startSampleBackend({ port: 0 });
     try {
@@ -97,8 +100,8 @@ describe('sample backend accounts', () => {
   });
 
   it.each<[string, unknown, number]>([
-    ['the longest avatar address', `https://${'a'.repeat(AVATAR_URL_MAX - 8)}`, 200],
-    ['an avatar address one too long', `https://${'a'.repeat(AVATAR_URL_MAX - 7)}`, 400],
+    ['the longest avatar address', `https://${'a'.repeat(ACCOUNT_FIELD_LIMITS.avatarUrlMax - 8)}`, 200],
+    ['an avatar address one too long', `https://${'a'.repeat(ACCOUNT_FIELD_LIMITS.avatarUrlMax - 7)}`, 400],
     ['no avatar', null, 200],
   ])('saves a profile with %s', async (_label, avatarUrl, status) => {
     const backend = await startSampleBackend({ port: 0 });

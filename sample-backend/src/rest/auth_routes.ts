@@ -3,16 +3,13 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { ok, refused, type Reply, type Router } from '../router';
 import { AccountStore, publicUser, type Account } from './account_store';
-import { isEmailAddress } from './email_address';
+import { isEmailAddress } from '../../../src/core/utils/is_email_address';
 import { HashQueueFull } from './hash_queue';
 
-const { usernameMin, usernameMax, displayNameMax, passwordMin } = ACCOUNT_FIELD_LIMITS;
-/**
- * Longest e-mail (what mail servers carry) and avatar address kept; without them one sign-up or profile
- * save could store a body's worth (1 MiB) in memory and in the accounts file, rewritten on every change.
- */
-export const EMAIL_MAX = 254;
-export const AVATAR_URL_MAX = 2048;
+// The e-mail and avatar limits also keep one sign-up or profile save from storing a body's worth (1 MiB) in
+// memory and in the accounts file, which is rewritten on every change.
+const { usernameMin, usernameMax, displayNameMax, passwordMin, emailMax, avatarUrlMax } =
+  ACCOUNT_FIELD_LIMITS;
 
 /** The refusal for a trimmed username outside the app's limits, or null. */
 function usernameProblem(username: string): Reply | null {
@@ -64,7 +61,7 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     const username = text(body, 'username')?.trim() ?? '';
     const password = text(body, 'password') ?? '';
     const displayName = text(body, 'displayName')?.trim() ?? '';
-    if (email.length > EMAIL_MAX || !isEmailAddress(email))
+    if (email.length > emailMax || !isEmailAddress(email))
       return refused(400, 'Please enter a valid email address.');
     const problem = usernameProblem(username) ?? displayNameProblem(displayName);
     if (problem) return problem;
@@ -118,8 +115,8 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
         if (avatar.trim() !== '' && !/^https?:\/\//i.test(avatar.trim())) {
           return refused(400, 'The avatar must be an http or https address.');
         }
-        if (avatar.trim().length > AVATAR_URL_MAX)
-          return refused(400, `Avatar addresses are at most ${AVATAR_URL_MAX} characters.`);
+        if (avatar.trim().length > avatarUrlMax)
+          return refused(400, `Avatar addresses are at most ${avatarUrlMax} characters.`);
         changes.avatarUrl = avatar.trim();
       }
     }

@@ -7,4 +7,7 @@ export const ACCOUNT_FIELD_LIMITS = Object.freeze({
   usernameMax: 32,
   displayNameMax: 64,
   passwordMin: 8,
+  /** The longest address mail servers carry. */
+  emailMax: 254,
+  avatarUrlMax: 2048,
 });

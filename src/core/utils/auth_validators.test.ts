@@ -32,6 +32,9 @@ describe.each(languages)('AuthValidators in %s', (code, l10n) => {
     ['fan@example.com', '', M.enterPassword],
     ['fan@example.com', ' ', null],
     ['bad', '', M.enterValidEmail],
+    // The longest address mail servers carry, and one more.
+    [`${'e'.repeat(242)}@example.com`, 'secret', null],
+    [`${'e'.repeat(243)}@example.com`, 'secret', M.enterValidEmail],
   ])('login(%p, %p)', (email, password, expected) => {
     expect(AuthValidators.login(email, password, l10n)).toBe(expectText(expected));
   });
@@ -53,6 +56,7 @@ describe.each(languages)('AuthValidators in %s', (code, l10n) => {
     ['n'.repeat(10_000), '', '', '', '', M.displayNameTooLong],
     ['Ana', ` ${'u'.repeat(32)} `, 'a@b.c', '12345678', '12345678', null],
     ['Ana', 'u'.repeat(33), 'a@b.c', '12345678', '12345678', M.usernameTooLong],
+    ['Ana', 'abc', `${'e'.repeat(243)}@example.com`, '12345678', '12345678', M.enterValidEmail],
   ])('signup(%p, %p, %p, %p, %p)', (name, username, email, password, confirmation, expected) => {
     expect(AuthValidators.signup(name, username, email, password, confirmation, l10n)).toBe(
       expectText(expected),

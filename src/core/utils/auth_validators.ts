@@ -3,14 +3,17 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppMessages } from '@/l10n/app_messages';
 import { localize } from '@/l10n/localize';
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { isEmailAddress } from './is_email_address';
+
+/** An address the backend takes: the right shape, and no longer than mail servers carry. */
+const validEmail = (email: string) => email.length <= L.emailMax && isEmailAddress(email);
 
 /** Form checks run before anything is sent: the first problem as a localised sentence, or null. */
 export const AuthValidators = Object.freeze({
   login(email: string, password: string, l10n: AppLocalizations): string | null {
     const trimmedEmail = email.trim();
     if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
-    if (!emailPattern.test(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
+    if (!validEmail(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
     if (password.length === 0) return localize(l10n, AppMessages.enterPassword);
     return null;
   },
@@ -33,7 +36,7 @@ export const AuthValidators = Object.freeze({
     if (trimmedUsername.length > L.usernameMax) return localize(l10n, AppMessages.usernameTooLong);
     const trimmedEmail = email.trim();
     if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
-    if (!emailPattern.test(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
+    if (!validEmail(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
     if (password.length < L.passwordMin) return localize(l10n, AppMessages.passwordTooShort);
     if (password === confirmation) return null;
     return localize(l10n, AppMessages.passwordsDoNotMatch);

@@ -29,6 +29,9 @@ describe('validateAccountSettings', () => {
     [{ username: 'x'.repeat(33) }, 'Username must be 32 characters or less.'],
     [{ username: ' ' }, 'Please enter a username.'],
     [{ displayName: '', avatarUrl: 'ftp://x' }, 'Please enter your full name.'],
+    // The longest avatar address the backend keeps, and one more.
+    [{ avatarUrl: `https://${'a'.repeat(2040)}` }, null],
+    [{ avatarUrl: ` https://${'a'.repeat(2041)} ` }, 'Please enter a valid avatar URL.'],
   ])('%j → %j', (change, expected) => {
     expect(validateAccountSettings({ ...fieldsOk, ...change }, en)).toBe(expected);
   });

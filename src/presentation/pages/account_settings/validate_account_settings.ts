@@ -24,7 +24,9 @@ export function validateAccountSettings(
   if (username.length < L.usernameMin) return localize(l10n, T.usernameTooShort);
   if (username.length > L.usernameMax) return localize(l10n, T.usernameTooLong);
   if (avatarUrl.length === 0) return null;
-  return isWebAddress(avatarUrl) ? null : localize(l10n, T.avatarInvalid);
+  return avatarUrl.length <= L.avatarUrlMax && isWebAddress(avatarUrl)
+    ? null
+    : localize(l10n, T.avatarInvalid);
 }
 
 const schemePattern = /^([A-Za-z][A-Za-z0-9+.-]*):(.*)$/s;

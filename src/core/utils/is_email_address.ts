@@ -1,8 +1,8 @@
 /**
- * True for what the app's forms take as an e-mail address: no white space, one "@" with something
+ * True for what the forms and the sample backend take as an e-mail address: no white space, one "@" with something
  * before it, and a dot inside the part after it (neither its first nor its last character). Checked
- * without a backtracking pattern, whose time grows with the square of the length: a sign-up body of
- * dots ending in "@" kept the server busy for minutes.
+ * without a backtracking pattern, whose time grows with the square of the length: a pasted or posted
+ * text of dots ending in "@" kept the thread busy for minutes.
  */
 export function isEmailAddress(text: string): boolean {
   if (/\s/.test(text)) return false;
