@@ -127,11 +127,16 @@ describe('LiveChatCubit chat name', () => {
     await cubit.joinMatchRoom('A vs B', ' 7 ');
     const reload = deferred<readonly ChatMessage[]>();
     chat.listMessages.mockReturnValueOnce(reload.promise);
-    const sync = cubit.syncAccountDisplayName();
-    await until(() => cubit.state.status === LiveChatStatus.loading);
-    expect(cubit.state).toMatchObject({ username: 'Ana', roomId: 'match:7', messages: [msg('a', 1)] });
+    // The sync ends with the name stored, while the room's history is still on its way.
+    await cubit.syncAccountDisplayName();
+    expect(cubit.state).toMatchObject({
+      status: LiveChatStatus.loading,
+      username: 'Ana',
+      roomId: 'match:7',
+      messages: [msg('a', 1)],
+    });
     reload.resolve([msg('b', 2)]);
-    await sync;
+    await until(() => cubit.state.status === LiveChatStatus.ready);
     expect(cubit.state.messages).toEqual([msg('b', 2)]);
     expect(sockets.at(-1)!.options.username).toBe('Ana');
     expect(await stored()).toEqual(['Ana', 'false']);

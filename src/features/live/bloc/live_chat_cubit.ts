@@ -181,7 +181,11 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     await this._rejoinKeepingMessages();
   }
 
-  /** Adopts the signed-in account's name as the chat name unless the user chose one. */
+  /**
+   * Adopts the signed-in account's name as the chat name unless the user chose one. It resolves once the
+   * name is stored: the room is rejoined meanwhile, so a log-in or a profile save does not wait for the
+   * room's history.
+   */
   async syncAccountDisplayName(): Promise<void> {
     if ((await this._readCustomFlag()) === true) return;
     const name = await this._accountChatName();
@@ -189,7 +193,9 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     await this._storeName(name, false);
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ username: name, displayNameDraft: name }));
-    await this._rejoinKeepingMessages();
+    this._rejoinKeepingMessages().catch((error: unknown) => {
+      if (__DEV__) console.warn('Chat rejoin after the name change failed', error);
+    });
   }
 
   /**
