@@ -187,6 +187,7 @@ describe('LiveChatSocket on a loopback server', () => {
       { type: 'message', message: 'text' },
       { type: 'online', online: 12.9 },
       { type: 'online', online: '5' },
+      { type: 'online', online: -3 },
       { type: 'error', error: '  Slow down  ' },
       { type: 'error' },
       { type: 'error', error: '   ' },

@@ -230,7 +230,9 @@ export class LiveChatSocket {
         }
         case 'online': {
           const count = json.online;
-          if (typeof count === 'number' && Number.isFinite(count)) o.onOnline(Math.trunc(count) + 0);
+          // A count below zero is no count: the last one read stays.
+          if (typeof count === 'number' && Number.isFinite(count) && count >= 0)
+            o.onOnline(Math.trunc(count) + 0);
           return;
         }
         case 'error': {
