@@ -151,6 +151,20 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('账号设置')).toBeTruthy();
   });
 
+  it('says so when the picked language could not be saved, and keeps the one in effect', async () => {
+    const fixture = await signedIn();
+    fixture.auth.fetchProfile.mockResolvedValue(testUser());
+    jest.spyOn(fixture.localeCubit, 'setLanguage').mockRejectedValueOnce(new Error('storage full'));
+    await show(fixture);
+    const languageEntry = () => screen.getByRole('button', { name: 'Language' });
+    fireEvent.press(languageEntry());
+    await act(async () => fireEvent.press(sheetRow('简体中文')));
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Language updated')).toBeNull();
+    expect(fixture.localeCubit.language).toBe(AppLanguage.english);
+    expect(within(languageEntry()).getByText('English')).toBeTruthy();
+  });
+
   it('under the Filipino interface names the language "Tagalog" and words the snack in Filipino', async () => {
     const fixture = await signedIn({ language: 'fil' });
     fixture.auth.fetchProfile.mockResolvedValue(testUser());

@@ -101,7 +101,13 @@ export function ProfileScreen() {
     const picked = await picker.show(currentLanguage);
     if (picked === null || picked === currentLanguage) return;
     if (!mounted.current) return;
-    await localeCubit.setLanguage(picked);
+    try {
+      await localeCubit.setLanguage(picked);
+    } catch {
+      // Not saved: the language in effect stays, and the user is told.
+      if (mounted.current) showSnack(say(T.languageNotSaved));
+      return;
+    }
     if (!mounted.current) return;
     setCurrentLanguage(picked);
     // Worded in the language still in effect: the screen has not redrawn in the new one yet.
