@@ -104,6 +104,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Lays the page out with the player's slot 400 points down the scroll view (300 below its body, at 120). */
+function layOutPlayerSlot() {
+  const scroll = screen.getByTestId('live-scroll');
+  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(scroll, 'contentSizeChange', 390, 3000);
+  // The slot's y counts from the block under the header and title.
+  fireEvent(screen.getByTestId('live-body'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 2800 } },
+  });
+  fireEvent(screen.getByTestId('live-player-slot'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 400 } },
+  });
+}
+
 describe('LivePage', () => {
   it('starts the holder with the route match after the first frame, showing only the placeholder meanwhile', async () => {
     const first = deferred<BootstrapPayload>();
@@ -168,16 +182,7 @@ describe('LivePage', () => {
     mockScrollTo.mockClear();
     const { bloc } = livePage([payload(streaming, upcoming)]);
     await settle();
-    const scroll = screen.getByTestId('live-scroll');
-    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(scroll, 'contentSizeChange', 390, 3000);
-    // The slot's y counts from the block under the header and title.
-    fireEvent(screen.getByTestId('live-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 2800 } },
-    });
-    fireEvent(screen.getByTestId('live-player-slot'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 400 } },
-    });
+    layOutPlayerSlot();
     fireEvent.press(screen.getByTestId('match-card-up1'));
     await act(async () => {
       jest.advanceTimersByTime(600);
@@ -194,15 +199,7 @@ describe('LivePage', () => {
       'live1',
     );
     await settle();
-    const scroll = screen.getByTestId('live-scroll');
-    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(scroll, 'contentSizeChange', 390, 3000);
-    fireEvent(screen.getByTestId('live-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 120, width: 390, height: 2800 } },
-    });
-    fireEvent(screen.getByTestId('live-player-slot'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 300, width: 390, height: 400 } },
-    });
+    layOutPlayerSlot();
     // The first ready of the route match brings the player into view.
     await act(async () => {
       jest.advanceTimersByTime(600);
@@ -215,7 +212,7 @@ describe('LivePage', () => {
     });
     expect(bloc.state.status).toBe(LiveStatus.error);
     // The user reads the schedule further down meanwhile.
-    fireEvent.scroll(scroll, {
+    fireEvent.scroll(screen.getByTestId('live-scroll'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 1800 },
         contentSize: { width: 390, height: 3000 },
