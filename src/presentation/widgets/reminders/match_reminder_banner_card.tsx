@@ -4,18 +4,13 @@ import type { ApiTeam } from '@/core/models/api_team';
 import type { MatchReminderBannerData } from '@/core/notifications/match_reminder_banner_data';
 import { REMINDER_TITLE } from '@/core/notifications/match_reminder_service';
 import { reminderTeamInitials } from '@/core/notifications/reminder_team_initials';
-import { AppColors, tapSide, useAppTokens, withAlpha } from '@/core/theme';
+import { AppColors, readableOn, tapSide, useAppTokens, withAlpha } from '@/core/theme';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 
 interface MatchReminderBannerCardProps {
   readonly data: MatchReminderBannerData;
   readonly onClose: () => void;
-}
-
-/** A team accent (ARGB) as a CSS colour. */
-function cssColor(argb: number): string {
-  return `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
 function TeamBlock({ team }: { readonly team: ApiTeam }) {
@@ -31,7 +26,13 @@ function TeamBlock({ team }: { readonly team: ApiTeam }) {
         {logo ? (
           <AppImage source={logo} style={{ width: size, height: size }} fit="cover" />
         ) : (
-          <Text style={{ fontSize: scale.sp(16), fontWeight: '800', color: cssColor(team.accentColor) }}>
+          <Text
+            style={{
+              fontSize: scale.sp(16),
+              fontWeight: '800',
+              color: readableOn(team.accentColor, AppColors.raisedCard),
+            }}
+          >
             {reminderTeamInitials(team)}
           </Text>
         )}
