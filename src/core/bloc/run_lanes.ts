@@ -31,7 +31,7 @@ export class RunLanes<K> {
     return lane !== undefined && lane.run.isCurrent ? lane : undefined;
   }
 
-  /** Marks `run` finished: it stays current for its last steps, but no longer counts as running. */
+  /** Lets the lane go once `run`'s work has ended: from then on it is neither running nor current. */
   finish(key: K, run: LoadRun): void {
     if (this._lanes.get(key)?.run === run) this._lanes.delete(key);
   }
