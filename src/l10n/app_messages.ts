@@ -42,6 +42,13 @@ export const AppMessages = Object.freeze({
     '密码至少需要 8 个字符。',
   ),
   enterPassword: message('Please enter your password.', 'Ilagay ang iyong password.', '请输入密码。'),
+
+  // What a screen says when its step failed for no reason a person can act on.
+  somethingWentWrong: message(
+    'Something went wrong. Please try again.',
+    'May nangyaring mali. Subukan ulit.',
+    '出了点问题，请重试。',
+  ),
 });
 
 export type AppMessageKey = keyof typeof AppMessages;

@@ -1,3 +1,4 @@
+import { AppMessages } from '@/l10n/app_messages';
 import { message } from '@/l10n/localize';
 
 /** The log-in and sign-up screen's own texts; the validators' messages live with the validators. */
@@ -45,11 +46,7 @@ export const AuthTexts = Object.freeze({
     '账号已创建，请登录。',
   ),
   // The backend accepted the log-in but the app could not finish it (storing the session, the chat name).
-  loginNotCompleted: message(
-    'Something went wrong. Please try again.',
-    'May nangyaring mali. Subukan ulit.',
-    '出了点问题，请重试。',
-  ),
+  loginNotCompleted: AppMessages.somethingWentWrong,
   loginFailed: message('Incorrect email or password.', 'Mali ang email o password.', '邮箱或密码不正确。'),
   signupFailed: message(
     'Please check your details and try again.',

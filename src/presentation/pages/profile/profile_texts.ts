@@ -1,3 +1,4 @@
+import { AppMessages } from '@/l10n/app_messages';
 import { message } from '@/l10n/localize';
 
 export const ProfileTexts = Object.freeze({
@@ -9,11 +10,7 @@ export const ProfileTexts = Object.freeze({
   logOut: message('Log Out', 'Mag-log Out', '退出登录'),
   loggedOut: message('Logged out', 'Naka-log out', '已退出登录'),
   languageUpdated: message('Language updated', 'Na-update ang wika', '语言已更新'),
-  languageNotSaved: message(
-    'Something went wrong. Please try again.',
-    'May nangyaring mali. Subukan ulit.',
-    '出了点问题，请重试。',
-  ),
+  languageNotSaved: AppMessages.somethingWentWrong,
   loadFailed: message(
     "Couldn't load profile. Please try again.",
     'Hindi ma-load ang profile. Subukan ulit.',
