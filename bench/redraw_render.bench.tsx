@@ -10,7 +10,7 @@ import { HomeStarted } from '@/features/home/home_event';
 import { HomeState } from '@/features/home/home_state';
 import { HomePage } from '@/presentation/pages/home/home_page';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
-import { ShellBranchScope } from '@/presentation/shell/shell_branch_scope';
+import { ShellBranchScope } from '@/core/navigation/shell_branch_scope';
 import { HlsVideoControllerScope } from '@/presentation/widgets/live/hls_video_controller_scope';
 import { HlsVideoPlayer } from '@/presentation/widgets/live/hls_video_player';
 import { fakeControllerFactory } from '@/presentation/widgets/live/testing/fake_hls_video_controller';

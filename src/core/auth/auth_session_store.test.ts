@@ -8,7 +8,7 @@ import {
   SESSION_USER_KEY,
   type BearerTokenTarget,
 } from './auth_session_store';
-import type { PreferenceStore } from './preference_store';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 import type { SessionTokenVault } from './session_token_vault';
 
 const MIN = 60_000;

@@ -1,6 +1,6 @@
 import { AuthUser, type AuthSession } from '@/core/models/auth_session';
 
-import { asyncPreferenceStore, type PreferenceStore } from './preference_store';
+import { asyncPreferenceStore, type PreferenceStore } from '@/core/storage/preference_store';
 import { platformTokenVault, type SessionTokenVault } from './session_token_vault';
 
 /** What the store needs of the HTTP client: its bearer token. */

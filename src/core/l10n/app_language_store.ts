@@ -1,4 +1,4 @@
-import { asyncPreferenceStore, type PreferenceStore } from '@/core/auth/preference_store';
+import { asyncPreferenceStore, type PreferenceStore } from '@/core/storage/preference_store';
 
 import { AppLanguage } from './app_language';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PreferenceStore } from '@/core/auth/preference_store';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 import {
   AppLocalizationsEn,
   AppLocalizationsFil,

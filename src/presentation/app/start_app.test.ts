@@ -1,6 +1,6 @@
 import type { ApiServices } from '@/core/api/api_services';
 import { AuthSessionStore } from '@/core/auth/auth_session_store';
-import type { PreferenceStore } from '@/core/auth/preference_store';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 import { AppLanguage } from '@/core/l10n/app_language';
 import { AppLanguageStore } from '@/core/l10n/app_language_store';
 import type { MatchReminderService } from '@/core/notifications/match_reminder_service';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme';
 import { AppImage } from '@/presentation/widgets/app_image';
 
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '@/core/theme/gradient_fill';
 
 /** The log-in backdrop: the darkened photo, a fade into the background colour and a red glow at the bottom. */
 export function AuthBackground({ children }: { children: ReactNode }) {

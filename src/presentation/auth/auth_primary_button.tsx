@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
-import { GradientFill } from './gradient_fill';
+import { GradientFill } from '@/core/theme/gradient_fill';
 
 export interface AuthPrimaryButtonProps {
   label: string;

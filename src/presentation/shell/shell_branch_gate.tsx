@@ -5,7 +5,7 @@ import {
   useScrollReportScope,
 } from '@/presentation/widgets/scroll_to_top/scroll_to_top_listener';
 
-import { useShellBranchScope } from './shell_branch_scope';
+import { useShellBranchScope } from '@/core/navigation/shell_branch_scope';
 
 /**
  * Wraps one tab's content: its scroll reports reach the shell's scroll-to-top controller only while it

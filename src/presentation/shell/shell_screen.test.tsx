@@ -12,7 +12,7 @@ import { ReportingScrollView } from '@/presentation/widgets/scroll_to_top';
 
 import { ShellBranchGate } from './shell_branch_gate';
 import { ShellScreen } from './shell_screen';
-import { useShellBranchScope } from './shell_branch_scope';
+import { useShellBranchScope } from '@/core/navigation/shell_branch_scope';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

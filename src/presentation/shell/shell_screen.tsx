@@ -13,7 +13,7 @@ import {
 import { BarSideRoomContext } from './bar_side_room';
 import { ConnectivityBanner } from './connectivity_banner';
 import { installFieldFocusStyle } from './field_focus_style';
-import { ShellBranchScope } from './shell_branch_scope';
+import { ShellBranchScope } from '@/core/navigation/shell_branch_scope';
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);

@@ -3,7 +3,7 @@ import { WebSocket as WsClient } from 'ws';
 
 import { startSampleBackend, type SampleBackend } from '../../../../sample-backend/src/server';
 import { ApiServices } from '@/core/api/api_services';
-import type { PreferenceStore } from '@/core/auth/preference_store';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import { AuthUser } from '@/core/models/auth_session';
 import { useNodeHttpAdapter } from '@/core/api/testing/use_node_http_adapter';

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/api/api_exception';
 import { AuthSessionStore } from '@/core/auth/auth_session_store';
-import type { PreferenceStore } from '@/core/auth/preference_store';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 import { AuthSession, AuthUser } from '@/core/models/auth_session';
 import { flush } from '@/core/testing/deferred';
 import { ChatMessage } from '@/core/models/chat_message';

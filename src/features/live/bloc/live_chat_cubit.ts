@@ -2,7 +2,7 @@ import { ApiException } from '@/core/api/api_exception';
 import type { ChatHandler } from '@/core/api/handlers/chat_handler';
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { AuthSessionStore } from '@/core/auth/auth_session_store';
-import { asyncPreferenceStore, type PreferenceStore } from '@/core/auth/preference_store';
+import { asyncPreferenceStore, type PreferenceStore } from '@/core/storage/preference_store';
 import { Cubit, type LoadRun, RunLanes } from '@/core/bloc';
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '@/core/constants/chat_limits';
 import type { ChatMessage } from '@/core/models/chat_message';

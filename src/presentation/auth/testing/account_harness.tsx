@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ApiServices } from '@/core/api/api_services';
 import { AuthSessionStore } from '@/core/auth/auth_session_store';
-import type { PreferenceStore } from '@/core/auth/preference_store';
+import type { PreferenceStore } from '@/core/storage/preference_store';
 import type { SessionTokenVault } from '@/core/auth/session_token_vault';
 import { AppLanguageStore } from '@/core/l10n/app_language_store';
 import { LocaleCubit } from '@/core/l10n/locale_cubit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { RouteHandOff } from '@/config/route_hand_off';
+import { RouteHandOff } from '@/core/navigation/route_hand_off';
 import { MatchScorePhase, type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import type { SportId } from '@/features/livescore/models/sport_id';
 import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';

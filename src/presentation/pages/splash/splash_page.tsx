@@ -12,7 +12,7 @@ import {
   type SplashVideoController,
   type SplashVideoFactory,
 } from './splash_video_controller';
-import { enterEdgeToEdge, enterImmersiveSticky } from './system_ui_mode';
+import { enterEdgeToEdge, enterImmersiveSticky } from '@/core/platform/system_ui_mode';
 
 export const splashFallbackMs = 8000;
 /** The last stretch of the video that is not waited for. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { flush } from '@/core/testing/deferred';
-import { ShellBranchScope } from '@/presentation/shell/shell_branch_scope';
+import { ShellBranchScope } from '@/core/navigation/shell_branch_scope';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';
 import { HlsVideoPlayer } from './hls_video_player';

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { enterEdgeToEdge, enterImmersiveSticky } from '@/presentation/pages/splash/system_ui_mode';
+import { enterEdgeToEdge, enterImmersiveSticky } from '@/core/platform/system_ui_mode';
 
 // Desktop browsers refuse orientation locks (and some phones refuse them in split screen): the player
 // then simply stays in the orientation it has.

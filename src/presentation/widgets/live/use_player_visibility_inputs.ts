@@ -3,7 +3,7 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useShellBranchScope } from '@/presentation/shell/shell_branch_scope';
+import { useShellBranchScope } from '@/core/navigation/shell_branch_scope';
 
 import type { PlayerVisibilityInputs } from './should_player_be_active';
 

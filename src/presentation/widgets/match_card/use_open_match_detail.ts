@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { AppRoutes } from '@/config/app_routes';
-import { RouteHandOff } from '@/config/route_hand_off';
+import { RouteHandOff } from '@/core/navigation/route_hand_off';
 import type { ApiMatch } from '@/core/models/api_match';
 
 /** Opens a match's detail page, handing the list's match over so the page can draw it at once. */

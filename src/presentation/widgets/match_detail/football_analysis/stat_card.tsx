@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballCompareStat } from '@/features/livescore/models/football_compare_stat';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
-import { GradientFill } from '@/presentation/auth/gradient_fill';
+import { GradientFill } from '@/core/theme/gradient_fill';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
 import { AppI18nContext, LivescoreCrest } from '../kit';

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { PanelColors } from '@/core/theme/panel_colors';
 import { LivescoreFormResult, type MatchFormGame } from '@/features/livescore/models/match_detail';
 import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
-import { GradientFill } from '@/presentation/auth/gradient_fill';
+import { GradientFill } from '@/core/theme/gradient_fill';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 import { initials } from './initials';

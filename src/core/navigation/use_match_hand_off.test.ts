@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { ApiMatch } from '@/core/models/api_match';
 
-import { AppRoutes } from './app_routes';
+import { AppRoutes } from '@/config/app_routes';
 import { RouteHandOff } from './route_hand_off';
 import { useMatchHandOff } from './use_match_hand_off';
 

@@ -1,6 +1,6 @@
 import { ApiMatch } from '@/core/models/api_match';
 
-import { AppRoutes } from './app_routes';
+import { AppRoutes } from '@/config/app_routes';
 import { RouteHandOff } from './route_hand_off';
 
 /** The match a list passed along with the detail path of `matchId`, when it was an `ApiMatch`. */
