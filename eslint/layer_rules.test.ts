@@ -22,7 +22,12 @@ async function ruleIds(code: string, filePath: string): Promise<string[]> {
 describe('the layer rules', () => {
   it.each([
     ['core importing presentation', 'src/core/api/upward.ts', "import '@/presentation/widgets';", true],
-    ['features importing presentation', 'src/features/home/upward.ts', "import '@/presentation/widgets';", true],
+    [
+      'features importing presentation',
+      'src/features/home/upward.ts',
+      "import '@/presentation/widgets';",
+      true,
+    ],
     ['core/bloc importing another core folder', 'src/core/bloc/upward.ts', "import '@/core/theme';", true],
     ['a route importing core', 'src/app/upward.tsx', "import '@/core/theme';", true],
     ['l10n importing core', 'src/l10n/upward.ts', "import '@/core/theme';", true],
@@ -36,6 +41,24 @@ describe('the layer rules', () => {
     ['core l10n importing core storage', 'src/core/l10n/down.ts', "import '@/core/storage/preference_store';", false],
     ['presentation importing features', 'src/presentation/widgets/down.ts', "import '@/features/home/home_bloc';", false],
     ['features importing core', 'src/features/home/down.ts', "import '@/core/bloc';", false],
+    ...(
+      [
+        ['core utilities', 'src/core/utils/auth_validators', true],
+        ['core api', 'src/core/api/api_exception', true],
+        ['the localisations', 'src/l10n/app_messages', true],
+        ['features', 'src/features/live/services/live_chat_socket', true],
+        ['core constants', 'src/core/constants/is_email_address', false],
+        ['core models', 'src/core/models/user_profile', false],
+      ] as const
+    ).map(
+      ([what, from, refused]) =>
+        [
+          `the sample backend importing ${what}`,
+          'sample-backend/src/rest/reach.ts',
+          `import '../../../${from}';`,
+          refused,
+        ] as [string, string, string, boolean],
+    ),
   ])('%s: refused %p', async (_name, filePath, code, refused) => {
     const ids = await ruleIds(`${code}\n`, filePath);
     expect(ids.includes('import/no-restricted-paths')).toBe(refused);

@@ -25,11 +25,9 @@ const zones = [
   zone('src/core/l10n', 'src/core/auth'),
   zone('src/config', 'src', ['config', 'core/models', 'core/constants']),
   zone('src/l10n', 'src', ['l10n']),
-  // The sample backend stands beside the app: it may share its constants and models, never its views
-  // or state holders.
-  zone('sample-backend', 'src/app'),
-  zone('sample-backend', 'src/presentation'),
-  zone('sample-backend', 'src/features'),
+  // The sample backend stands beside the app: it may share its constants and models, nothing else (not
+  // its views, state holders or utilities).
+  zone('sample-backend', 'src', ['core/constants', 'core/models']),
 ];
 
 module.exports = { zones };

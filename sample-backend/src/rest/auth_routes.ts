@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
 import { ok, refused, type Reply, type Router } from '../router';
 import { AccountStore, publicUser, type Account } from './account_store';
-import { isEmailAddress } from '../../../src/core/utils/is_email_address';
+import { isEmailAddress } from '../../../src/core/constants/is_email_address';
 import { HashQueueFull } from './hash_queue';
 
 // The e-mail and avatar limits also keep one sign-up or profile save from storing a body's worth (1 MiB) in

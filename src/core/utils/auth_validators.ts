@@ -1,9 +1,8 @@
 import { ACCOUNT_FIELD_LIMITS as L } from '@/core/constants/account_field_limits';
+import { isEmailAddress } from '@/core/constants/is_email_address';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppMessages } from '@/l10n/app_messages';
 import { localize } from '@/l10n/localize';
-
-import { isEmailAddress } from './is_email_address';
 
 /** An address the backend takes: the right shape, and no longer than mail servers carry. */
 const validEmail = (email: string) => email.length <= L.emailMax && isEmailAddress(email);
