@@ -6,9 +6,11 @@ import { SportId } from '../models/sport_id';
 import {
   buildSolvaneV1MatchListRequestBody,
   resolveUtcDayStartTimestamp,
-  resolveUtcDayStartTimestampForLocalDate,
+  utcDayStartsAround,
+  utcDayStartsOfLocalDay,
 } from '../utils/build_solvane_match_list_request';
 import { normalizeSolvaneMatches } from '../utils/normalize_solvane_match';
+import type { MatchDayListOptions } from './match_day_list_source';
 import { solvanePost } from './solvane_http_client';
 
 /** The service's list filters, asked in this order. */
@@ -20,38 +22,43 @@ export function solvaneMatchListPath(sport: SportId): string {
     : '/api/public/solvane/customer/v1/basketball/match/list';
 }
 
+function dayStartsFor({ forDate, aroundKickoff }: MatchDayListOptions): number[] {
+  if (forDate !== undefined) return utcDayStartsOfLocalDay(forDate);
+  if (aroundKickoff !== undefined) return utcDayStartsAround(aroundKickoff);
+  return [resolveUtcDayStartTimestamp()];
+}
+
 /** The livescore service's matches of one sport for one day, over the app's shared transport. */
 export class SolvaneMatchListApi {
   constructor(private readonly transport: HttpTransport) {}
 
   /**
-   * The day's matches of the four filters, asked one after another, first occurrence of an id kept. A
-   * filter whose request fails is skipped; when every one failed, the last failure is thrown, so an outage
-   * is not mistaken for an empty day.
+   * The matches of every UTC day the asked span overlaps (the service lists by UTC day): the four filters
+   * one after another, the days of one filter together, first occurrence of an id kept. A request that
+   * fails only loses its own matches; when every one failed, the last failure is thrown, so an outage is
+   * not mistaken for an empty day.
    */
-  async fetchMatches(
-    sport: SportId,
-    { forDate }: { forDate?: Date } = {},
-  ): Promise<readonly MatchScoreEntry[]> {
-    const startTime =
-      forDate === undefined
-        ? resolveUtcDayStartTimestamp()
-        : resolveUtcDayStartTimestampForLocalDate(forDate);
+  async fetchMatches(sport: SportId, options: MatchDayListOptions = {}): Promise<readonly MatchScoreEntry[]> {
+    const dayStarts = dayStartsFor(options);
     const result: MatchScoreEntry[] = [];
     const seen = new Set<string>();
     let answered = false;
     let lastFailure: unknown = null;
     for (const filter of SOLVANE_LIST_FILTERS) {
-      try {
-        const entries = await this.fetchFilter(sport, filter, startTime);
+      const answers = await Promise.allSettled(
+        dayStarts.map((startTime) => this.fetchFilter(sport, filter, startTime)),
+      );
+      for (const answer of answers) {
+        if (answer.status === 'rejected') {
+          lastFailure = answer.reason;
+          continue;
+        }
         answered = true;
-        for (const entry of entries) {
+        for (const entry of answer.value) {
           if (seen.has(entry.id)) continue;
           seen.add(entry.id);
           result.push(entry);
         }
-      } catch (error) {
-        lastFailure = error;
       }
     }
     if (!answered) throw lastFailure instanceof ApiException ? lastFailure : ApiException.generic;

@@ -122,11 +122,11 @@ describe('SolvaneMatchResolver.resolve', () => {
   });
 
   it.each([['solvane:77'], ['0'], [undefined], [new Error('down')]])(
-    "falls back to today's list when signals give %p",
+    'falls back to the lists around the kick-off when signals give %p',
     async (answer) => {
       const { resolver: r, listApi } = resolver(answer, [candidate('42', 'Arsenal', 'Chelsea', 1)]);
       await expect(r.resolve(match('epl-1'), SportId.basketball)).resolves.toBe('42');
-      expect(listApi.fetchMatches).toHaveBeenCalledWith(SportId.basketball);
+      expect(listApi.fetchMatches).toHaveBeenCalledWith(SportId.basketball, { aroundKickoff: kickoff });
     },
   );
 

@@ -20,8 +20,8 @@ export class SolvaneMatchResolver {
   ) {}
 
   /**
-   * The match's own service id, else the signals lookup's, else the best match in today's list; null when
-   * none names it. A failed signals lookup falls back to the list; a failed list fails, so that an outage
+   * The match's own service id, else the signals lookup's, else the best match in the lists of the UTC
+   * days around its kick-off; null when none names it. A failed signals lookup falls back to the list; a failed list fails, so that an outage
    * is not taken for a match the service does not have.
    */
   async resolve(match: ApiMatch, sport: SportId): Promise<string | null> {
@@ -43,8 +43,8 @@ export class SolvaneMatchResolver {
     } catch {
       // The lookup answers none on failure; a throwing one is treated alike.
     }
-    const today = await this.listApi.fetchMatches(sport);
-    return SolvaneMatchResolver.matchIdFromList(match.home.name, match.away.name, match.startTime, today);
+    const near = await this.listApi.fetchMatches(sport, { aroundKickoff: match.startTime });
+    return SolvaneMatchResolver.matchIdFromList(match.home.name, match.away.name, match.startTime, near);
   }
 
   static normalizeTeamKey(name: string): string {
