@@ -15,6 +15,7 @@ export interface StateSource<S> {
 export class Cubit<S> implements StateSource<S> {
   private _state: S;
   private _closed = false;
+  private readonly _closing = new AbortController();
   private readonly _listeners = new Set<Listener<S>>();
 
   constructor(initialState: S) {
@@ -27,6 +28,11 @@ export class Cubit<S> implements StateSource<S> {
 
   get isClosed(): boolean {
     return this._closed;
+  }
+
+  /** Aborts when the holder closes: its runs, and the requests handed their signals, end with it. */
+  get closedSignal(): AbortSignal {
+    return this._closing.signal;
   }
 
   /** Bound, so it can be handed to `useSyncExternalStore` as it is. */
@@ -49,6 +55,7 @@ export class Cubit<S> implements StateSource<S> {
     if (this._closed) return;
     this._closed = true;
     this._listeners.clear();
+    this._closing.abort();
     await this.onClose();
   }
 

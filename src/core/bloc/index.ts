@@ -5,6 +5,7 @@ export { Equatable, valueEquals, valueHash } from './value_equality';
 export { LatestLoader, type LoadOutcome, type LoadSteps } from './latest_loader';
 export { LoadRun, RunOver, type Settled } from './load_run';
 export { RunLanes } from './run_lanes';
+export type { RunOwner } from './run_owner';
 export { PollTimer } from './poll_timer';
 export { FieldState } from './field_state';
 export { ValueEvent } from './value_event';

@@ -1,5 +1,6 @@
 import { LoadRun } from './load_run';
 import { PollTimer } from './poll_timer';
+import type { RunOwner } from './run_owner';
 
 /** What one load does at each of its steps; the holder says what its state becomes. */
 export interface LoadSteps<T> {
@@ -44,8 +45,9 @@ export class LatestLoader {
   /** The newest `load` while it waits for its answer or publishes it. */
   private _waiting: LoadRun | null = null;
 
-  constructor(private readonly owner: { readonly isClosed: boolean }) {
+  constructor(private readonly owner: RunOwner) {
     this._latest = this._makeRun(0);
+    owner.closedSignal?.addEventListener('abort', () => this._latest.end());
   }
 
   private _makeRun(generation: number): LoadRun {
@@ -54,7 +56,9 @@ export class LatestLoader {
 
   /** Begins a new load: every run begun before it is over from now on. */
   begin(): LoadRun {
+    const overtaken = this._latest;
     this._latest = this._makeRun(++this._generation);
+    overtaken.end();
     return this._latest;
   }
 

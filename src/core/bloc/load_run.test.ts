@@ -7,13 +7,21 @@ import { deferred } from './testing/deferred';
 type Meanwhile = 'nothing' | 'newer load' | 'holder closed' | 'same lane again' | 'other lane' | 'parent overtaken';
 
 interface Harness {
-  readonly owner: { isClosed: boolean };
+  readonly owner: { isClosed: boolean; readonly closedSignal: AbortSignal; close(): void };
   readonly loader: LatestLoader;
   readonly lanes: RunLanes<string>;
 }
 
 function harness(): Harness {
-  const owner = { isClosed: false };
+  const closing = new AbortController();
+  const owner = {
+    isClosed: false,
+    closedSignal: closing.signal,
+    close() {
+      this.isClosed = true;
+      closing.abort();
+    },
+  };
   return { owner, loader: new LatestLoader(owner), lanes: new RunLanes<string>(owner) };
 }
 
@@ -26,7 +34,7 @@ function happen(h: Harness, meanwhile: Meanwhile, parent: LoadRun): void {
       h.loader.begin();
       return;
     case 'holder closed':
-      h.owner.isClosed = true;
+      h.owner.close();
       return;
     case 'same lane again':
       h.lanes.begin('tab', { parent });
@@ -117,6 +125,58 @@ describe('a run', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("a run's abort signal", () => {
+  /** A request that honours the signal the way the transport does: an abort rejects it at once. */
+  const abortable = (signal: AbortSignal) =>
+    new Promise<string>((_resolve, reject) => {
+      signal.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  // [what happens, whether the load's signal aborts, whether the signal of a lane run under it does]
+  it.each<[Meanwhile, boolean, boolean]>([
+    ['nothing', false, false],
+    ['newer load', true, true],
+    ['holder closed', true, true],
+    ['same lane again', false, true],
+    ['other lane', false, false],
+  ])('with "%s": the load aborted %s, its lane run %s', async (meanwhile, loadAborted, laneAborted) => {
+    for (const readFirst of [true, false]) {
+      const h = harness();
+      const parent = h.loader.begin();
+      const run = h.lanes.begin('tab', { parent });
+      // Read before (a request in flight) or only after (a loop's next step) the run's end.
+      const before = readFirst ? ([parent.signal, run.signal] as const) : undefined;
+      happen(h, meanwhile, parent);
+      const [loadSignal, laneSignal] = before ?? [parent.signal, run.signal];
+      expect([loadSignal.aborted, laneSignal.aborted]).toEqual([loadAborted, laneAborted]);
+    }
+  });
+
+  it('cancels the request in flight, and the work ends quietly at the run', async () => {
+    const h = harness();
+    const log: string[] = [];
+    const parent = h.loader.begin();
+    const work = h.lanes.execute(
+      'tab',
+      async (run) => {
+        log.push(await run.wait(abortable(run.signal)));
+      },
+      { parent },
+    );
+    h.loader.begin();
+    await expect(work).resolves.toBeUndefined();
+    expect(log).toEqual([]);
+  });
+
+  it('aborts once a lane run finished, and lets its parent go', async () => {
+    const h = harness();
+    const parent = h.loader.begin();
+    let seen: AbortSignal | undefined;
+    await h.lanes.execute('tab', (run) => void (seen = run.signal), { parent });
+    expect([seen?.aborted, parent.signal.aborted]).toEqual([true, false]);
   });
 });
 

@@ -16,6 +16,9 @@ export type Settled<T> = { readonly ok: true; readonly value: T } | { readonly o
  */
 export class LoadRun {
   private _ended = false;
+  /** Made on the first read of `signal`: most runs are never handed down. */
+  private _abort: AbortController | undefined;
+  private _unlinkParent: (() => void) | undefined;
 
   /** @param current whether nothing has overtaken the run yet (the holder's state and the run's lane). */
   constructor(
@@ -34,9 +37,34 @@ export class LoadRun {
     return this.parent?.root ?? this;
   }
 
-  /** Ends the run by hand (its lane was cleared, say); its waits give nothing from now on. */
+  /**
+   * Aborts once the run is over, for requests that can stop early (a transport's fetch, a loop between
+   * requests). Whoever ends a run ends it through `end`, so the signal fires at the moment it is over.
+   */
+  get signal(): AbortSignal {
+    if (this._abort === undefined) {
+      const abort = new AbortController();
+      this._abort = abort;
+      if (!this.isCurrent) {
+        this._ended = true;
+        abort.abort(new RunOver());
+      } else if (this.parent !== undefined) {
+        const parentSignal = this.parent.signal;
+        const onParentOver = () => this.end();
+        parentSignal.addEventListener('abort', onParentOver);
+        this._unlinkParent = () => parentSignal.removeEventListener('abort', onParentOver);
+      }
+    }
+    return this._abort.signal;
+  }
+
+  /** Ends the run (overtaken, cleared, its holder closed); its waits give nothing from now on. */
   end(): void {
+    if (this._ended) return;
     this._ended = true;
+    this._unlinkParent?.();
+    this._unlinkParent = undefined;
+    this._abort?.abort(new RunOver());
   }
 
   /** The answer while the run is current; a failure is passed on as it is. Over: throws `RunOver`. */

@@ -1,4 +1,5 @@
 import { LoadRun } from './load_run';
+import type { RunOwner } from './run_owner';
 
 /**
  * Sub-loads that supersede each other by key: a new run for a key overtakes the one before it for the
@@ -10,7 +11,9 @@ export class RunLanes<K> {
   private readonly _lanes = new Map<K, { run: LoadRun; tag: string }>();
   private _serial = 0;
 
-  constructor(private readonly owner: { readonly isClosed: boolean }) {}
+  constructor(private readonly owner: RunOwner) {
+    owner.closedSignal?.addEventListener('abort', () => this.clear());
+  }
 
   /** Begins the newest run for `key`, under `parent` when given. */
   begin(key: K, { parent, tag = '' }: { parent?: LoadRun; tag?: string } = {}): LoadRun {
@@ -33,7 +36,9 @@ export class RunLanes<K> {
 
   /** Lets the lane go once `run`'s work has ended: from then on it is neither running nor current. */
   finish(key: K, run: LoadRun): void {
-    if (this._lanes.get(key)?.run === run) this._lanes.delete(key);
+    if (this._lanes.get(key)?.run !== run) return;
+    this._lanes.delete(key);
+    run.end();
   }
 
   /** Runs `work` as the newest run for `key` and lets the lane go when it ends. */
