@@ -2,7 +2,6 @@ import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Dimensions } from 'react-native';
 
 import { ApiMatch, MatchStatus, StreamSource } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
@@ -31,6 +30,7 @@ import { SchedulePage } from '@/presentation/pages/schedule/schedule_page';
 import { ScoresPage } from '@/presentation/pages/scores/scores_page';
 import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { putPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { livescoreDayPayload } from './livescore_day_bench';
 import { benchMatches } from './lists_fixture';
@@ -239,7 +239,7 @@ const cases = {
 it('counts the renders of each page through equal polls', async () => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 2, 11, 12));
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  putPhoneWindow();
   const out: Record<string, Counts | string> = {};
   for (const [name, run] of Object.entries(cases)) {
     try {

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Dimensions } from 'react-native';
 
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 import { ChatMessage } from '@/core/models/chat_message';
@@ -14,6 +13,7 @@ import { HomePage } from '@/presentation/pages/home/home_page';
 import { LivePage } from '@/presentation/pages/live/live_page';
 import { LiveChatPanelView } from '@/presentation/widgets/live/chat/live_chat_panel';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { putPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { benchMatches } from './lists_fixture';
 
@@ -173,7 +173,7 @@ async function chatRowsPerMessage(held: number) {
 it('measures the live page and the chat list', async () => {
   jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
   jest.setSystemTime(new Date(2026, 2, 11, 12));
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  putPhoneWindow();
 
   // Warm both pages once, then paired rounds, alternating which page goes first.
   await openHome();

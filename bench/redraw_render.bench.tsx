@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { Dimensions } from 'react-native';
 
 import { ApiMatch, type ApiMatchFields } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
@@ -14,6 +13,7 @@ import { ShellBranchScope } from '@/core/navigation/shell_branch_scope';
 import { HlsVideoControllerScope } from '@/presentation/widgets/live/hls_video_controller_scope';
 import { HlsVideoPlayer } from '@/presentation/widgets/live/hls_video_player';
 import { fakeControllerFactory } from '@/presentation/widgets/live/testing/fake_hls_video_controller';
+import { putPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { benchMatches } from './lists_fixture';
 import { watchRenders, type RenderedComponent } from './render_counter';
@@ -74,7 +74,7 @@ afterAll(() => {
 
 it('counts what Home redraws on a poll that moves only the featured clock', async () => {
   jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+  putPhoneWindow();
   const base = benchMatches(200);
   const featured = new HomeState({ matches: base }).featuredLive!;
   let clock = 0;

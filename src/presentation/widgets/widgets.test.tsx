@@ -148,7 +148,6 @@ describe('AppSnackBar', () => {
     ['near the bottom edge without a floating bar', false, 16],
     ['above a floating bottom bar while one is shown', true, 108],
   ])('lets every tap through and floats %s', (_case, bar, bottom) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
     function Bar() {
       useRaiseSnackBar(bar);
       return null;

@@ -10,23 +10,9 @@ import {
   CHAT_USERNAME_KEY,
   LiveChatCubit,
   SEND_ACCEPT_TIMEOUT_MS,
-  type ChatSocketFactory,
 } from './live_chat_cubit';
 import { MAX_HELD_MESSAGES } from './merge_chat_messages';
-
-type SocketOptions = Parameters<ChatSocketFactory>[0];
-
-class FakeSocket {
-  sent: string[] = [];
-  constructor(readonly options: SocketOptions) {}
-  connect() {}
-  sendMessage(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.options.onConnectionChanged(false);
-  }
-}
+import { fakeChatSockets } from './testing/fake_chat_socket';
 
 /** A preference store in memory whose reads or writes can be made to fail. */
 class FakePrefs implements PreferenceStore {
@@ -60,7 +46,7 @@ async function setup({
   history = [] as readonly ChatMessage[] | Error,
   sessionStore = undefined as AuthSessionStore | undefined,
 } = {}) {
-  const sockets: FakeSocket[] = [];
+  const { sockets, createSocket, last } = fakeChatSockets();
   const session = sessionStore ?? { readUser: jest.fn(async () => account) };
   const chat = {
     listMessages: jest.fn(async (_room: string) => {
@@ -71,15 +57,10 @@ async function setup({
   const cubit = new LiveChatCubit(chat, session, {
     prefs,
     random: () => 0.25,
-    createSocket: (o) => {
-      const s = new FakeSocket(o);
-      sockets.push(s);
-      return s;
-    },
+    createSocket,
   });
   await cubit.bootstrap();
-  const last = () => sockets.at(-1)!;
-  const up = () => last().options.onConnectionChanged(true);
+  const up = () => last().up();
   return { cubit, prefs, session, chat, sockets, last, up };
 }
 

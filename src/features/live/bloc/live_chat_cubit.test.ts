@@ -9,35 +9,10 @@ import {
   CHAT_USERNAME_CUSTOM_KEY,
   CHAT_USERNAME_KEY,
   LiveChatCubit,
-  type ChatSocketFactory,
 } from './live_chat_cubit';
 import { LiveChatState } from './live_chat_state';
 import { LiveChatStatus } from './live_chat_status';
-
-type SocketOptions = Parameters<ChatSocketFactory>[0];
-
-class FakeSocket {
-  connected = false;
-  closed = false;
-  sent: string[] = [];
-  failSend = false;
-  constructor(readonly options: SocketOptions) {}
-  connect() {
-    this.connected = true;
-  }
-  sendMessage(text: string) {
-    if (this.failSend) throw new Error('socket gone');
-    this.sent.push(text);
-  }
-  close() {
-    this.closed = true;
-    this.options.onConnectionChanged(false);
-  }
-  up() {
-    this.options.onConnectionChanged(true);
-  }
-}
-
+import { FakeChatSocket, fakeChatSockets } from './testing/fake_chat_socket';
 
 const at = (min: number) => new Date(Date.UTC(2026, 2, 1, 10, min));
 const msg = (id: string, min: number, content = `m${id}`, roomId = '', username = 'u') =>
@@ -46,18 +21,11 @@ const user = (displayName: string, username = 'ana_u') =>
   new AuthUser('1', 'a@x.io', username, displayName, '', '', '');
 
 function setup({ history = [] as readonly ChatMessage[], account = null as AuthUser | null } = {}) {
-  const sockets: FakeSocket[] = [];
+  const { sockets, createSocket, last } = fakeChatSockets();
   const chat = { listMessages: jest.fn((_room: string) => Promise.resolve(history)) };
   const session = { readUser: jest.fn(() => Promise.resolve(account)) };
-  const cubit = new LiveChatCubit(chat, session, {
-    createSocket: (o) => {
-      const s = new FakeSocket(o);
-      sockets.push(s);
-      return s;
-    },
-    random: () => 0.4821,
-  });
-  return { cubit, chat, session, sockets, last: () => sockets.at(-1)! };
+  const cubit = new LiveChatCubit(chat, session, { createSocket, random: () => 0.4821 });
+  return { cubit, chat, session, sockets, last };
 }
 
 const stored = async () => [
@@ -176,7 +144,7 @@ describe('LiveChatCubit chat name', () => {
     const cubit = new LiveChatCubit(
       { listMessages: async () => [] },
       { readUser: async () => null },
-      { createSocket: (o) => new FakeSocket(o), random: () => 0.999999 },
+      { createSocket: (o) => new FakeChatSocket(o), random: () => 0.999999 },
     );
     await cubit.bootstrap();
     expect(cubit.state.username).toBe('Guest9999');

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { ApiLeague, ApiSportKind, MatchStatus, type ApiMatch } from '@/core/models/api_match';
@@ -8,6 +7,7 @@ import { HomeBloc } from '@/features/home/home_bloc';
 import { HomeRefreshed, HomeSportChanged, HomeStarted } from '@/features/home/home_event';
 import { match } from '@/core/models/testing/api_match_fixtures';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { onPhoneWindowWithFakeTimers } from '@/presentation/widgets/testing/phone_window';
 
 import { HomePage } from './home_page';
 
@@ -31,15 +31,8 @@ function homeWith(answers: (BootstrapPayload | Error)[]) {
   return { bloc, fetch };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-  mockRouter.navigate.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers();
+beforeEach(() => mockRouter.navigate.mockClear());
 
 const football = (i: number) => match({ id: `f${i}`, leagueId: 'epl', startTime: at(10 + i) });
 const basketball = (i: number): ApiMatch =>

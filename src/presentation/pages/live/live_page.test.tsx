@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Dimensions } from 'react-native';
 
 import { ApiLeague, ApiSportKind, MatchStatus, StreamSource, type ApiMatch } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
@@ -11,6 +10,7 @@ import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveMatchSelected, LiveRefreshed, LiveRetried, LiveStarted } from '@/features/live/bloc/live_event';
 import { LiveStatus } from '@/features/live/bloc/live_state';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { onPhoneWindowWithFakeTimers } from '@/presentation/widgets/testing/phone_window';
 
 import { LivePage } from './live_page';
 import { playerScrollOffset } from './player_scroll_offset';
@@ -94,15 +94,7 @@ const settle = () =>
     await flush();
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 2, 11, 9, 0));
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers(new Date(2026, 2, 11, 9, 0));
 
 /** Lays the page out with the player's slot 400 points down the scroll view (300 below its body, at 120). */
 function layOutPlayerSlot() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { RouteHandOff } from '@/core/navigation/route_hand_off';
 import { MatchScorePhase, type MatchScoreEntry } from '@/features/livescore/models/match_score';
@@ -9,6 +8,7 @@ import { flush } from '@/core/testing/deferred';
 import { ScheduleBloc } from '@/features/schedule/schedule_bloc';
 import { ScheduleDateChanged, ScheduleSportChanged, ScheduleStarted } from '@/features/schedule/schedule_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { onPhoneWindowWithFakeTimers } from '@/presentation/widgets/testing/phone_window';
 
 import { SchedulePage } from './schedule_page';
 
@@ -39,16 +39,8 @@ const settle = () =>
     await flush();
   });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 2, 11, 9, 0));
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-  mockRouter.push.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers(new Date(2026, 2, 11, 9, 0));
+beforeEach(() => mockRouter.push.mockClear());
 
 describe('SchedulePage', () => {
   it('applies a sport address after the first frame, and a later plain address selects All', async () => {

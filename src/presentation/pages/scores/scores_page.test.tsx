@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { MatchScorePhase } from '@/features/livescore/models/match_score';
 import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';
@@ -7,6 +6,7 @@ import { flush } from '@/core/testing/deferred';
 import { ScoresBloc } from '@/features/scores/scores_bloc';
 import { ScoresSearchChanged, ScoresStarted } from '@/features/scores/scores_event';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { onPhoneWindowWithFakeTimers } from '@/presentation/widgets/testing/phone_window';
 
 import { ScoresPage } from './scores_page';
 
@@ -42,15 +42,7 @@ async function scoresPage(search = '') {
 const headers = () => screen.getAllByRole('header').map((h) => h.props.children);
 const settle = () => act(flush);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 2, 11, 9, 0));
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onPhoneWindowWithFakeTimers(new Date(2026, 2, 11, 9, 0));
 
 describe('ScoresPage', () => {
   it('starts on Basketball without an All chip, live first, and search narrows the list', async () => {

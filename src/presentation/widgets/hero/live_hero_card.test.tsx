@@ -1,15 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { MatchStatus } from '@/core/models/api_match';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
+import { onPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { heroBadgeText, heroMatchDayLine, LiveHeroCard } from './live_hero_card';
 
-beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => jest.restoreAllMocks());
+onPhoneWindow();
 
 describe('LiveHeroCard', () => {
   it('shows the headline, match-day line, clock and score, and reports taps on the card and on Watch live', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { MatchStatus } from '@/core/models/api_match';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
 import { flush } from '@/core/testing/deferred';
+import { onPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';
 import { LivePlayerSection, livePlayerSubtitle } from './live_player_section';
@@ -17,10 +17,7 @@ jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'portrait-up', LANDSCAPE: 'landscape' },
 }));
 
-beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => jest.restoreAllMocks());
+onPhoneWindow();
 
 const kickoff = new Date(2026, 2, 5, 19, 30);
 

@@ -1,16 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiSportKind, MatchStatus, type ApiMatch } from '@/core/models/api_match';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
+import { onPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { ScheduleMatchCard, type ScheduleMatchCardProps } from './schedule_match_card';
 import { SportFilterBar } from './sport_filter_bar';
 
-beforeEach(() => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
-});
-afterEach(() => jest.restoreAllMocks());
+onPhoneWindow();
 
 function show(m: ApiMatch, props: Partial<ScheduleMatchCardProps> = {}) {
   const onReminderTap = jest.fn();

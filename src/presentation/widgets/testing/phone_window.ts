@@ -3,11 +3,26 @@ import { Dimensions } from 'react-native';
 /** The design phone's window, the size the views' tokens are written for. */
 export const phoneWindow = Object.freeze({ width: 390, height: 844, scale: 2, fontScale: 1 });
 
-/** Every test of the calling file runs on fake timers in the phone's window; both are put back after it. */
-export function onPhoneWindowWithFakeTimers(): void {
+/** The phone's window from now until the mocks are restored. */
+export function putPhoneWindow(): void {
+  jest.spyOn(Dimensions, 'get').mockReturnValue(phoneWindow);
+}
+
+/** Every test of the calling file runs in the phone's window; the mocks are restored after each. */
+export function onPhoneWindow(): void {
+  beforeEach(putPhoneWindow);
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/**
+ * Every test of the calling file runs on fake timers (from `now`, when given) in the phone's window; both
+ * are put back after it.
+ */
+export function onPhoneWindowWithFakeTimers(now?: Date): void {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(Dimensions, 'get').mockReturnValue(phoneWindow);
+    if (now !== undefined) jest.setSystemTime(now);
+    putPhoneWindow();
   });
   afterEach(() => {
     jest.useRealTimers();

@@ -7,26 +7,12 @@ import { MatchStatus } from '@/core/models/api_match';
 import { ChatMessage } from '@/core/models/chat_message';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
 import { deferred } from '@/core/testing/deferred';
-import { LiveChatCubit, type ChatSocketFactory } from '@/features/live/bloc/live_chat_cubit';
+import { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
+import { fakeChatSockets } from '@/features/live/bloc/testing/fake_chat_socket';
 import { ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
 
 import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
 import { LiveChatPanel } from './live_chat_panel';
-
-type SocketOptions = Parameters<ChatSocketFactory>[0];
-
-class FakeSocket {
-  sent: string[] = [];
-  constructor(readonly options: SocketOptions) {}
-  connect() {}
-  sendMessage(text: string) {
-    this.sent.push(text);
-  }
-  close() {
-    this.options.onConnectionChanged(false);
-  }
-}
-
 
 const msg = (id: string, min: number, content = `m${id}`, username = 'fan') =>
   new ChatMessage(id, 'global', username, content, new Date(Date.UTC(2026, 2, 1, 10, min)));
@@ -34,7 +20,7 @@ const msg = (id: string, min: number, content = `m${id}`, username = 'fan') =>
 /** A real chat holder over a scripted history request and fake sockets; each history call waits for `answer`. */
 function setup() {
   const calls: { room: string; answer: ReturnType<typeof deferred<readonly ChatMessage[]>> }[] = [];
-  const sockets: FakeSocket[] = [];
+  const { createSocket, last: lastSocket } = fakeChatSockets();
   const chat = {
     listMessages: jest.fn((room: string) => {
       const answer = deferred<readonly ChatMessage[]>();
@@ -45,16 +31,8 @@ function setup() {
   const cubit = new LiveChatCubit(
     chat,
     { readUser: async () => null },
-    {
-      createSocket: (o) => {
-        const s = new FakeSocket(o);
-        sockets.push(s);
-        return s;
-      },
-      random: () => 0.4821,
-    },
+    { createSocket, random: () => 0.4821 },
   );
-  const lastSocket = () => sockets.at(-1)!;
   return {
     cubit,
     chat,
