@@ -31,6 +31,11 @@ export const AppMessages = Object.freeze({
     'Hanggang 32 character lang ang username.',
     '用户名不能超过 32 个字符。',
   ),
+  usernameHiddenCharacters: message(
+    'Username cannot contain control or invisible characters.',
+    'Hindi puwedeng may control o hindi nakikitang character ang username.',
+    '用户名不能包含控制字符或不可见字符。',
+  ),
   displayNameTooLong: message(
     'Display name must be 64 characters or less.',
     'Hanggang 64 character lang ang display name.',

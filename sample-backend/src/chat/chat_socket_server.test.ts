@@ -76,6 +76,20 @@ describe('sample backend chat socket', () => {
     for (const c of [ana, other]) c.ws.close();
   });
 
+  it.each([
+    ['a direction override', '%E2%80%AEana', 'ana'],
+    ['a zero-width space and a tab', 'a%E2%80%8Bn%09a', 'ana'],
+    ['only hidden characters', '%E2%80%AE%E2%80%8F', 'Guest'],
+    ['an emoji cut at the limit', `${'n'.repeat(31)}%F0%9F%8F%80`, 'n'.repeat(31)],
+  ])('shows a chat name with %s (%s) as %j', async (_label, encoded, shown) => {
+    const room = `match:names-${encoded.length}`;
+    const client = await join(room, encoded);
+    client.ws.send(JSON.stringify({ type: 'message', content: 'hi' }));
+    await until(() => client.frames.some((f) => f.type === 'message'));
+    expect(client.frames.find((f) => f.type === 'message').message.username).toBe(shown);
+    client.ws.close();
+  });
+
   it('refuses an upgrade without a room and applies faults to the upgrade', async () => {
     await expect(join('', 'x')).rejects.toThrow(/400/);
     backend.faults.set({ path: '/api/v1/chat/ws', status: 503, times: 1 });

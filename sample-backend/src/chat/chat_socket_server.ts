@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocket, WebSocketServer, type RawData } from 'ws';
 
 import { MAX_CHAT_MESSAGE_LENGTH, MAX_CHAT_NAME_LENGTH } from '../../../src/core/constants/chat_limits';
+import { withoutHiddenCharacters } from '../../../src/core/constants/has_hidden_characters';
 import { readRequestTarget, type RequestTarget } from '../http/request_target';
 import { chatRoomsFor, isServedRoomId } from '../rest/chat_rooms';
 import type { BackendContext } from '../server';
@@ -87,7 +88,10 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       return;
     }
     const username =
-      (url.searchParams.get('username') ?? '').trim().slice(0, MAX_CHAT_NAME_LENGTH) || 'Guest';
+      withoutHiddenCharacters(url.searchParams.get('username') ?? '')
+        .trim()
+        .slice(0, MAX_CHAT_NAME_LENGTH)
+        .replace(/[\uD800-\uDBFF]$/, '') || 'Guest';
     wss.handleUpgrade(req, socket, head, (ws) => join(ws, { roomId, username }));
   }
 

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'no
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
+import { caseFoldedKey } from '../../../src/core/constants/case_folded_key';
 import { HashQueue } from './hash_queue';
 
 export interface Account {
@@ -67,7 +68,7 @@ function isAccount(value: unknown): value is Account {
 export class AccountStore {
   private readonly accounts = new Map<string, Account>();
   private readonly tokens = new Map<string, string>();
-  /** E-mails and usernames (lower case) of sign-ups whose hash is still being made. */
+  /** E-mails and usernames (case folded) of sign-ups whose hash is still being made. */
   private readonly reservedEmails = new Set<string>();
   private readonly reservedUsernames = new Set<string>();
 
@@ -80,20 +81,20 @@ export class AccountStore {
   }
 
   findByEmail(email: string): Account | undefined {
-    const key = email.trim().toLowerCase();
-    return [...this.accounts.values()].find((a) => a.email.toLowerCase() === key);
+    const key = caseFoldedKey(email);
+    return [...this.accounts.values()].find((a) => caseFoldedKey(a.email) === key);
   }
 
   findByUsername(username: string, exceptId?: string): Account | undefined {
-    const key = username.trim().toLowerCase();
-    return [...this.accounts.values()].find((a) => a.username.toLowerCase() === key && a.id !== exceptId);
+    const key = caseFoldedKey(username);
+    return [...this.accounts.values()].find((a) => caseFoldedKey(a.username) === key && a.id !== exceptId);
   }
 
   /** True when an account other than `exceptId`, or a sign-up under way, holds the username. */
   isUsernameTaken(username: string, exceptId?: string): boolean {
     return (
       this.findByUsername(username, exceptId) !== undefined ||
-      this.reservedUsernames.has(username.trim().toLowerCase())
+      this.reservedUsernames.has(caseFoldedKey(username))
     );
   }
 
@@ -107,8 +108,8 @@ export class AccountStore {
     password: string;
     displayName: string;
   }): Promise<Registration> {
-    const email = input.email.trim().toLowerCase();
-    const username = input.username.trim().toLowerCase();
+    const email = caseFoldedKey(input.email);
+    const username = caseFoldedKey(input.username);
     if (this.findByEmail(email) || this.reservedEmails.has(email)) return { taken: 'email' };
     if (this.isUsernameTaken(username)) return { taken: 'username' };
     this.reservedEmails.add(email);
@@ -119,7 +120,7 @@ export class AccountStore {
       const at = this.now().toISOString();
       const account: Account = {
         id: randomUUID(),
-        email: input.email.trim(),
+        email,
         username: input.username.trim(),
         displayName: input.displayName.trim(),
         avatarUrl: '',

@@ -99,6 +99,71 @@ describe('sample backend accounts', () => {
     }
   });
 
+  it.each([
+    ['composed and decomposed', 'jos\u00e9@example.com', 'jose\u0301@example.com', 'jos\u00e9@example.com'],
+    [
+      'in other capitals, decomposed',
+      'Zo\u00eb@example.com',
+      'ZOE\u0308@Example.COM',
+      'zo\u00eb@example.com',
+    ],
+    ['with a sharp s and "ss"', 'stra\u00dfe@example.com', 'STRASSE@example.com', 'strasse@example.com'],
+  ])(
+    'keeps one account for one e-mail written %s (%j, %j), stored as %j',
+    async (_l, first, second, stored) => {
+      const backend = await startSampleBackend({ port: 0, dataDir });
+      try {
+        const signup = (email: string, username: string) =>
+          post(backend, '/api/v1/auth/signup', {
+            email,
+            username,
+            password: 'long enough',
+            displayName: 'F',
+          });
+        const made = await signup(first, 'first_fan');
+        expect([made.status, made.json.data.user.email]).toEqual([200, stored]);
+        const again = await signup(second, 'second_fan');
+        expect([again.status, again.json.message]).toEqual([409, 'This email is already registered.']);
+        const login = await post(backend, '/api/v1/auth/login', { email: second, password: 'long enough' });
+        expect([login.status, login.json.data?.user.username]).toEqual([200, 'first_fan']);
+        const saved = JSON.parse(readFileSync(join(dataDir, 'accounts.json'), 'utf8')) as {
+          accounts: { email: string }[];
+        };
+        expect(saved.accounts.map((a) => a.email)).toContain(stored);
+      } finally {
+        await backend.close();
+      }
+    },
+  );
+
+  it.each([
+    ['a right-to-left override', 'ana\u202Egnp', 400],
+    ['a left-to-right isolate', '\u2066ana', 400],
+    ['a byte-order mark', 'ana\uFEFF_bo', 400],
+    ['a new line', 'ana\nbo', 400],
+    ['accents, decomposed', 'jose\u0301_fan', 200],
+  ])('takes a username with %s (%j) on sign-up and in the profile: %d', async (_label, username, status) => {
+    const backend = await startSampleBackend({ port: 0 });
+    try {
+      const signup = await post(backend, '/api/v1/auth/signup', {
+        email: 'names@example.com',
+        username,
+        password: 'long enough',
+        displayName: 'N',
+      });
+      const token: string = (await post(backend, '/api/v1/auth/login', backend.demoAccount)).json.data.token;
+      const patch = await call(backend.url, 'PATCH', '/api/v1/auth/profile', {
+        body: { username: `${username}2` },
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const refusal = status === 400 ? 'Username cannot contain control or invisible characters.' : undefined;
+      expect([signup.status, signup.json.message]).toEqual([status, refusal]);
+      expect([patch.status, JSON.parse(patch.text).message]).toEqual([status, refusal]);
+    } finally {
+      await backend.close();
+    }
+  });
+
   it.each<[string, unknown, number]>([
     ['the longest avatar address', `https://${'a'.repeat(ACCOUNT_FIELD_LIMITS.avatarUrlMax - 8)}`, 200],
     ['an avatar address one too long', `https://${'a'.repeat(ACCOUNT_FIELD_LIMITS.avatarUrlMax - 7)}`, 400],

@@ -1,21 +1,24 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { ACCOUNT_FIELD_LIMITS } from '../../../src/core/constants/account_field_limits';
+import { hasHiddenCharacters } from '../../../src/core/constants/has_hidden_characters';
+import { isAccountEmail } from '../../../src/core/constants/is_account_email';
 import { ok, refused, type Reply, type Router } from '../router';
 import { AccountStore, publicUser, type Account } from './account_store';
-import { isEmailAddress } from '../../../src/core/constants/is_email_address';
 import { HashQueueFull } from './hash_queue';
 
 // The e-mail and avatar limits also keep one sign-up or profile save from storing a body's worth (1 MiB) in
 // memory and in the accounts file, which is rewritten on every change.
-const { usernameMin, usernameMax, displayNameMax, passwordMin, emailMax, avatarUrlMax } =
-  ACCOUNT_FIELD_LIMITS;
+const { usernameMin, usernameMax, displayNameMax, passwordMin, avatarUrlMax } = ACCOUNT_FIELD_LIMITS;
 
 /** The refusal for a trimmed username outside the app's limits, or null. */
 function usernameProblem(username: string): Reply | null {
-  return username.length < usernameMin || username.length > usernameMax
-    ? refused(400, `Usernames are ${usernameMin} to ${usernameMax} characters.`)
-    : null;
+  if (username.length < usernameMin || username.length > usernameMax)
+    return refused(400, `Usernames are ${usernameMin} to ${usernameMax} characters.`);
+  // The sign-up and settings forms say the same (the app shows a 400's own sentence).
+  if (hasHiddenCharacters(username))
+    return refused(400, 'Username cannot contain control or invisible characters.');
+  return null;
 }
 
 function displayNameProblem(displayName: string): Reply | null {
@@ -61,8 +64,7 @@ export function registerAuthRoutes(router: Router, store: AccountStore): void {
     const username = text(body, 'username')?.trim() ?? '';
     const password = text(body, 'password') ?? '';
     const displayName = text(body, 'displayName')?.trim() ?? '';
-    if (email.length > emailMax || !isEmailAddress(email))
-      return refused(400, 'Please enter a valid email address.');
+    if (!isAccountEmail(email)) return refused(400, 'Please enter a valid email address.');
     const problem = usernameProblem(username) ?? displayNameProblem(displayName);
     if (problem) return problem;
     if (password.length < passwordMin)

@@ -35,6 +35,9 @@ describe.each(languages)('AuthValidators in %s', (code, l10n) => {
     // The longest address mail servers carry, and one more.
     [`${'e'.repeat(242)}@example.com`, 'secret', null],
     [`${'e'.repeat(243)}@example.com`, 'secret', M.enterValidEmail],
+    // The length is the stored form's: composed, so 240 accents typed as two characters each fit.
+    [`${'e\u0301'.repeat(242)}@example.com`, 'secret', null],
+    [`${'\u00df'.repeat(122)}@example.com`, 'secret', M.enterValidEmail],
   ])('login(%p, %p)', (email, password, expected) => {
     expect(AuthValidators.login(email, password, l10n)).toBe(expectText(expected));
   });
@@ -57,6 +60,12 @@ describe.each(languages)('AuthValidators in %s', (code, l10n) => {
     ['Ana', ` ${'u'.repeat(32)} `, 'a@b.c', '12345678', '12345678', null],
     ['Ana', 'u'.repeat(33), 'a@b.c', '12345678', '12345678', M.usernameTooLong],
     ['Ana', 'abc', `${'e'.repeat(243)}@example.com`, '12345678', '12345678', M.enterValidEmail],
+    // Characters that do not print as themselves: a direction override shows the name reversed in chat.
+    ['Ana', 'ana\u202Egnp', 'a@b.c', '12345678', '12345678', M.usernameHiddenCharacters],
+    ['Ana', 'ana\u200Bbo', 'a@b.c', '12345678', '12345678', M.usernameHiddenCharacters],
+    ['Ana', ' ana\tbo ', 'a@b.c', '12345678', '12345678', M.usernameHiddenCharacters],
+    ['Ana', 'Jos\u00e9_\u674e', 'a@b.c', '12345678', '12345678', null],
+    ['Ana', '\u202E', 'a@b.c', '12345678', '12345678', M.usernameTooShort],
   ])('signup(%p, %p, %p, %p, %p)', (name, username, email, password, confirmation, expected) => {
     expect(AuthValidators.signup(name, username, email, password, confirmation, l10n)).toBe(
       expectText(expected),

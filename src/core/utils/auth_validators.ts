@@ -1,18 +1,16 @@
 import { ACCOUNT_FIELD_LIMITS as L } from '@/core/constants/account_field_limits';
-import { isEmailAddress } from '@/core/constants/is_email_address';
+import { hasHiddenCharacters } from '@/core/constants/has_hidden_characters';
+import { isAccountEmail } from '@/core/constants/is_account_email';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppMessages } from '@/l10n/app_messages';
 import { localize } from '@/l10n/localize';
-
-/** An address the backend takes: the right shape, and no longer than mail servers carry. */
-const validEmail = (email: string) => email.length <= L.emailMax && isEmailAddress(email);
 
 /** Form checks run before anything is sent: the first problem as a localised sentence, or null. */
 export const AuthValidators = Object.freeze({
   login(email: string, password: string, l10n: AppLocalizations): string | null {
     const trimmedEmail = email.trim();
     if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
-    if (!validEmail(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
+    if (!isAccountEmail(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
     if (password.length === 0) return localize(l10n, AppMessages.enterPassword);
     return null;
   },
@@ -33,9 +31,10 @@ export const AuthValidators = Object.freeze({
     if (trimmedUsername.length === 0) return localize(l10n, AppMessages.enterUsername);
     if (trimmedUsername.length < L.usernameMin) return localize(l10n, AppMessages.usernameTooShort);
     if (trimmedUsername.length > L.usernameMax) return localize(l10n, AppMessages.usernameTooLong);
+    if (hasHiddenCharacters(trimmedUsername)) return localize(l10n, AppMessages.usernameHiddenCharacters);
     const trimmedEmail = email.trim();
     if (trimmedEmail.length === 0) return localize(l10n, AppMessages.enterEmail);
-    if (!validEmail(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
+    if (!isAccountEmail(trimmedEmail)) return localize(l10n, AppMessages.enterValidEmail);
     if (password.length < L.passwordMin) return localize(l10n, AppMessages.passwordTooShort);
     if (password === confirmation) return null;
     return localize(l10n, AppMessages.passwordsDoNotMatch);

@@ -28,6 +28,8 @@ describe('validateAccountSettings', () => {
     [{ username: 'ab' }, 'Username must be at least 3 characters.'],
     [{ username: 'x'.repeat(33) }, 'Username must be 32 characters or less.'],
     [{ username: ' ' }, 'Please enter a username.'],
+    [{ username: 'ana\u202Egnp' }, 'Username cannot contain control or invisible characters.'],
+    [{ username: '\u200Bana' }, 'Username cannot contain control or invisible characters.'],
     [{ displayName: '', avatarUrl: 'ftp://x' }, 'Please enter your full name.'],
     // The longest avatar address the backend keeps, and one more.
     [{ avatarUrl: `https://${'a'.repeat(2040)}` }, null],

@@ -24,6 +24,7 @@ export const AccountSettingsTexts = Object.freeze({
   usernameEmpty: AppMessages.enterUsername,
   usernameTooShort: AppMessages.usernameTooShort,
   usernameTooLong: AppMessages.usernameTooLong,
+  usernameHiddenCharacters: AppMessages.usernameHiddenCharacters,
   avatarInvalid: message(
     'Please enter a valid avatar URL.',
     'Maglagay ng wastong avatar URL.',

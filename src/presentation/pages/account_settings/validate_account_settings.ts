@@ -1,4 +1,5 @@
 import { ACCOUNT_FIELD_LIMITS as L } from '@/core/constants/account_field_limits';
+import { hasHiddenCharacters } from '@/core/constants/has_hidden_characters';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { localize } from '@/l10n/localize';
 
@@ -23,6 +24,7 @@ export function validateAccountSettings(
   if (username.length === 0) return localize(l10n, T.usernameEmpty);
   if (username.length < L.usernameMin) return localize(l10n, T.usernameTooShort);
   if (username.length > L.usernameMax) return localize(l10n, T.usernameTooLong);
+  if (hasHiddenCharacters(username)) return localize(l10n, T.usernameHiddenCharacters);
   if (avatarUrl.length === 0) return null;
   return avatarUrl.length <= L.avatarUrlMax && isWebAddress(avatarUrl)
     ? null
