@@ -50,7 +50,7 @@ export function LoginPage() {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirm, setObscureConfirm] = useState(true);
   const [rememberMe, setRememberMe] = useState(true);
-  const { busy: submitting, errorText, setErrorText, mounted, run } = useSubmit();
+  const { busy: submitting, errorText, clearSendError, mounted, run } = useSubmit();
 
   const say = useCallback((label: LocalizedText) => localize(l10n, label), [l10n]);
 
@@ -66,7 +66,7 @@ export function LoginPage() {
   const setMode = (login: boolean) => {
     if (login === isLoginMode || submitting) return;
     setLoginMode(login);
-    setErrorText(null);
+    clearSendError();
     setObscurePassword(true);
     setObscureConfirm(true);
   };
@@ -120,7 +120,7 @@ export function LoginPage() {
         password.setText('');
         confirm.setText('');
         setLoginMode(true);
-        setErrorText(null);
+        clearSendError();
         setObscurePassword(true);
         setObscureConfirm(true);
         showSnack(say(AuthTexts.accountCreated));

@@ -116,7 +116,7 @@ describe('useSubmit', () => {
     expect(result.current.errorText).toBe("Couldn't load.");
   });
 
-  it('a load runs beside a send, its success clears the sentence, and leaving aborts it', async () => {
+  it("a load runs beside a send, its success leaves the send's failure, and leaving aborts it", async () => {
     const { result, unmount } = renderHook(() => useSubmit());
     const sending = deferred<void>();
     const loading = deferred<void>();
@@ -136,7 +136,7 @@ describe('useSubmit', () => {
     await act(async () => sending.reject(new ApiException('That e-mail is taken.', 409)));
     expect(result.current.errorText).toBe('That e-mail is taken.');
     await act(async () => loading.resolve());
-    expect(result.current.errorText).toBeNull();
+    expect(result.current.errorText).toBe('That e-mail is taken.');
     act(() => {
       void result.current.load({
         fallback: 'y',
@@ -145,5 +145,56 @@ describe('useSubmit', () => {
     });
     unmount();
     expect(signal.aborted).toBe(true);
+  });
+
+  // Steps: "send" and "load" start work that waits; "sendFails", "loadFails", "loadEnds" answer the newest
+  // of their kind; "edit" is the user changing the form.
+  type Step = 'send' | 'sendFails' | 'load' | 'loadFails' | 'loadEnds' | 'edit';
+  it.each<[string, Step[], string | null, string | null]>([
+    [
+      'a late load ends well after a failed send',
+      ['load', 'send', 'sendFails', 'loadEnds'],
+      'Not saved.',
+      null,
+    ],
+    [
+      'a late load fails after a failed send',
+      ['load', 'send', 'sendFails', 'loadFails'],
+      'Not saved.',
+      'Not loaded.',
+    ],
+    ['a new load starts after a failed send', ['send', 'sendFails', 'load'], 'Not saved.', null],
+    ['the user edits after a failed send', ['send', 'sendFails', 'edit'], null, null],
+    [
+      'the user edits after a failed send and a failed load',
+      ['send', 'sendFails', 'load', 'loadFails', 'edit'],
+      'Not loaded.',
+      'Not loaded.',
+    ],
+    ['a send starts after a failed load', ['load', 'loadFails', 'send'], null, null],
+    ['the user sends again after a failed send', ['send', 'sendFails', 'send'], null, null],
+    ['a load ends well after a failed load', ['load', 'loadFails', 'load', 'loadEnds'], null, null],
+  ])('the sentence when %s', async (_name, steps, shown, loadShown) => {
+    const { result } = renderHook(() => useSubmit());
+    const sends: ReturnType<typeof deferred<void>>[] = [];
+    const loads: ReturnType<typeof deferred<void>>[] = [];
+    for (const step of steps) {
+      await act(async () => {
+        if (step === 'send') {
+          const answer = deferred<void>();
+          sends.push(answer);
+          void result.current.run({ fallback: 'Not saved.', work: () => answer.promise });
+        } else if (step === 'load') {
+          const answer = deferred<void>();
+          loads.push(answer);
+          void result.current.load({ fallback: 'Not loaded.', work: () => answer.promise });
+        } else if (step === 'sendFails') sends.at(-1)!.reject(new Error(''));
+        else if (step === 'loadFails') loads.at(-1)!.reject(new Error(''));
+        else if (step === 'loadEnds') loads.at(-1)!.resolve();
+        else result.current.clearSendError();
+      });
+    }
+    expect(result.current.errorText).toBe(shown);
+    expect(result.current.loadErrorText).toBe(loadShown);
   });
 });

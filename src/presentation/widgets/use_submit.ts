@@ -38,14 +38,21 @@ export interface SubmitRun extends Omit<LoadRun, 'work'> {
 
 export interface Submit {
   readonly busy: boolean;
+  /** The sentence to show: a send's failure, else the latest load's. */
   readonly errorText: string | null;
-  readonly setErrorText: (text: string | null) => void;
+  /** The latest load's failure alone. */
+  readonly loadErrorText: string | null;
+  /** Forgets a send's failure: the user changed what was sent (edited it, or switched forms). */
+  readonly clearSendError: () => void;
   readonly mounted: RefObject<boolean>;
-  /** Runs one submission: never two at once, the error cleared first, the busy flag always reset. */
+  /**
+   * Runs one submission: never two at once, every sentence cleared first, the busy flag always reset. Its
+   * failure stays until the next send or `clearSendError`; no load removes it.
+   */
   readonly run: (submission: SubmitRun) => Promise<void>;
   /**
    * Runs one load beside any submission (no busy flag, nothing held back): a newer load overtakes it, and
-   * an overtaken load's end changes nothing. The error is cleared first and again when it succeeds.
+   * an overtaken load's end changes nothing. It clears only a load's sentence, first and when it succeeds.
    */
   readonly load: (loading: LoadRun) => Promise<void>;
 }
@@ -68,18 +75,20 @@ function controlFor(fallback: string, isMounted: () => boolean) {
  */
 export function useSubmit(): Submit {
   const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  // Kept apart so that a load, which may end at any time beside a send, never wipes the send's failure.
+  const [sendError, setSendError] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const running = useRef(false);
   const latestLoad = useRef<AbortController | null>(null);
   const mounted = useMountedRef();
   useEffect(() => () => latestLoad.current?.abort(), []);
 
   const fail = useCallback(
-    async (error: unknown, fallback: string, handled: LoadRun['handled']) => {
+    async (error: unknown, fallback: string, handled: LoadRun['handled'], say: (text: string) => void) => {
       if (!mounted.current) return;
       const answered = handled?.(error) ?? false;
       if (answered !== false && (await answered)) return;
-      if (mounted.current) setErrorText(userFacingError(error, { fallback }));
+      if (mounted.current) say(userFacingError(error, { fallback }));
     },
     [mounted],
   );
@@ -87,18 +96,19 @@ export function useSubmit(): Submit {
   const run = useCallback(
     async ({ invalid = null, fallback, handled, work }: SubmitRun) => {
       if (running.current) return;
+      setLoadError(null);
       if (invalid !== null) {
-        setErrorText(invalid);
+        setSendError(invalid);
         return;
       }
       running.current = true;
-      setErrorText(null);
+      setSendError(null);
       setBusy(true);
       const { control, latestFallback } = controlFor(fallback, () => mounted.current);
       try {
         await work(control);
       } catch (error) {
-        await fail(error, latestFallback(), handled);
+        await fail(error, latestFallback(), handled, setSendError);
       } finally {
         running.current = false;
         if (mounted.current) setBusy(false);
@@ -112,17 +122,27 @@ export function useSubmit(): Submit {
       latestLoad.current?.abort();
       const handle = new AbortController();
       latestLoad.current = handle;
-      setErrorText(null);
+      setLoadError(null);
       const { control, latestFallback } = controlFor(fallback, () => mounted.current);
       try {
         await work({ ...control, signal: handle.signal });
-        if (mounted.current && !handle.signal.aborted) setErrorText(null);
+        if (mounted.current && !handle.signal.aborted) setLoadError(null);
       } catch (error) {
-        if (!handle.signal.aborted) await fail(error, latestFallback(), handled);
+        if (!handle.signal.aborted) await fail(error, latestFallback(), handled, setLoadError);
       }
     },
     [mounted, fail],
   );
 
-  return { busy, errorText, setErrorText, mounted, run, load };
+  const clearSendError = useCallback(() => setSendError(null), []);
+
+  return {
+    busy,
+    errorText: sendError ?? loadError,
+    loadErrorText: loadError,
+    clearSendError,
+    mounted,
+    run,
+    load,
+  };
 }

@@ -193,6 +193,36 @@ describe('AccountSettingsPage profile answer after the form is in use', () => {
   );
 });
 
+describe('AccountSettingsPage failed save and a late profile answer', () => {
+  const errorShown = () => screen.queryByTestId('account-settings-error')?.props.children ?? null;
+
+  it.each([
+    ['a profile', testUser({ displayName: 'Before The Save' }), null],
+    ['a failure', new Error('???'), "Couldn't load profile. Please try again."],
+  ])(
+    "keeps the save's sentence when %s comes late; an edit then leaves only the load's",
+    async (_name, late, afterEdit) => {
+      const fixture = await open();
+      await fixture.sessionStore.saveUser(testUser({ displayName: 'Cached' }));
+      let answer!: (user: ReturnType<typeof testUser>) => void;
+      let refuse!: (error: Error) => void;
+      fixture.auth.fetchProfile.mockReturnValue(
+        new Promise((resolve, reject) => ((answer = resolve), (refuse = reject))),
+      );
+      fixture.auth.updateProfile.mockRejectedValue(new ApiException('That username is already taken.', 409));
+      await show(fixture);
+      fireEvent.changeText(field('Username'), 'taken');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' })));
+      expect(errorShown()).toBe('That username is already taken.');
+      await act(async () => (late instanceof Error ? refuse(late) : answer(late)));
+      expect(errorShown()).toBe('That username is already taken.');
+      expect(field('Username').props.value).toBe('taken');
+      fireEvent.changeText(field('Username'), 'taken2');
+      expect(errorShown()).toBe(afterEdit);
+    },
+  );
+});
+
 describe('AccountSettingsPage refused session', () => {
   beforeEach(() => mockRouter.replace.mockClear());
 

@@ -38,11 +38,12 @@ export function AccountSettingsPage() {
   // Once the form has been typed in or saved, a profile answer still on its way is older than what the
   // user has in hand: it must neither refill the fields nor replace the stored user.
   const formUsed = useRef(false);
+  const { busy: saving, errorText, loadErrorText, clearSendError, mounted, run, load: runLoad } = useSubmit();
   const edit = (set: (text: string) => void) => (text: string) => {
     formUsed.current = true;
+    clearSendError();
     set(text);
   };
-  const { busy: saving, errorText, mounted, run, load: runLoad } = useSubmit();
   // A token the backend refuses ends the session here as on the profile screen.
   const endRefusedSession = useEndRefusedSession(mounted);
   useEffect(
@@ -114,8 +115,8 @@ export function AccountSettingsPage() {
 
   let body;
   // Until a user is shown: its load's failure alone, or else the spinner.
-  if (user === null && errorText !== null) {
-    body = <AsyncStatusView message={errorText} onRetry={() => void load()} expand />;
+  if (user === null && loadErrorText !== null) {
+    body = <AsyncStatusView message={loadErrorText} onRetry={() => void load()} expand />;
   } else if (user === null) {
     body = (
       <View style={styles.centre}>
