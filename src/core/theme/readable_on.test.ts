@@ -1,5 +1,6 @@
 import { AppColors } from './app_colors';
-import { contrastRatio, readableOn } from './readable_on';
+import { contrastRatio } from './contrast_ratio';
+import { readableOn } from './readable_on';
 
 const raised = parseInt(AppColors.raisedCard.slice(1), 16);
 

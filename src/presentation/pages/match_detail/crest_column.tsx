@@ -6,6 +6,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
 import { tint } from '@/presentation/widgets/match_detail/fallback/tint';
+import { readablePair } from '@/core/theme/readable_pair';
 
 /** A team's round crest over its name; the livescore logo wins over the backend's. */
 export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string }) {
@@ -30,7 +31,18 @@ export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string
         {address !== '' ? (
           <AppImage source={address} fit="cover" style={{ width: size, height: size }} />
         ) : (
-          <Text style={[styles.teamInitial, { color: argbToCss(team.accentColor) }]}>{team.shortName}</Text>
+          <Text
+            style={[
+              styles.teamInitial,
+              {
+                color: readablePair(team.accentColor, tint(team.accentColor, 0.15), {
+                  backdrop: AppColors.raisedCard,
+                }).ink,
+              },
+            ]}
+          >
+            {team.shortName}
+          </Text>
         )}
       </View>
       <Text

@@ -9,6 +9,7 @@ import { formatKickoffLabel, formatMatchClock } from '@/core/utils/match_time';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { LivePill } from '@/presentation/widgets/live_pill';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
+import { readablePair } from '@/core/theme/readable_pair';
 
 /** The badge letter of a side without a logo: its initials, else its short name, else "?". */
 export function teamBadgeLetter(team: ApiTeam): string {
@@ -41,7 +42,15 @@ function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
       {logo ? (
         <AppImage source={logo} fit="cover" />
       ) : (
-        <Text style={{ color: argbToCss(team.accentColor), fontWeight: '800', fontSize: scale.sp(10) }}>
+        <Text
+          style={{
+            color: readablePair(team.accentColor, withOpacity(team.accentColor, 0.18), {
+              backdrop: AppColors.background,
+            }).ink,
+            fontWeight: '800',
+            fontSize: scale.sp(10),
+          }}
+        >
           {teamBadgeLetter(team)}
         </Text>
       )}

@@ -6,7 +6,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 import { AppImage } from '@/presentation/widgets/app_image';
 
-import { argbToCss } from '@/presentation/widgets/argb_to_css';
+import { readableOn } from '@/core/theme/readable_on';
 
 export interface TeamCrestProps {
   team: ApiTeam;
@@ -58,7 +58,13 @@ export function TeamCrest({
         {logo ? (
           <AppImage source={logo} fit="cover" />
         ) : (
-          <Text style={{ color: argbToCss(team.accentColor), fontWeight: '800', fontSize: scale.sp(18) }}>
+          <Text
+            style={{
+              color: readableOn(team.accentColor, AppColors.background),
+              fontWeight: '800',
+              fontSize: scale.sp(18),
+            }}
+          >
             {fallbackText}
           </Text>
         )}

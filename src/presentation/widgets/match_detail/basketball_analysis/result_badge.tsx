@@ -7,6 +7,7 @@ import { withAlpha } from '@/core/theme/with_alpha';
 import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit';
+import { readablePair } from '@/core/theme/readable_pair';
 
 const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, color: string, tint: string]>> = {
   [LivescoreFormResult.win]: ['W', AppColors.accentRed, AppColors.redTint],
@@ -18,6 +19,7 @@ const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, colo
 export function ResultBadge({ result }: { result: LivescoreFormResult }) {
   const { w, r, sp } = useScreenScale();
   const [letter, color, tint] = looks[result] ?? looks[LivescoreFormResult.draw];
+  const { ink } = readablePair(color, tint, { backdrop: AppColors.raisedCard });
   return (
     <View
       testID={`result-badge-${result}`}
@@ -30,7 +32,7 @@ export function ResultBadge({ result }: { result: LivescoreFormResult }) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ fontSize: sp(11), fontWeight: '800', color }}>{AppI18nContext.t(letter)}</Text>
+      <Text style={{ fontSize: sp(11), fontWeight: '800', color: ink }}>{AppI18nContext.t(letter)}</Text>
     </View>
   );
 }

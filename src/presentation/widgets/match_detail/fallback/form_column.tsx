@@ -8,6 +8,7 @@ import { AppImage } from '@/presentation/widgets/app_image';
 
 import { MiniCrest } from './mini_crest';
 import { tint } from './tint';
+import { readablePair } from '@/core/theme/readable_pair';
 
 const PILL_COLOURS: Readonly<Record<FormResult, string>> = Object.freeze({
   [FormResult.win]: '#2F6BFF',
@@ -28,6 +29,9 @@ export function FormColumn({
   const { scale, spacing, styles } = useAppTokens();
   const size = scale.w(44);
   const logo = team.logo ?? '';
+  const disc = readablePair(AppColors.white, tint(team.accentColor, 0.15), {
+    backdrop: AppColors.raisedCard,
+  });
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
       <View
@@ -38,13 +42,13 @@ export function FormColumn({
           overflow: 'hidden',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: tint(team.accentColor, 0.15),
+          backgroundColor: disc.fill,
         }}
       >
         {logo !== '' ? (
           <AppImage source={logo} fit="cover" style={{ width: size, height: size }} />
         ) : (
-          <Text style={[styles.teamInitial, { color: AppColors.white }]}>{team.shortName}</Text>
+          <Text style={[styles.teamInitial, { color: disc.ink }]}>{team.shortName}</Text>
         )}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.body, { marginTop: spacing.xxs }]}>

@@ -6,6 +6,7 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppImage } from '@/presentation/widgets/app_image';
 
 import { tint } from './tint';
+import { readablePair } from '@/core/theme/readable_pair';
 
 /** A small round crest: the logo, else the short name's first character. */
 export function MiniCrest({ team }: { team: ApiTeam }) {
@@ -13,6 +14,9 @@ export function MiniCrest({ team }: { team: ApiTeam }) {
   const size = scale.w(18);
   const logo = team.logo ?? '';
   const letter = team.shortName.length > 0 ? Array.from(team.shortName)[0] : '?';
+  const { ink, fill } = readablePair(AppColors.white, tint(team.accentColor, 0.2), {
+    backdrop: AppColors.raisedCard,
+  });
   return (
     <View
       style={{
@@ -22,13 +26,13 @@ export function MiniCrest({ team }: { team: ApiTeam }) {
         overflow: 'hidden',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: tint(team.accentColor, 0.2),
+        backgroundColor: fill,
       }}
     >
       {logo !== '' ? (
         <AppImage source={logo} fit="cover" style={{ width: size, height: size }} />
       ) : (
-        <Text style={{ color: AppColors.white, fontSize: scale.sp(9), fontWeight: '700' }}>{letter}</Text>
+        <Text style={{ color: ink, fontSize: scale.sp(9), fontWeight: '700' }}>{letter}</Text>
       )}
     </View>
   );

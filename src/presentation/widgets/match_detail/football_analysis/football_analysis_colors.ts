@@ -13,7 +13,7 @@ export const FootballAnalysisColors = Object.freeze({
   trail: PanelColors.grey,
   loss: PanelColors.coral,
   amber: '#FDB022',
-  dim: PanelColors.slate,
+  dim: PanelColors.slateText,
   lightText: '#E2E8F0',
   bucketText: '#D0D5DD',
   accentRed: AppColors.accentRed,

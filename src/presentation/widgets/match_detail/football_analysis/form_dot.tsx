@@ -7,6 +7,7 @@ import { LivescoreFormResult } from '@/features/livescore/models/match_detail';
 import { AppI18nContext } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { readablePair } from '@/core/theme/readable_pair';
 
 const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, color: string]>> = {
   [LivescoreFormResult.win]: ['W', C.home],
@@ -18,6 +19,7 @@ const looks: Readonly<Record<LivescoreFormResult, readonly [letter: string, colo
 export function FormDot({ result }: { result: LivescoreFormResult }) {
   const { w, sp } = useScreenScale();
   const [letter, color] = looks[result] ?? looks[LivescoreFormResult.draw];
+  const { fill } = readablePair(AppColors.white, color);
   return (
     <View
       testID={`form-dot-${result}`}
@@ -25,7 +27,7 @@ export function FormDot({ result }: { result: LivescoreFormResult }) {
         width: w(20),
         height: w(20),
         borderRadius: w(10),
-        backgroundColor: color,
+        backgroundColor: fill,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { readablePair } from '@/core/theme/readable_pair';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { roundHalfAwayFromZero } from '@/core/utils/round_half_away_from_zero';
 
@@ -11,7 +12,8 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 export function MiniWdlBar({ win, draw, loss }: { win: number; draw: number; loss: number }) {
   const { h, r, sp } = useScreenScale();
   const values = [win, draw, loss];
-  const colors = [C.lead, C.trail, C.loss];
+  // The labels are white: each segment's colour darkens as far as they need to read on it.
+  const colors = [C.lead, C.trail, C.loss].map((c) => readablePair(AppColors.white, c).fill);
   const weights = proportionWeights(values);
   return (
     <View

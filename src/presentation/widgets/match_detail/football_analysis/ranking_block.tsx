@@ -106,7 +106,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
                   style={[
                     cell(i),
                     { fontSize: sp(12), color: AppColors.white },
-                    i === headings.length - 1 ? { color: C.accentRed, fontWeight: '700' } : null,
+                    i === headings.length - 1 ? { color: AppColors.redText, fontWeight: '700' } : null,
                   ]}
                 >
                   {i === 0 ? AppI18nContext.t(text) : text}

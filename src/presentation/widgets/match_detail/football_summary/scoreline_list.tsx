@@ -36,7 +36,7 @@ export function ScorelineList({ shown, scale }: { shown: readonly MatchScoreline
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  header: { color: PanelColors.slate },
+  header: { color: PanelColors.slateText },
   score: { flex: 1, color: AppColors.white, fontWeight: '700' },
   prob: { color: AppColors.white, fontWeight: '700' },
   track: { borderRadius: 999, overflow: 'hidden', backgroundColor: '#E4E7EC' },

@@ -6,6 +6,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 
 import { AppI18nContext } from './app_i18n_context';
+import { readablePair } from '@/core/theme/readable_pair';
 
 const fallbackMessage = 'We could not load details for this match. Please try again shortly.';
 
@@ -45,5 +46,11 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(AppColors.errorText, 0.302),
   },
   message: { color: AppColors.white, textAlign: 'center' },
-  retry: { color: AppColors.accentRed, fontWeight: '700' },
+  // The accent red reads below 4.5 : 1 on the red tint.
+  retry: {
+    color: readablePair(AppColors.accentRed, withAlpha(AppColors.errorText, 0.102), {
+      backdrop: AppColors.background,
+    }).ink,
+    fontWeight: '700',
+  },
 });

@@ -10,6 +10,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { initials } from './initials';
 import { LivescoreColors } from './livescore_colors';
 import { LivescoreCrest } from './livescore_crest';
+import { readablePair } from '@/core/theme/readable_pair';
 
 const pillGradients: Readonly<Record<LivescoreFormResult, readonly [string, string]>> = Object.freeze({
   [LivescoreFormResult.win]: [PanelColors.blue, '#2563EB'],
@@ -42,7 +43,9 @@ export function formScoreView(game: MatchFormGame, team: MatchScoreTeam): FormSc
 export function FormScore({ game, team }: { game: MatchFormGame; team: MatchScoreTeam }) {
   const { w, sp } = useScreenScale();
   const view = formScoreView(game, team);
-  const [top, bottom] = pillGradients[game.result] ?? pillGradients[LivescoreFormResult.draw];
+  const [top, bottom] = (pillGradients[game.result] ?? pillGradients[LivescoreFormResult.draw]).map(
+    (stop) => readablePair(AppColors.white, stop).fill,
+  ) as [string, string];
   return (
     <View style={[styles.row, { gap: w(6) }]}>
       <LivescoreCrest

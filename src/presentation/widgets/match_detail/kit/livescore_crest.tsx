@@ -5,6 +5,7 @@ import type { MatchScoreTeam } from '@/features/livescore/models/match_score';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
 
 import { AppNetworkImage } from './app_network_image';
+import { readablePair } from '@/core/theme/readable_pair';
 
 export interface LivescoreCrestProps {
   /** Team name; its first two characters stand in when `initials` is empty. */
@@ -31,13 +32,11 @@ function discColor(argb: number): string {
 
 function CrestDisc({ name, initials, color, size }: Omit<LivescoreCrestProps, 'logoUrl'>) {
   const text = crestDiscText(name, initials);
+  const { fill } = readablePair(AppColors.white, discColor(color), { backdrop: AppColors.raisedCard });
   return (
     <View
       testID="livescore-crest-disc"
-      style={[
-        styles.center,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: discColor(color) },
-      ]}
+      style={[styles.center, { width: size, height: size, borderRadius: size / 2, backgroundColor: fill }]}
     >
       {text.length > 0 ? (
         <Text style={[styles.initials, { fontSize: size * 0.34 }]} numberOfLines={1}>
