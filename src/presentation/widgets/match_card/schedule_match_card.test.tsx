@@ -40,6 +40,28 @@ describe('ScheduleMatchCard', () => {
     expect(onReminderTap).toHaveBeenCalled();
   });
 
+  it.each<[string, [string, string], [string, string], string]>([
+    ['names over initials', ['Pasig Seven', 'P7'], ['Golden State', 'GS'], 'Pasig Seven vs Golden State'],
+    ['names as they are', ['Home FC', 'Home FC'], ['Away FC', 'Away FC'], 'Home FC vs Away FC'],
+    ['the short name when there is no name', ['', 'P7'], ['Golden State', 'GS'], 'P7 vs Golden State'],
+  ])(
+    'the bell names its match by the teams: %s',
+    (_case, [homeName, homeShort], [awayName, awayShort], shown) => {
+      show(
+        match({
+          id: 'b',
+          startTime: kickoff,
+          home: team('b-h', homeName, { shortName: homeShort }),
+          away: team('b-a', awayName, { shortName: awayShort }),
+        }),
+      );
+      expect(screen.getByTestId('match-card-bell-b')).toHaveProp(
+        'accessibilityLabel',
+        `Set reminder, ${shown}`,
+      );
+    },
+  );
+
   it.each([
     ['live without score data', MatchStatus.live, '', false, 'LIVE', []],
     ['live with score data', MatchStatus.live, "67'", true, "67'", ['2', '1']],

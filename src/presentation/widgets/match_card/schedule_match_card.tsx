@@ -50,6 +50,11 @@ export function teamShownName(team: ApiTeam): string {
   return team.name !== '' ? team.name : '?';
 }
 
+/** The team's full name, else its short one. */
+export function teamFullName(team: ApiTeam): string {
+  return team.name !== '' ? team.name : teamShownName(team);
+}
+
 export function teamBadgeLetter(team: ApiTeam): string {
   const source = team.initials !== '' ? team.initials : teamShownName(team);
   return (Array.from(source)[0] ?? '?').toUpperCase();
@@ -243,8 +248,9 @@ function ScheduleMatchCardView({
           <Pressable
             testID={`match-card-bell-${match.id}`}
             accessibilityRole="button"
-            // Many bells share a screen: each names its match, as the card shows the teams.
-            accessibilityLabel={`${reminderSet ? 'Turn reminder off' : 'Set reminder'}, ${teamShownName(match.home)} vs ${teamShownName(match.away)}`}
+            // Many bells share a screen: each names its match by the teams' full names (short names can be
+            // bare initials).
+            accessibilityLabel={`${reminderSet ? 'Turn reminder off' : 'Set reminder'}, ${teamFullName(match.home)} vs ${teamFullName(match.away)}`}
             accessibilityState={{ selected: reminderSet }}
             onPress={onReminderTap}
             style={{ width: target, height: target, alignItems: 'center', justifyContent: 'center' }}
