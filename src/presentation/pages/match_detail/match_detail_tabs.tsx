@@ -39,8 +39,8 @@ function TabItem({
   return (
     <Pressable
       testID={`match-detail-tab-${tab}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', paddingTop: spacing.xs }}
     >

@@ -10,9 +10,9 @@ function ToggleTab({ label, active, onPress }: { label: string; active: boolean;
   const progress = useSelectionProgress(active);
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-label={label}
+      aria-selected={active}
       onPress={onPress}
       style={{ flex: 1, minHeight: minTapTarget, justifyContent: 'center' }}
     >
