@@ -40,6 +40,8 @@ export interface SampleBackendOptions {
   bodyLimit?: number;
   /** Folder that keeps the accounts file; without one, accounts live in memory only. */
   dataDir?: string;
+  /** The clock (milliseconds) sessions age by towards their lifetime; the real one unless a test sets it. */
+  sessionClock?: () => number;
 }
 
 export interface SampleBackend {
@@ -66,6 +68,7 @@ export interface BackendContext {
   /** The origins this backend serves (final once the server listens). */
   origins: () => ServedOrigins;
   dataDir?: string;
+  sessionClock: () => number;
   log: RequestLog;
   faults: FaultSwitches;
   server: Server;
@@ -102,6 +105,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     publicOrigin: () => origins.publicOrigin,
     origins: () => origins,
     dataDir: options.dataDir,
+    sessionClock: options.sessionClock ?? Date.now,
     log,
     faults,
     server,

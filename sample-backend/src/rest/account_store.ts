@@ -20,16 +20,31 @@ export interface Account {
 
 export type PublicUser = Omit<Account, 'salt' | 'passwordHash'>;
 
+/** One log-in: whose it is and when it was issued (milliseconds since the epoch). */
+interface Session {
+  accountId: string;
+  issuedAt: number;
+}
+
 interface SavedState {
   version: 1;
   accounts: Account[];
-  /** SHA-256 digest of a bearer token -> account id. */
-  tokens: Record<string, string>;
+  /**
+   * SHA-256 digest of a bearer token -> its session. Files written before sessions had a lifetime hold
+   * an account id alone: such a session cannot be bounded, so it is not taken over (its holder logs in
+   * again).
+   */
+  tokens: Record<string, Session>;
 }
 
 const keyLength = 64;
 /** Sessions kept per account; older ones end as newer log-ins come. */
 const TOKENS_PER_ACCOUNT = 20;
+/**
+ * How long a token is taken from its issue on. The contract has no log-out, so the backend alone ends a
+ * session: an expired token answers as an unknown one, and the next write leaves it out of the file.
+ */
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** What `register` gives: the new account, or which of its names another account already holds. */
 export type Registration = { account: Account } | { taken: 'email' | 'username' };
@@ -63,11 +78,12 @@ function isAccount(value: unknown): value is Account {
 /**
  * Accounts and bearer tokens (tokens kept only as digests, passwords only as scrypt hashes). With a file,
  * every change is written to it (a temporary file renamed over it), so a restart keeps accounts and
- * sessions; a file that cannot be read is moved aside, never overwritten.
+ * sessions (each for TOKEN_LIFETIME_MS from its log-in); a file that cannot be read is moved aside, never
+ * overwritten.
  */
 export class AccountStore {
   private readonly accounts = new Map<string, Account>();
-  private readonly tokens = new Map<string, string>();
+  private readonly tokens = new Map<string, Session>();
   /** E-mails and usernames (case folded) of sign-ups whose hash is still being made. */
   private readonly reservedEmails = new Set<string>();
   private readonly reservedUsernames = new Set<string>();
@@ -76,6 +92,8 @@ export class AccountStore {
     private readonly now: () => Date,
     private readonly file?: string,
     private readonly hashes: HashQueue = new HashQueue(),
+    /** Milliseconds; what sessions age by (the real clock: the sample world's may be moved by tests). */
+    private readonly sessionClock: () => number = Date.now,
   ) {
     if (file) this.load(file);
   }
@@ -163,8 +181,8 @@ export class AccountStore {
 
   issueToken(account: Account): string {
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(tokenDigest(token), account.id);
-    const own = [...this.tokens].filter(([, id]) => id === account.id);
+    this.tokens.set(tokenDigest(token), { accountId: account.id, issuedAt: this.sessionClock() });
+    const own = [...this.tokens].filter(([, session]) => session.accountId === account.id);
     for (const [digest] of own.slice(0, Math.max(0, own.length - TOKENS_PER_ACCOUNT)))
       this.tokens.delete(digest);
     this.save();
@@ -172,8 +190,9 @@ export class AccountStore {
   }
 
   accountForToken(token: string): Account | undefined {
-    const id = this.tokens.get(tokenDigest(token));
-    return id === undefined ? undefined : this.accounts.get(id);
+    const session = this.tokens.get(tokenDigest(token));
+    if (session === undefined || this.hasExpired(session)) return undefined;
+    return this.accounts.get(session.accountId);
   }
 
   update(
@@ -186,6 +205,10 @@ export class AccountStore {
     return next;
   }
 
+  private hasExpired(session: Session): boolean {
+    return this.sessionClock() - session.issuedAt >= TOKEN_LIFETIME_MS;
+  }
+
   private load(file: string): void {
     if (!existsSync(file)) return;
     try {
@@ -193,9 +216,9 @@ export class AccountStore {
       const accounts = Array.isArray(state.accounts) ? state.accounts.filter(isAccount) : [];
       for (const a of accounts) this.accounts.set(a.id, a);
       const tokens = state.tokens && typeof state.tokens === 'object' ? state.tokens : {};
-      for (const [digest, id] of Object.entries(tokens)) {
-        if (/^[0-9a-f]{64}$/.test(digest) && typeof id === 'string' && this.accounts.has(id))
-          this.tokens.set(digest, id);
+      for (const [digest, session] of Object.entries(tokens) as [string, unknown][]) {
+        if (/^[0-9a-f]{64}$/.test(digest) && isSession(session) && this.accounts.has(session.accountId))
+          this.tokens.set(digest, { accountId: session.accountId, issuedAt: session.issuedAt });
       }
     } catch (error) {
       const aside = `${file}.unreadable-${Date.now()}`;
@@ -205,6 +228,7 @@ export class AccountStore {
   }
 
   private save(): void {
+    for (const [digest, session] of this.tokens) if (this.hasExpired(session)) this.tokens.delete(digest);
     if (!this.file) return;
     const state: SavedState = {
       version: 1,
@@ -216,6 +240,12 @@ export class AccountStore {
     writeFileSync(temporary, `${JSON.stringify(state, null, 2)}\n`, { mode: 0o600 });
     renameSync(temporary, this.file);
   }
+}
+
+function isSession(value: unknown): value is Session {
+  if (value === null || typeof value !== 'object') return false;
+  const s = value as Record<string, unknown>;
+  return typeof s.accountId === 'string' && typeof s.issuedAt === 'number' && Number.isFinite(s.issuedAt);
 }
 
 export function publicUser(account: Account): PublicUser {

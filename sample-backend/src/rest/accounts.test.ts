@@ -56,6 +56,88 @@ describe('sample backend accounts', () => {
     }
   });
 
+  describe('a token 30 days after its log-in', () => {
+    const day = 24 * 60 * 60 * 1000;
+    let clock = 0;
+    const profileStatus = async (backend: SampleBackend, token: string) =>
+      (
+        await call(backend.url, 'GET', '/api/v1/auth/profile', {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).status;
+    const savedDigests = () =>
+      Object.keys(JSON.parse(readFileSync(join(dataDir, 'accounts.json'), 'utf8')).tokens as object);
+
+    it.each([
+      ['a minute before the end', 30 * day - 60_000, 200],
+      ['at the end', 30 * day, 401],
+      ['a year on', 365 * day, 401],
+    ])('%s (%d ms) answers %d, also after a restart', async (_label, age, status) => {
+      clock = Date.parse('2026-03-01T12:00:00Z');
+      const options = { port: 0, dataDir, sessionClock: () => clock };
+      const first = await startSampleBackend(options);
+      const token: string = (await post(first, '/api/v1/auth/login', first.demoAccount)).json.data.token;
+      await first.close();
+      clock += age;
+      const second = await startSampleBackend(options);
+      try {
+        expect(await profileStatus(second, token)).toBe(status);
+      } finally {
+        await second.close();
+      }
+    });
+
+    it('is left out of the accounts file on the next write, and a newer one stays', async () => {
+      clock = Date.parse('2026-03-01T12:00:00Z');
+      const backend = await startSampleBackend({ port: 0, dataDir, sessionClock: () => clock });
+      try {
+        const login = async () =>
+          (await post(backend, '/api/v1/auth/login', backend.demoAccount)).json.data.token as string;
+        await login();
+        const [old] = savedDigests();
+        clock += 20 * day;
+        const newer = await login();
+        expect(savedDigests()).toHaveLength(2);
+        clock += 11 * day;
+        expect(savedDigests()).toHaveLength(2);
+        await post(backend, '/api/v1/auth/signup', {
+          email: 'writes@example.com',
+          username: 'writes',
+          password: 'long enough',
+          displayName: 'W',
+        });
+        const kept = savedDigests();
+        expect(kept).toHaveLength(2);
+        expect(kept).not.toContain(old);
+        expect(await profileStatus(backend, newer)).toBe(200);
+      } finally {
+        await backend.close();
+      }
+    });
+
+    it('is not taken from a file written before sessions had a lifetime', async () => {
+      const first = await startSampleBackend({ port: 0, dataDir });
+      const token: string = (await post(first, '/api/v1/auth/login', first.demoAccount)).json.data.token;
+      await first.close();
+      const file = join(dataDir, 'accounts.json');
+      const state = JSON.parse(readFileSync(file, 'utf8'));
+      const legacy = Object.fromEntries(
+        Object.entries(state.tokens as Record<string, { accountId: string }>).map(([d, s]) => [
+          d,
+          s.accountId,
+        ]),
+      );
+      writeFileSync(file, JSON.stringify({ ...state, tokens: legacy }));
+      const second = await startSampleBackend({ port: 0, dataDir });
+      try {
+        expect(await profileStatus(second, token)).toBe(401);
+        expect((await post(second, '/api/v1/auth/login', second.demoAccount)).status).toBe(200);
+      } finally {
+        await second.close();
+      }
+    });
+  });
+
   it('moves an unreadable accounts file aside instead of overwriting it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     writeFileSync(join(dataDir, 'accounts.json'), '{ not json');

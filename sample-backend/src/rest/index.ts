@@ -21,7 +21,8 @@ export interface RestModule {
 export async function registerRest(router: Router, ctx: BackendContext): Promise<RestModule> {
   const release = ctx.dataDir ? lockDataDir(ctx.dataDir) : () => {};
   try {
-    const store = new AccountStore(ctx.now, ctx.dataDir ? join(ctx.dataDir, 'accounts.json') : undefined);
+    const file = ctx.dataDir ? join(ctx.dataDir, 'accounts.json') : undefined;
+    const store = new AccountStore(ctx.now, file, undefined, ctx.sessionClock);
     registerAuthRoutes(router, store);
     registerDataRoutes(router, ctx);
     await store.ensure(DEMO_ACCOUNT);
