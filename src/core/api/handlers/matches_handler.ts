@@ -13,11 +13,13 @@ export class MatchesHandler {
 
   /**
    * An empty id, "." or ".." would turn the address into another backend path sent with the bearer token,
-   * so such ids are refused before anything is sent.
+   * so such ids are refused before anything is sent. `signal` cancels the request when it aborts.
    */
-  async fetchById(matchId: string): Promise<ApiMatch> {
+  async fetchById(matchId: string, { signal }: { signal?: AbortSignal } = {}): Promise<ApiMatch> {
     if (matchId === '' || matchId === '.' || matchId === '..') throw ApiException.generic;
-    const match = await this.client.getJson(`/api/v1/matches/${encodeURIComponent(matchId)}`, readMatch);
+    const match = await this.client.getJson(`/api/v1/matches/${encodeURIComponent(matchId)}`, readMatch, {
+      cancelToken: signal,
+    });
     return TeamLogoResolver.enrichMatch(match);
   }
 }

@@ -49,7 +49,7 @@ const answer =
 function setup(opts: {
   home?: Answer<BootstrapPayload>[];
   live?: Answer<LiveSegmentPayload>[];
-  byId?: (id: string) => Promise<ApiMatch>;
+  byId?: (id: string, options?: { signal?: AbortSignal }) => Promise<ApiMatch>;
 }) {
   const bootstrap = { fetch: jest.fn(answer(opts.home ?? [home()])) };
   const livestream = { fetch: jest.fn(answer(opts.live ?? [segment()])) };
@@ -79,7 +79,7 @@ describe('LiveBloc loading', () => {
     expect(bloc.state.upcomingMatches.map((m) => m.id)).toEqual(['c']);
     expect(bloc.state.selectedMatchId).toBe('b');
     expect(bloc.state.selectedMatch).toBe(liveStream);
-    expect(matches.fetchById).toHaveBeenCalledWith('b');
+    expect(matches.fetchById).toHaveBeenCalledWith('b', expect.anything());
     await bloc.close();
   });
 
@@ -162,6 +162,29 @@ describe('LiveBloc loading', () => {
     await Promise.all([picked, started]);
     expect(bloc.state.selectedMatchId).toBe('c');
     expect(bloc.state.detailMatch).toBe(upcoming);
+    await bloc.close();
+  });
+
+  // [what happens while the selected match's fetch by id waits, whether that fetch is still wanted]
+  it.each<[string, boolean, (bloc: LiveBloc) => unknown]>([
+    ['another day is picked', true, (bloc) => bloc.add(new LiveDateChanged(at(9, 12)))],
+    ['another match is picked', false, (bloc) => bloc.add(new LiveMatchSelected('c'))],
+    ['a refresh', false, (bloc) => bloc.add(new LiveRefreshed())],
+    ['the page closes', false, (bloc) => bloc.close()],
+  ])('with "%s", the fetch by id in flight is still wanted: %s', async (_name, wanted, meanwhile) => {
+    const signals: AbortSignal[] = [];
+    const { bloc } = setup({
+      home: [home(liveNoStream, upcoming)],
+      byId: (_id, options?: { signal?: AbortSignal }) => {
+        signals.push(options!.signal!);
+        return new Promise<ApiMatch>(() => {});
+      },
+    });
+    void bloc.add(new LiveStarted());
+    await flush();
+    void meanwhile(bloc);
+    await flush();
+    expect(signals[0]!.aborted).toBe(!wanted);
     await bloc.close();
   });
 

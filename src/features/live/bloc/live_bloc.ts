@@ -24,7 +24,7 @@ export const livePollIdleMs = 5000;
 export interface LiveServices {
   readonly bootstrap: { fetch(): Promise<BootstrapPayload> };
   readonly livestream: { fetch(): Promise<LiveSegmentPayload> };
-  readonly matches: { fetchById(matchId: string): Promise<ApiMatch> };
+  readonly matches: { fetchById(matchId: string, options?: { signal?: AbortSignal }): Promise<ApiMatch> };
 }
 
 class LivePolled extends LiveEvent {
@@ -130,7 +130,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
     await this._fetches.execute(
       'selected',
       async (run) => {
-        const answer = await run.settle(this.services.matches.fetchById(id));
+        const answer = await run.settle(this.services.matches.fetchById(id, { signal: run.signal }));
         // A failure keeps the last fetched match; the next poll asks again. An answer for a match the user
         // has since left (a new start with another id, say) would take the selection back.
         if (!answer.ok || this.state.selectedMatchId !== id) return;

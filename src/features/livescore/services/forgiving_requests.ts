@@ -3,23 +3,28 @@ import type { SolvaneBody, SolvaneCustomerApi } from './solvane_customer_api';
 
 /**
  * The forgiving requests of one tab: a failed one answers null, so its section stays empty; but when
- * requests were made and none answered, `failIfNoneAnswered` passes the first failure on.
+ * requests were made and none answered, `failIfNoneAnswered` passes the first failure on. Once `signal`
+ * aborts (the tab is no longer wanted) nothing is forgiven: the tab's work stops at its next request.
  */
 export class ForgivingRequests {
   private asked = 0;
   private answered = 0;
   private firstFailure: { error: unknown } | undefined;
 
-  constructor(private readonly api: Pick<SolvaneCustomerApi, 'post'>) {}
+  constructor(
+    private readonly api: Pick<SolvaneCustomerApi, 'post'>,
+    private readonly signal?: AbortSignal,
+  ) {}
 
   /** The payload, or null when the request failed. */
   async post(path: string, body: SolvaneBody): Promise<unknown> {
     this.asked++;
     try {
-      const payload = await this.api.post(path, body);
+      const payload = await this.api.post(path, body, this.signal);
       this.answered++;
       return payload;
     } catch (error) {
+      if (this.signal?.aborted) throw error;
       solvaneDevLog(
         `Livescore POST ${withLeadingSlash(path)} failed, its section stays empty: ${String(error)}`,
       );

@@ -46,11 +46,11 @@ beforeAll(async () => {
   solvane = new SolvaneCustomerApi(new HttpTransport(backend.url));
   const post = solvane.post.bind(solvane);
   // Counts requests in flight at once, to tell parallel requests from sequential ones.
-  jest.spyOn(solvane, 'post').mockImplementation(async (path, body) => {
+  jest.spyOn(solvane, 'post').mockImplementation(async (path, body, signal) => {
     inFlight++;
     maxInFlight = Math.max(maxInFlight, inFlight);
     try {
-      return await post(path, body);
+      return await post(path, body, signal);
     } finally {
       inFlight--;
     }
@@ -313,6 +313,36 @@ describe('standings', () => {
       tabs.fetchTab(argsOf(bundle, SportId.football, Tab.standings, { context })),
     ).rejects.toBeInstanceOf(ApiException);
     expect(sent().map((r) => r.path)).toEqual([P.seasonList('football'), P.standingsList('football')]);
+  });
+});
+
+describe('a tab no longer wanted', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  // The abort comes while a request waits at the backend: the tab fails (an aborted request is not
+  // forgiven), and what would have come after it is never asked.
+  it.each<[string, Tab, string, string | null]>([
+    [
+      'the standings, during the season lookup',
+      Tab.standings,
+      P.seasonList('football'),
+      P.standingsList('football'),
+    ],
+    ['the summary, during its odds request', Tab.preview, P.footballOdds, null],
+  ])('%s: fails and asks nothing more', async (_name, tab, held, neverAsked) => {
+    const m = find('football', 'richFlat');
+    const bundle = await bundleOf(m);
+    const context = new MatchDetailContext({ ...bundle.context, seasonId: null });
+    backend.faults.set({ path: held, delayMs: 300 });
+    const abort = new AbortController();
+    const fetched = tabs.fetchTab(argsOf(bundle, SportId.football, tab, { context, signal: abort.signal }));
+    await until(() => sent().some((r) => r.path === held));
+    abort.abort();
+    await expect(fetched).rejects.toMatchObject({ message: ApiException.cancelled.message });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    if (neverAsked !== null) expect(sent().map((r) => r.path)).not.toContain(neverAsked);
   });
 });
 

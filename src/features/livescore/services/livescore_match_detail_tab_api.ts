@@ -42,6 +42,8 @@ export interface FetchTabArgs {
   readonly sport: SportId;
   readonly standingsScope: LivescoreStandingsScope;
   readonly tab: LivescoreMatchDetailTab;
+  /** Aborts once the tab's answer is no longer wanted: the request in flight is cancelled, no next one made. */
+  readonly signal?: AbortSignal;
 }
 
 const STANDINGS_TYPE_ID: Readonly<Record<LivescoreStandingsScope, number>> = Object.freeze({
@@ -80,7 +82,7 @@ export class LivescoreMatchDetailTabApi {
   constructor(readonly api: Pick<SolvaneCustomerApi, 'post'>) {}
 
   async fetchTab(args: FetchTabArgs): Promise<MatchDetailTabData> {
-    const requests = new ForgivingRequests(this.api);
+    const requests = new ForgivingRequests(this.api, args.signal);
     const data =
       args.sport === SportId.football
         ? await this.fetchFootballTab(args, requests)
@@ -116,7 +118,7 @@ export class LivescoreMatchDetailTabApi {
         });
       }
       case LivescoreMatchDetailTab.h2h:
-        return this.h2hTab(P.footballOpponent, body, entry);
+        return this.h2hTab(P.footballOpponent, body, entry, args.signal);
       case LivescoreMatchDetailTab.analysis: {
         const teamIds = analysisTeamIds(args);
         const bundle = await this.fetchFootballAnalysisBundle(args, body, teamIds, requests);
@@ -147,7 +149,7 @@ export class LivescoreMatchDetailTabApi {
           basketballPreview: args.basketballPreview ?? normalizeBasketballPreview(args.rawDetail, entry),
         });
       case LivescoreMatchDetailTab.h2h:
-        return this.h2hTab(P.basketballHistory, solvaneMatchBody(args.matchId), entry);
+        return this.h2hTab(P.basketballHistory, solvaneMatchBody(args.matchId), entry, args.signal);
       case LivescoreMatchDetailTab.analysis:
         return new MatchDetailTabData({
           basketballAnalysis: normalizeBasketballAnalysis(args.rawDetail, entry),
@@ -227,8 +229,13 @@ export class LivescoreMatchDetailTabApi {
   }
 
   /** The strict head-to-head request: its failure fails the tab. */
-  private async h2hTab(path: string, body: SolvaneBody, entry: MatchScoreEntry): Promise<MatchDetailTabData> {
-    const answer = await this.api.post(path, body);
+  private async h2hTab(
+    path: string,
+    body: SolvaneBody,
+    entry: MatchScoreEntry,
+    signal: AbortSignal | undefined,
+  ): Promise<MatchDetailTabData> {
+    const answer = await this.api.post(path, body, signal);
     return new MatchDetailTabData({
       h2hGames: normalizeH2HGames(answer, {
         fallbackHomeName: entry.home.name,
@@ -238,7 +245,7 @@ export class LivescoreMatchDetailTabApi {
   }
 
   private async standingsTab(args: FetchTabArgs, requests: ForgivingRequests): Promise<MatchDetailTabData> {
-    const answer = await this.fetchStandings(args.context, args.standingsScope, args.sport, requests);
+    const answer = await this.fetchStandings(args, requests);
     return new MatchDetailTabData({
       standings: normalizeStandings(answer ?? args.rawDetail, args.entry.home.name, args.entry.away.name),
     });
@@ -246,9 +253,7 @@ export class LivescoreMatchDetailTabApi {
 
   /** The standings answer; the season is looked up first when the context lacks one. Null when unknown. */
   private async fetchStandings(
-    context: MatchDetailContext,
-    scope: LivescoreStandingsScope,
-    sport: SportId,
+    { context, standingsScope: scope, sport, signal }: FetchTabArgs,
     requests: ForgivingRequests,
   ): Promise<unknown> {
     const competitionId = context.competitionId;
@@ -263,10 +268,10 @@ export class LivescoreMatchDetailTabApi {
     }
     if (competitionId === null || seasonId === null) return null;
     // Strict: an answered season lookup must not let a failed table read as the detail's (or no) table.
-    return this.api.post(P.standingsList(sport), {
-      competition_id: competitionId,
-      season_id: seasonId,
-      type_id: STANDINGS_TYPE_ID[scope],
-    });
+    return this.api.post(
+      P.standingsList(sport),
+      { competition_id: competitionId, season_id: seasonId, type_id: STANDINGS_TYPE_ID[scope] },
+      signal,
+    );
   }
 }

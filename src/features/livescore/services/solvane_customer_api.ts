@@ -11,9 +11,12 @@ export type SolvaneBody = Record<string, unknown>;
 export class SolvaneCustomerApi {
   constructor(private readonly transport: HttpTransport) {}
 
-  /** The envelope's payload; fails with an `ApiException` (or an unexpected error unchanged). */
-  post(path: string, body: SolvaneBody): Promise<unknown> {
-    return solvanePost(this.transport, path, body);
+  /**
+   * The envelope's payload; fails with an `ApiException` (or an unexpected error unchanged). `signal`
+   * cancels the request when it aborts.
+   */
+  post(path: string, body: SolvaneBody, signal?: AbortSignal): Promise<unknown> {
+    return solvanePost(this.transport, path, body, signal);
   }
 
   /** The payload, or null on any failure. */

@@ -44,12 +44,13 @@ function isEnvelopeShaped(body: unknown): boolean {
 /**
  * POSTs a JSON body over the shared transport and unwraps the livescore envelope. Every non-empty body is
  * read as JSON whatever its content type; a body that is not a JSON object (a portal's page, text, an
- * array, nothing) is a failure, never a payload. Failures become `ApiException`s.
+ * array, nothing) is a failure, never a payload. Failures become `ApiException`s; `signal` cancels.
  */
 export async function solvanePost(
   transport: HttpTransport,
   path: string,
   body: Record<string, unknown>,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   const fullPath = withLeadingSlash(path);
   let data: unknown;
@@ -61,6 +62,7 @@ export async function solvanePost(
         json: body,
         headers: solvaneHeaders,
         decode: decodeJsonBody,
+        signal,
       })
     ).data;
   } catch (error) {

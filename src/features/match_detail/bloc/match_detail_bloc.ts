@@ -381,6 +381,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
             sport: state.solvaneSport,
             standingsScope: state.standingsScope,
             tab: key,
+            signal: run.signal,
           }),
         );
         ended = true;
@@ -464,7 +465,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     await this._refreshes.execute(
       'live',
       async (run) => {
-        const answer = await run.settle(this.services.matches.fetchById(this.state.matchId));
+        const answer = await run.settle(
+          this.services.matches.fetchById(this.state.matchId, { signal: run.signal }),
+        );
         // A failed poll keeps what is shown; a service match the backend does not know is refreshed
         // through the service's detail alone.
         if (!answer.ok && !serviceRoute) return;

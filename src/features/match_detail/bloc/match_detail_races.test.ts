@@ -208,6 +208,25 @@ describe('MatchDetailBloc tab races', () => {
     await t.bloc.close();
   });
 
+  // [what happens while the first summary request waits, whether that request is still wanted]
+  it.each<[string, boolean, (t: Awaited<ReturnType<typeof heldTabs>>) => unknown]>([
+    ['nothing', true, () => {}],
+    [
+      'another tab is opened',
+      true,
+      ({ bloc }) => void bloc.add(new MatchDetailTabChanged(MatchDetailTab.h2h)),
+    ],
+    ['a forced reload', false, ({ bloc }) => void bloc.add(new MatchDetailRetried())],
+    ['the Retry of the tab', false, ({ bloc }) => void bloc.add(new MatchDetailTabRetried())],
+    ['the page closes', false, ({ bloc }) => void bloc.close()],
+  ])('with "%s", the tab request in flight is still wanted: %s', async (_name, wanted, meanwhile) => {
+    const t = await heldTabs();
+    meanwhile(t);
+    await tick();
+    expect(t.pending[0]!.args.signal?.aborted).toBe(!wanted);
+    await t.bloc.close();
+  });
+
   it('retrying a failed tab asks for that tab only', async () => {
     const t = await heldTabs();
     t.pending[0]!.answer.reject(offline);
