@@ -13,7 +13,7 @@ import {
 } from './json_reading';
 import { freezeInDevelopment } from './freeze_in_development';
 import { MatchOdds } from './match_odds';
-import { matchStatusFromString, type MatchStatus } from './match_status';
+import { calledOffLabelFromStatus, matchStatusFromString, type MatchStatus } from './match_status';
 import { parseIsoDateTime } from './parse_iso_date_time';
 import { StreamSource } from './stream_source';
 import { StreamUrlResolver } from './stream_url_resolver';
@@ -51,9 +51,14 @@ export interface ApiMatchFields {
   sources: readonly StreamSource[];
   odds: MatchOdds;
   probability: WinProbability;
+  /**
+   * For a match that will not be played at its start time (cancelled or postponed; its status stays
+   * scheduled): the status to show, such as "Cancelled". Empty, or left out, for any other match.
+   */
+  calledOffLabel?: string;
 }
 
-/** A match as the backend delivers it. Immutable; equal by value over its 20 fields. */
+/** A match as the backend delivers it. Immutable; equal by value over its 21 fields. */
 export class ApiMatch extends Equatable implements ApiMatchFields {
   readonly id: string;
   readonly leagueId: string;
@@ -75,6 +80,7 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
   readonly sources: readonly StreamSource[];
   readonly odds: MatchOdds;
   readonly probability: WinProbability;
+  readonly calledOffLabel: string;
 
   constructor(fields: ApiMatchFields) {
     super();
@@ -98,6 +104,7 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
     this.sources = fields.sources.length === 0 ? NO_SOURCES : Object.freeze([...fields.sources]);
     this.odds = fields.odds;
     this.probability = fields.probability;
+    this.calledOffLabel = fields.calledOffLabel ?? '';
     freezeInDevelopment(this);
   }
 
@@ -123,7 +130,13 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
       this.sources,
       this.odds,
       this.probability,
+      this.calledOffLabel,
     ];
+  }
+
+  /** Cancelled or postponed: not to be played at its start time, so neither upcoming nor remindable. */
+  get isCalledOff(): boolean {
+    return this.calledOffLabel !== '';
   }
 
   /**
@@ -144,6 +157,7 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
       home: ApiTeam.fromJson(strictObject(json, 'home')),
       away: ApiTeam.fromJson(strictObject(json, 'away')),
       status: matchStatusFromString(textOf(json.status)),
+      calledOffLabel: calledOffLabelFromStatus(textOf(json.status)),
       clock: textOf(json.clock),
       homeScore: strictInt(json, 'homeScore'),
       awayScore: strictInt(json, 'awayScore'),
@@ -202,6 +216,7 @@ export class ApiMatch extends Equatable implements ApiMatchFields {
       sources: this.sources,
       odds: this.odds,
       probability: this.probability,
+      calledOffLabel: this.calledOffLabel,
     };
   }
 }

@@ -5,7 +5,7 @@ export enum MatchStatus {
   finished = 2,
 }
 
-/** "live" and "finished" in any case; anything else is scheduled. */
+/** "live" and "finished" in any case; anything else is scheduled (cancelled and postponed included). */
 export function matchStatusFromString(text: string): MatchStatus {
   switch (text.toLowerCase()) {
     case 'live':
@@ -19,4 +19,11 @@ export function matchStatusFromString(text: string): MatchStatus {
 
 export function matchStatusName(status: MatchStatus): 'live' | 'scheduled' | 'finished' {
   return status === MatchStatus.live ? 'live' : status === MatchStatus.finished ? 'finished' : 'scheduled';
+}
+
+/** "Cancelled" or "Postponed" for a backend status text saying so (in any case), else empty. */
+export function calledOffLabelFromStatus(text: string): string {
+  const status = text.trim().toLowerCase();
+  if (status === 'cancelled' || status === 'canceled') return 'Cancelled';
+  return status === 'postponed' ? 'Postponed' : '';
 }

@@ -20,7 +20,8 @@ export function formatMatchClock(match: ApiMatch): string {
     case MatchStatus.finished:
       return match.clock !== '' ? match.clock : 'FT';
     default:
-      return formatDate(match.startTime, 'HH:mm');
+      // A cancelled or postponed match says so instead of a kick-off time that no longer holds.
+      return match.isCalledOff ? match.calledOffLabel : formatDate(match.startTime, 'HH:mm');
   }
 }
 

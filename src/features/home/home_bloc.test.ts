@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/api/api_exception';
-import { ApiLeague, ApiSportKind, MatchStatus } from '@/core/models/api_match';
+import { ApiLeague, ApiMatch, ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
 
 import { HomeBloc } from './home_bloc';
@@ -162,6 +162,19 @@ describe('HomeState derived lists', () => {
     expect(state.upcomingMatches.map((m) => m.id)).toEqual(['m2', 'y', 'x', 'p']);
     expect(state.copyWith({ category: 'football' }).upcomingMatches.map((m) => m.id)).toEqual(['x']);
     expect(state.copyWith({ category: 'basketball' }).upcomingMatches.map((m) => m.id)).toEqual(['m2', 'p']);
+    expect(state.liveMatches).toEqual([]);
+  });
+
+  it.each(['cancelled', 'Postponed'])('does not count a %s match as upcoming, nor as live', (status) => {
+    const calledOff = ApiMatch.fromJson({
+      id: 'off',
+      home: { name: 'Harbor Lions' },
+      away: { name: 'Valley Hawks' },
+      status,
+      startTime: t(18).toISOString(),
+    });
+    const state = new HomeState({ matches: [calledOff, upcoming] });
+    expect(state.upcomingMatches.map((m) => m.id)).toEqual([upcoming.id]);
     expect(state.liveMatches).toEqual([]);
   });
 });

@@ -47,7 +47,9 @@ export class HomeState extends FieldState<HomeStateFields> {
   }
 
   get upcomingMatches(): readonly ApiMatch[] {
-    return this.filteredMatches.filter((m) => m.status === MatchStatus.scheduled).sort(byStartTime);
+    return this.filteredMatches
+      .filter((m) => m.status === MatchStatus.scheduled && !m.isCalledOff)
+      .sort(byStartTime);
   }
 
   /** The first live match with a stream, else the earliest live match. */

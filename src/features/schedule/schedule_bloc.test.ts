@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/api/api_exception';
 import { ApiSportKind, MatchStatus } from '@/core/models/api_match';
-import { type MatchScoreEntry } from '@/features/livescore/models/match_score';
+import { MatchScorePhase, type MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
 import { match } from '@/core/models/testing/api_match_fixtures';
 import { entry } from '@/features/livescore/models/testing/match_score_entry_fixtures';
@@ -98,6 +98,25 @@ describe('ScheduleBloc', () => {
     await first;
     expect(bloc.state.matches.map((m) => m.id)).toEqual(['solvane:9']);
     expect(bloc.state.status).toBe(ScheduleStatus.ready);
+    await bloc.close();
+  });
+
+  it('lists a cancelled and a postponed match among the day’s upcoming ones, each saying so', async () => {
+    const { bloc } = setup((sport) =>
+      sport === SportId.football
+        ? [
+            entry({ id: '1', phase: MatchScorePhase.cancelled, kickoff: new Date(2026, 2, 11, 12) }),
+            entry({ id: '2', phase: MatchScorePhase.postponed, kickoff: new Date(2026, 2, 11, 14) }),
+            entry({ id: '3', kickoff: new Date(2026, 2, 11, 16) }),
+          ]
+        : [],
+    );
+    await bloc.add(new ScheduleStarted());
+    expect(bloc.state.visibleMatches.map((m) => [m.id, m.status, m.calledOffLabel])).toEqual([
+      ['solvane:1', MatchStatus.scheduled, 'Cancelled'],
+      ['solvane:2', MatchStatus.scheduled, 'Postponed'],
+      ['solvane:3', MatchStatus.scheduled, ''],
+    ]);
     await bloc.close();
   });
 

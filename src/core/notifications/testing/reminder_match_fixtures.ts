@@ -6,6 +6,8 @@ export interface ReminderMatchFixture {
   readonly competition?: string | null;
   readonly home?: Record<string, unknown>;
   readonly away?: Record<string, unknown>;
+  /** The backend's status text; "scheduled" unless given. */
+  readonly status?: string;
 }
 
 /** A scheduled match read through the app's own reader, as the lists hand it to the reminders. */
@@ -13,7 +15,7 @@ export function reminderMatch(fixture: ReminderMatchFixture): ApiMatch {
   return ApiMatch.fromJson({
     id: fixture.id ?? 'm-1',
     leagueId: 'l-1',
-    status: 'scheduled',
+    status: fixture.status ?? 'scheduled',
     startTime: fixture.start.toISOString(),
     home: fixture.home ?? {
       id: 'h',

@@ -102,6 +102,19 @@ describe('apiMatchFromSolvaneEntry', () => {
     ]);
   });
 
+  it.each([
+    ['a postponed entry without a label', MatchScorePhase.postponed, '', 'Postponed'],
+    ['a cancelled entry without a label', MatchScorePhase.cancelled, ' ', 'Cancelled'],
+    ['a cancelled entry with its own label', MatchScorePhase.cancelled, ' Called off ', 'Called off'],
+    ['an upcoming entry', MatchScorePhase.upcoming, 'Not started', ''],
+    ['a finished entry', MatchScorePhase.finished, 'Cancelled', ''],
+  ])('keeps the status of %s as its called-off label', (_case, phase, statusLabel, label) => {
+    const match = apiMatchFromSolvaneEntry(entry({ phase, statusLabel }), ApiSportKind.football);
+    expect([match.calledOffLabel, match.isCalledOff]).toEqual([label, label !== '']);
+    // And back: the detail's stand-in entry keeps the phase.
+    if (label !== '') expect(matchScoreEntryFromApiMatch(match).phase).toBe(phase);
+  });
+
   it('uses the name where the team lacks a code and short name, and now for a missing kick-off', () => {
     const bare = new MatchScoreTeam({ id: '', name: 'Solo', shortName: '', code: '', color: 0, logoUrl: '' });
     const before = Date.now();
@@ -126,6 +139,16 @@ describe('matchScoreEntryFromApiMatch', () => {
     });
     expect(e.home).toMatchObject({ code: 'ARS', color: 0xffef0107, shortName: 'Arsenal' });
     expect(e.away).toMatchObject({ code: 'Chelsea', color: 0xff3d7bff, shortName: 'Chelsea' });
+  });
+
+  it.each([
+    ['cancelled', MatchScorePhase.cancelled, 'Cancelled'],
+    ['Canceled', MatchScorePhase.cancelled, 'Cancelled'],
+    ['POSTPONED', MatchScorePhase.postponed, 'Postponed'],
+  ])('reads a backend status %p as a called-off scheduled match', (status, phase, label) => {
+    const m = backendMatch({ status });
+    expect([m.status, m.calledOffLabel]).toEqual([MatchStatus.scheduled, label]);
+    expect(matchScoreEntryFromApiMatch(m)).toMatchObject({ phase, statusLabel: label });
   });
 
   it('takes the numeric service id and drops scores of a scheduled match', () => {

@@ -32,6 +32,8 @@ const FINISHED = MatchStatus.finished;
 const SCHEDULED = MatchStatus.scheduled;
 const PHASE_LIVE = MatchScorePhase.live;
 const PHASE_FINISHED = MatchScorePhase.finished;
+const PHASE_POSTPONED = MatchScorePhase.postponed;
+const PHASE_CANCELLED = MatchScorePhase.cancelled;
 
 function apiTeamFromScore(team: MatchScoreTeam): ApiTeam {
   const name = team.name;
@@ -58,7 +60,19 @@ function statusOf(phase: MatchScorePhase): MatchStatus {
   return SCHEDULED;
 }
 
-/** A livescore entry as an application match with the id "solvane:" + the service id. */
+/** The status a cancelled or postponed entry shows: its own label when it has one; empty for others. */
+function calledOffLabelOf(entry: MatchScoreEntry): string {
+  const phase = entry.phase;
+  if (phase !== PHASE_POSTPONED && phase !== PHASE_CANCELLED) return '';
+  const own = entry.statusLabel.trim();
+  if (own.length > 0) return own;
+  return phase === PHASE_CANCELLED ? 'Cancelled' : 'Postponed';
+}
+
+/**
+ * A livescore entry as an application match with the id "solvane:" + the service id. A cancelled or
+ * postponed entry becomes a scheduled match that carries its status label.
+ */
 export function apiMatchFromSolvaneEntry(entry: MatchScoreEntry, kind: ApiSportKind): ApiMatch {
   const status = statusOf(entry.phase);
   const homeScore = entry.homeScore;
@@ -88,6 +102,7 @@ export function apiMatchFromSolvaneEntry(entry: MatchScoreEntry, kind: ApiSportK
     sources: NO_SOURCES,
     odds: NO_ODDS,
     probability: NO_PROBABILITY,
+    calledOffLabel: calledOffLabelOf(entry),
   });
 }
 
@@ -104,7 +119,12 @@ function teamFrom(team: ApiTeam): MatchScoreTeam {
   });
 }
 
-function phaseOf(status: MatchStatus): MatchScorePhase {
+function phaseOf(match: ApiMatch): MatchScorePhase {
+  const status = match.status;
+  // The label is all a match keeps of the two: one that does not say postponed is read as cancelled.
+  if (match.isCalledOff) {
+    return /postpon/i.test(match.calledOffLabel) ? MatchScorePhase.postponed : MatchScorePhase.cancelled;
+  }
   if (status === MatchStatus.live) return MatchScorePhase.live;
   if (status === MatchStatus.finished) return MatchScorePhase.finished;
   return MatchScorePhase.upcoming;
@@ -115,8 +135,8 @@ export function matchScoreEntryFromApiMatch(match: ApiMatch): MatchScoreEntry {
   const withScores = match.scoreAvailable && match.status !== MatchStatus.scheduled;
   return new MatchScoreEntry({
     id: solvaneNumericIdFromApiMatch(match) ?? match.id,
-    phase: phaseOf(match.status),
-    statusLabel: matchStatusName(match.status),
+    phase: phaseOf(match),
+    statusLabel: match.isCalledOff ? match.calledOffLabel : matchStatusName(match.status),
     periodLabel: '',
     clockLabel: match.clock,
     kickoff: match.startTime,

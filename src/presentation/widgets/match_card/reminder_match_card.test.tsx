@@ -41,3 +41,27 @@ it('a bell tap redraws that card alone; turning it off again shows the snack', a
   fireEvent.press(screen.getByTestId('match-card-b'));
   expect(onOpen).toHaveBeenCalledWith(match({ id: 'b' }));
 });
+
+it.each([
+  ['cancelled', 'Cancelled'],
+  ['postponed', 'Postponed'],
+])('a reminder of a match shown %s is taken back, and the card offers no bell', async (_status, label) => {
+  const reminders = fakeReminders(['off', 'on']);
+  await reminders.ready;
+  const takeBack = jest.spyOn(reminders, 'takeBackCalledOff');
+  render(
+    <ListHarness holders={{}}>
+      <ReminderMatchCard
+        match={match({ id: 'off', calledOffLabel: label })}
+        onOpen={() => {}}
+        reminders={reminders}
+      />
+      <ReminderMatchCard match={match({ id: 'on' })} onOpen={() => {}} reminders={reminders} />
+    </ListHarness>,
+  );
+  await act(async () => jest.advanceTimersByTime(100));
+  expect(takeBack).toHaveBeenCalledTimes(1);
+  expect([...reminders.state]).toEqual(['on']);
+  expect(screen.queryByTestId('match-card-bell-off')).toBeNull();
+  expect(screen.getByTestId('match-card-bell-on')).toBeTruthy();
+});

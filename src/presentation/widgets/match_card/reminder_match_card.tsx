@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import { useBlocState, valueEquals } from '@/core/bloc';
 import type { ApiMatch, ApiSportKind } from '@/core/models/api_match';
@@ -22,7 +22,8 @@ export interface ReminderMatchCardProps {
 
 /**
  * A list's match card with its reminder bell. It listens to the reminder set on its own and draws again
- * only when its own match joins or leaves the set.
+ * only when its own match joins or leaves the set. A reminder of a match shown cancelled or postponed is
+ * taken back.
  */
 function ReminderMatchCardView({
   match,
@@ -37,6 +38,10 @@ function ReminderMatchCardView({
   const reminderSet = useBlocState(reminders, hasThisMatch);
   const showSnackBar = useSnackBar();
   const mounted = useMountedRef();
+  const calledOff = match.isCalledOff;
+  useEffect(() => {
+    if (calledOff && reminderSet) void reminders.takeBackCalledOff(match);
+  }, [calledOff, reminderSet, reminders, match]);
   const onTap = useCallback(() => onOpen(match), [onOpen, match]);
   const onReminderTap = useCallback(() => {
     void toggleMatchReminder({ reminders, isMounted: () => mounted.current, showSnackBar }, match);

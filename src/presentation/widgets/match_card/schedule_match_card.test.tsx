@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiSportKind, MatchStatus, type ApiMatch } from '@/core/models/api_match';
+import { ApiMatch, ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
 import { onPhoneWindow } from '@/presentation/widgets/testing/phone_window';
 
@@ -75,6 +75,25 @@ describe('ScheduleMatchCard', () => {
       expect(screen.queryByLabelText(/^Set reminder/)).toBeNull();
     },
   );
+
+  it.each([
+    ['cancelled', 'Cancelled'],
+    ['postponed', 'Postponed'],
+  ])('a %s match shows its status for the kick-off time, and no bell nor scores', (status, label) => {
+    const m = ApiMatch.fromJson({
+      id: 'off',
+      home: { name: 'Home FC' },
+      away: { name: 'Away FC' },
+      status,
+      startTime: kickoff.toISOString(),
+      homeScore: 1,
+    });
+    show(m, { reminderSet: true });
+    expect(screen.getByTestId('match-card-clock')).toHaveTextContent(label);
+    expect(screen.queryByText('18:05')).toBeNull();
+    expect(screen.queryByTestId('match-card-bell-off')).toBeNull();
+    expect(screen.queryByTestId('match-card-score')).toBeNull();
+  });
 
   it('shows the bell rather than the check mark for a selected scheduled match; the check when started', () => {
     show(match({ id: 'sel' }), { isSelected: true, reminderSet: true });

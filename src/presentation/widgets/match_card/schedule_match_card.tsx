@@ -194,7 +194,8 @@ function ScheduleMatchCardView({
   const { scale, radius, styles } = useAppTokens();
   const started = match.status === MatchStatus.live || match.status === MatchStatus.finished;
   const showScores = match.scoreAvailable && started;
-  const showBell = showReminderButton && !started;
+  // A cancelled or postponed match will not start at its time: nothing to be reminded of.
+  const showBell = showReminderButton && !started && !match.isCalledOff;
   const venue = match.venue.trim();
   const accent = isFootball(sport) ? footballAccent : basketballAccent;
   const bell = scale.w(36);

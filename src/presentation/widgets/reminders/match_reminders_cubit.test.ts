@@ -68,6 +68,45 @@ describe('MatchRemindersCubit', () => {
     await expect(cubit.toggle(match)).resolves.toBe('disabled');
     expect(cubit.state.has('m-9')).toBe(false);
   });
+
+  it.each([
+    ['cancelled', 'Cancelled'],
+    ['postponed', 'Postponed'],
+  ])('takes back the reminder of a match that turns %s, and its banner with it', async (status, label) => {
+    const presenter = new MatchReminderPresenter();
+    const notifier = new InMemoryReminderNotifier();
+    const service = new MatchReminderService({
+      notifier,
+      openPreferences: async () => {
+        const values = new Map<string, string>();
+        return {
+          getItem: async (k: string) => values.get(k) ?? null,
+          setItem: async (k: string, v: string) => void values.set(k, v),
+        };
+      },
+      presenter,
+      artwork: { build: async () => null, exists: async () => false, persistCopy: async () => null },
+    });
+    const cubit = new MatchRemindersCubit(service);
+    await cubit.ready;
+    const on = reminderMatch({ id: 'm-5', start: soon() });
+    const other = reminderMatch({ id: 'm-6', start: soon() });
+    await cubit.toggle(other);
+    await cubit.toggle(on);
+    expect(presenter.banner).not.toBeNull();
+
+    // A match still on, or one without a reminder, is left alone.
+    await cubit.takeBackCalledOff(on);
+    await cubit.takeBackCalledOff(reminderMatch({ id: 'm-7', start: soon(), status }));
+    expect([...cubit.state].sort()).toEqual(['m-5', 'm-6']);
+
+    const calledOff = reminderMatch({ id: 'm-5', start: soon(), status });
+    expect(calledOff.calledOffLabel).toBe(label);
+    await Promise.all([cubit.takeBackCalledOff(calledOff), cubit.takeBackCalledOff(calledOff)]);
+    expect([...cubit.state]).toEqual(['m-6']);
+    expect(notifier.scheduled().map((r) => r.request.payload)).toEqual(['m-6']);
+    expect(presenter.banner).toBeNull();
+  });
 });
 
 describe('toggleMatchReminder', () => {

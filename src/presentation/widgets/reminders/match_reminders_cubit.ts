@@ -6,6 +6,8 @@ import type { MatchReminderToggleResult } from '@/core/notifications/match_remin
 /** The ids of the matches that have a reminder, for the match cards' bells. */
 export class MatchRemindersCubit extends Cubit<ReadonlySet<string>> {
   private readonly _service: MatchReminderService;
+  /** Ids whose take-back is under way, so that every card showing the match asks once. */
+  private readonly _takingBack = new Set<string>();
   /** Settles once the stored ids are loaded (or loading failed). */
   readonly ready: Promise<void>;
 
@@ -23,6 +25,25 @@ export class MatchRemindersCubit extends Cubit<ReadonlySet<string>> {
       return;
     }
     if (!this.isClosed) this.emit(this._service.enabledIds());
+  }
+
+  /**
+   * Takes back the reminder of a match that has been cancelled or postponed, as turning it off would
+   * (the banner shown goes too); it would otherwise fire for a kick-off that no longer holds. Nothing
+   * happens for a match without a reminder or one still on. A failure leaves the reminder on and is only
+   * logged: the next sight of the match tries again.
+   */
+  async takeBackCalledOff(match: ApiMatch): Promise<void> {
+    if (!match.isCalledOff || !this.state.has(match.id) || this._takingBack.has(match.id)) return;
+    this._takingBack.add(match.id);
+    try {
+      await this._service.cancel(match.id);
+    } catch (error) {
+      if (__DEV__) console.warn('Reminder of a called-off match could not be taken back', error);
+    } finally {
+      this._takingBack.delete(match.id);
+      if (!this.isClosed) this.emit(this._service.enabledIds());
+    }
   }
 
   async toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {

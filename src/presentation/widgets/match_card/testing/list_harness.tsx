@@ -19,6 +19,7 @@ export function fakeReminders(initial: readonly string[] = []): MatchRemindersCu
       ids.add(match.id);
       return MatchReminderToggleResult.enabled;
     },
+    cancel: async (matchId: string) => void ids.delete(matchId),
   } as unknown as MatchReminderService;
   return new MatchRemindersCubit(service);
 }
