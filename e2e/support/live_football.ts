@@ -9,7 +9,7 @@ interface ListedMatch {
 }
 
 /** Today's (UTC) football list as the service answers it. */
-async function todaysFootball(): Promise<ListedMatch[]> {
+export async function todaysFootball(): Promise<ListedMatch[]> {
   const now = Math.floor(Date.now() / 1000);
   const answer = await fetch(`${baseUrl}/api/public/solvane/customer/v1/football/match/list`, {
     method: 'POST',

@@ -2,6 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AppRoutes } from '@/config/app_routes';
+import { backOrReplace } from '@/core/navigation/back_or_replace';
 import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
@@ -14,9 +16,8 @@ import { AppIcon } from '@/presentation/widgets/app_icon';
 export function MatchDetailHeader({ trailing }: { trailing?: ReactNode }) {
   const router = useRouter();
   const { scale, spacing, styles } = useAppTokens();
-  const back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+  // A match opened by its address has nothing below it: back then lands on Home, where lists open matches.
+  const back = useCallback(() => backOrReplace(router, AppRoutes.home), [router]);
   return (
     <View
       style={{

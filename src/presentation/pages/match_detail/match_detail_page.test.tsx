@@ -25,7 +25,7 @@ import { AppSnackBarHost } from '@/presentation/widgets/app_snack_bar';
 
 import { MatchDetailPage } from './match_detail_page';
 
-const mockRouter = { back: jest.fn(), canGoBack: () => true };
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const metrics = {
@@ -200,18 +200,32 @@ describe('MatchDetailPage', () => {
     expect(screen.getByTestId('match-hero')).toBeTruthy();
   });
 
-  it.each(['loading', 'error'])('keeps the back control on the %s view', async (view) => {
+  // Opened from a list there is a screen to go back to; opened by its address (a reload, a link) there is
+  // none, and Home takes the page's place.
+  it.each([
+    ['loading', true],
+    ['error', true],
+    ['loaded', true],
+    ['loading', false],
+    ['error', false],
+    ['loaded', false],
+  ] as const)('the back control on the %s view with a screen below: %p', async (view, below) => {
     const f = fakes();
-    f.services.matches.fetchById.mockImplementation(() =>
-      view === 'error' ? Promise.reject(offline) : new Promise(() => {}),
-    );
+    if (view !== 'loaded')
+      f.services.matches.fetchById.mockImplementation(() =>
+        view === 'error' ? Promise.reject(offline) : new Promise(() => {}),
+      );
     mockRouter.back.mockClear();
+    mockRouter.replace.mockClear();
+    mockRouter.canGoBack.mockReturnValue(below);
     renderPage(f, 'm1');
     await settle();
-    expect(screen.queryByTestId('match-hero')).toBeNull();
+    expect(screen.queryByTestId('match-hero') !== null).toBe(view === 'loaded');
     if (view === 'error') expect(screen.getByText('Please check internet connection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('match-detail-back'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(below ? 1 : 0);
+    expect(mockRouter.replace.mock.calls).toEqual(below ? [] : [['/home']]);
+    mockRouter.canGoBack.mockReturnValue(true);
   });
 
   // The backend's home payload failed and the service has no entry: the lists are unknown, not empty.
