@@ -6,7 +6,8 @@ import type { RunOwner } from './run_owner';
 export interface LoadSteps<T> {
   /** A silent load publishes no loading state and keeps what is shown when it fails. */
   readonly silent: boolean;
-  readonly request: () => Promise<T>;
+  /** Handed the load's run: its signal aborts once the load is overtaken or the holder closes. */
+  readonly request: (run: LoadRun) => Promise<T>;
   /** Publishes the loading state; skipped for a silent load. */
   readonly loading?: () => void;
   /** May go on asynchronously: its waits go through `run`, so they end once the load is overtaken. */
@@ -89,7 +90,7 @@ export class LatestLoader {
     let outcome: LoadOutcome = 'overtaken';
     try {
       await run.execute(async () => {
-        const answer = await run.settle(invoke(steps.request));
+        const answer = await run.settle(invoke(() => steps.request(run)));
         if (answer.ok) {
           outcome = 'published';
           await steps.loaded(answer.value, run);

@@ -35,7 +35,8 @@ export abstract class ListBloc<E extends object, S extends ListLoadState<S>, T> 
     return this._loader.pollTimer;
   }
 
-  protected abstract request(): Promise<T>;
+  /** One load's request; `signal` aborts once the load is overtaken or the holder closes. */
+  protected abstract request(signal: AbortSignal): Promise<T>;
 
   /** The state once `value` has come in, built from the state current at that moment. */
   protected abstract loaded(value: T): S;
@@ -43,7 +44,7 @@ export abstract class ListBloc<E extends object, S extends ListLoadState<S>, T> 
   protected async load({ silent }: { silent: boolean }): Promise<void> {
     await this._loader.load({
       silent,
-      request: () => this.request(),
+      request: (run) => this.request(run.signal),
       loading: () => this.emit(this.state.copyWith({ status: LoadStatus.loading, clearError: true })),
       loaded: (value) => this.emit(this.loaded(value)),
       failed: (error) =>

@@ -48,7 +48,10 @@ describe('ScheduleBloc', () => {
       ['solvane:7', ApiSportKind.nba],
       ['solvane:3', ApiSportKind.football],
     ]);
-    expect(fetchMatches).toHaveBeenCalledWith(SportId.basketball, { forDate: new Date(2026, 2, 11) });
+    expect(fetchMatches).toHaveBeenCalledWith(SportId.basketball, {
+      forDate: new Date(2026, 2, 11),
+      signal: expect.any(AbortSignal),
+    });
     jest.advanceTimersByTime(5_000);
     await flush();
     expect(fetchMatches).toHaveBeenCalledTimes(4);

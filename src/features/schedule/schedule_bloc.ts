@@ -55,23 +55,23 @@ export class ScheduleBloc extends ListBloc<ScheduleEvent, ScheduleState, readonl
     return this.state.copyWith({ status: ScheduleStatus.ready, matches, clearError: true });
   }
 
-  protected async request(): Promise<readonly ApiMatch[]> {
+  protected async request(signal: AbortSignal): Promise<readonly ApiMatch[]> {
     switch (this.state.category) {
       case 'football':
-        return this._fetchSport(SportId.football);
+        return this._fetchSport(SportId.football, signal);
       case 'basketball':
-        return this._fetchSport(SportId.basketball);
+        return this._fetchSport(SportId.basketball, signal);
       default: {
         const [basketball, football] = await Promise.all([
-          this._fetchSport(SportId.basketball),
-          this._fetchSport(SportId.football),
+          this._fetchSport(SportId.basketball, signal),
+          this._fetchSport(SportId.football, signal),
         ]);
         return [...basketball, ...football];
       }
     }
   }
 
-  private _fetchSport(sport: SportId): Promise<readonly ApiMatch[]> {
-    return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
+  private _fetchSport(sport: SportId, signal: AbortSignal): Promise<readonly ApiMatch[]> {
+    return fetchDayMatches(this.listApi, sport, this.state.selectedDate, signal);
   }
 }

@@ -63,9 +63,9 @@ export class ScoresBloc extends ListBloc<ScoresEvent, ScoresState, readonly ApiM
     });
   }
 
-  protected request(): Promise<readonly ApiMatch[]> {
+  protected request(signal: AbortSignal): Promise<readonly ApiMatch[]> {
     const sport = this.state.category === 'football' ? SportId.football : SportId.basketball;
-    return fetchDayMatches(this.listApi, sport, this.state.selectedDate);
+    return fetchDayMatches(this.listApi, sport, this.state.selectedDate, signal);
   }
 
   protected loaded(matches: readonly ApiMatch[]): ScoresState {

@@ -9,8 +9,12 @@ export async function fetchDayMatches(
   source: MatchDayListSource,
   sport: SportId,
   day: Date,
+  signal?: AbortSignal,
 ): Promise<readonly ApiMatch[]> {
-  const entries = await source.fetchMatches(sport, { forDate: day });
+  const entries = await source.fetchMatches(
+    sport,
+    signal === undefined ? { forDate: day } : { forDate: day, signal },
+  );
   const kind = sport === SportId.football ? ApiSportKind.football : ApiSportKind.nba;
   return entries.map((entry) => apiMatchFromSolvaneEntry(entry, kind));
 }

@@ -7,6 +7,8 @@ export interface MatchDayListOptions {
   readonly forDate?: Date;
   /** A kick-off: the matches of its UTC day and of the UTC day nearest it. */
   readonly aroundKickoff?: Date;
+  /** Ends the list early: no further filter is asked and the request in flight is cancelled. */
+  readonly signal?: AbortSignal;
 }
 
 /** The day-list request the schedule and scores holders use (a `SolvaneMatchListApi` in the app). */

@@ -28,6 +28,10 @@ function dayStartsFor({ forDate, aroundKickoff }: MatchDayListOptions): number[]
   return [resolveUtcDayStartTimestamp()];
 }
 
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? ApiException.cancelled;
+}
+
 /** The livescore service's matches of one sport for one day, over the app's shared transport. */
 export class SolvaneMatchListApi {
   constructor(private readonly transport: HttpTransport) {}
@@ -36,17 +40,20 @@ export class SolvaneMatchListApi {
    * The matches of every UTC day the asked span overlaps (the service lists by UTC day): the four filters
    * one after another, the days of one filter together, first occurrence of an id kept. A request that
    * fails only loses its own matches; when every one failed, the last failure is thrown, so an outage is
-   * not mistaken for an empty day.
+   * not mistaken for an empty day. Once `signal` aborts, the request in flight is cancelled and no
+   * further filter is asked: the call fails with the signal's reason.
    */
   async fetchMatches(sport: SportId, options: MatchDayListOptions = {}): Promise<readonly MatchScoreEntry[]> {
     const dayStarts = dayStartsFor(options);
+    const signal = options.signal;
     const result: MatchScoreEntry[] = [];
     const seen = new Set<string>();
     let answered = false;
     let lastFailure: unknown = null;
     for (const filter of SOLVANE_LIST_FILTERS) {
+      if (signal?.aborted) throw abortReason(signal);
       const answers = await Promise.allSettled(
-        dayStarts.map((startTime) => this.fetchFilter(sport, filter, startTime)),
+        dayStarts.map((startTime) => this.fetchFilter(sport, filter, startTime, signal)),
       );
       for (const answer of answers) {
         if (answer.status === 'rejected') {
@@ -61,6 +68,7 @@ export class SolvaneMatchListApi {
         }
       }
     }
+    if (signal?.aborted) throw abortReason(signal);
     if (!answered) throw lastFailure instanceof ApiException ? lastFailure : ApiException.generic;
     return Object.freeze(result);
   }
@@ -69,11 +77,13 @@ export class SolvaneMatchListApi {
     sport: SportId,
     filter: number,
     startTime: number,
+    signal: AbortSignal | undefined,
   ): Promise<readonly MatchScoreEntry[]> {
     const payload = await solvanePost(
       this.transport,
       solvaneMatchListPath(sport),
       buildSolvaneV1MatchListRequestBody(filter, startTime),
+      signal,
     );
     return normalizeSolvaneMatches(payload);
   }
