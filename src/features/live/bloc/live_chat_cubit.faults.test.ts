@@ -2,7 +2,7 @@ import { ApiException } from '@/core/api/api_exception';
 import { AuthSessionStore } from '@/core/auth/auth_session_store';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import { AuthSession, AuthUser } from '@/core/models/auth_session';
-import { flush } from '@/core/testing/deferred';
+import { deferred, flush } from '@/core/testing/deferred';
 import { ChatMessage } from '@/core/models/chat_message';
 
 import {
@@ -19,11 +19,13 @@ class FakePrefs implements PreferenceStore {
   readonly values = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  /** Keys whose next read fails, once each. */
+  readonly failNextReadOf = new Set<string>();
   constructor(entries: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(entries)) this.values.set(k, v);
   }
   async getItem(key: string) {
-    if (this.failReads) throw new Error('storage unreadable');
+    if (this.failReads || this.failNextReadOf.delete(key)) throw new Error('storage unreadable');
     return this.values.get(key) ?? null;
   }
   async setItem(key: string, value: string) {
@@ -135,7 +137,8 @@ describe('chat name when a session ends by any road', () => {
   ])('%s: the adopted name becomes one fresh guest name and the room is rejoined', async (_n, end) => {
     const setUp = await signedIn();
     await end(setUp);
-    await flush();
+    // The chat hears of the end from the store's listener: its name work is not the caller's to wait for.
+    await jest.advanceTimersByTimeAsync(0);
     expect(setUp.cubit.state.username).toBe('Guest3250');
     expect(setUp.prefs.values.get(CHAT_USERNAME_KEY)).toBe('Guest3250');
     expect(setUp.sockets.map((s) => s.options.username)).toEqual(['Ana', 'Guest3250']);
@@ -177,6 +180,75 @@ describe('chat name storage failures', () => {
     expect(cubit.state.username).toBe('Guest3250');
     expect(last().options).toMatchObject({ roomId: 'global', username: 'Guest3250' });
     expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe('Sam');
+  });
+});
+
+describe('chat name when the flag cannot be read', () => {
+  const chosen = { [CHAT_USERNAME_KEY]: 'Sam', [CHAT_USERNAME_CUSTOM_KEY]: 'true' };
+  const stored = (prefs: FakePrefs) => [
+    prefs.values.get(CHAT_USERNAME_KEY),
+    prefs.values.get(CHAT_USERNAME_CUSTOM_KEY),
+  ];
+
+  // The flag's read fails once at the given moment; the next time the same moment comes (its read now
+  // succeeds) the stored choice decides.
+  it.each<[string, string, (cubit: LiveChatCubit) => Promise<void>]>([
+    ['start-up', 'Guest3250', (cubit) => cubit.syncAccountDisplayName()],
+    ['log-in', 'Sam', (cubit) => cubit.syncAccountDisplayName()],
+    ['log-out', 'Sam', (cubit) => cubit.accountSignedOut()],
+  ])('at %s nothing is written over the chosen name, which stays in force', async (moment, shown, again) => {
+    const prefs = new FakePrefs(chosen);
+    if (moment === 'start-up') prefs.failNextReadOf.add(CHAT_USERNAME_CUSTOM_KEY);
+    const { cubit, session } = await setup({ prefs, account: user('Ana') });
+    if (moment === 'log-out') (session.readUser as jest.Mock).mockResolvedValue(null);
+    if (moment !== 'start-up') {
+      prefs.failNextReadOf.add(CHAT_USERNAME_CUSTOM_KEY);
+      await again(cubit);
+    }
+    expect(cubit.state.username).toBe(shown);
+    expect(stored(prefs)).toEqual(['Sam', 'true']);
+
+    await again(cubit);
+    await flush();
+    expect(cubit.state).toMatchObject({ username: 'Sam', displayNameDraft: 'Sam' });
+    expect(stored(prefs)).toEqual(['Sam', 'true']);
+  });
+});
+
+describe('a session that ends while the chat takes the account name', () => {
+  it.each([
+    ['the account is read', 'read'],
+    ['the account name is written', 'write'],
+  ] as const)('the end wins when it comes while %s: the chat ends under a guest name', async (_n, step) => {
+    const prefs = new FakePrefs();
+    const { cubit, session, last } = await setup({ prefs });
+    const guest = cubit.state.username;
+    expect(guest).toMatch(/^Guest\d{4}$/);
+    const held = deferred<void>();
+    const readUser = session.readUser as jest.Mock;
+    if (step === 'read') readUser.mockImplementationOnce(() => held.promise.then(() => user('Ana')));
+    else {
+      readUser.mockResolvedValueOnce(user('Ana'));
+      const write = prefs.setItem.bind(prefs);
+      jest.spyOn(prefs, 'setItem').mockImplementation(async (key, value) => {
+        if (value === 'Ana') await held.promise;
+        return write(key, value);
+      });
+    }
+    const logIn = cubit.syncAccountDisplayName();
+    await flush();
+    readUser.mockResolvedValue(null);
+    const logOut = cubit.accountSignedOut();
+    await flush();
+    held.resolve();
+    await Promise.all([logIn, logOut]);
+    await flush();
+
+    expect(cubit.state.username).toMatch(/^Guest\d{4}$/);
+    expect(cubit.state.displayNameDraft).toBe(cubit.state.username);
+    expect(last().options.username).toBe(cubit.state.username);
+    expect(prefs.values.get(CHAT_USERNAME_KEY)).toBe(cubit.state.username);
+    expect(prefs.values.get(CHAT_USERNAME_CUSTOM_KEY)).toBe('false');
   });
 });
 

@@ -50,6 +50,12 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   private _socket: ChatSocketHandle | null = null;
   /** Each join is a run that overtakes the joins before it: their answers and socket callbacks are dropped. */
   private readonly _joins = new RunLanes<'room'>(this);
+  /**
+   * The name work (picking it at start-up, adopting the account's, a guest name at sign-out, the user's
+   * own): each run overtakes the one before it, so the newest word on the name is the one that stays.
+   */
+  private readonly _names = new RunLanes<'name'>(this);
+  private _nameWrites: Promise<void> = Promise.resolve();
   private _bootstrapped = false;
   private _signingOut: Promise<void> | null = null;
   private _stopFollowingSessions: (() => void) | null = null;
@@ -77,9 +83,17 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   async bootstrap(): Promise<void> {
     if (this._bootstrapped) return;
     this._bootstrapped = true;
-    const name = await this._loadOrCreateUsername();
+    // Overtaken (a log-in or a session end while the name was picked), the newer work names the chat.
+    await this._names.execute('name', async (run) => {
+      const name = await this._loadOrCreateUsername(run);
+      run.publish(() => this.emit(this.state.copyWith({ username: name, displayNameDraft: name })));
+    });
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ username: name, displayNameDraft: name }));
+    if (this.state.username === '') {
+      // The work that overtook the pick could not read the stored name either: a guest name for now.
+      const guest = this._guestName();
+      this.emit(this.state.copyWith({ username: guest, displayNameDraft: guest }));
+    }
     await this.joinGlobal();
   }
 
@@ -167,18 +181,21 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     if (!this.state.canSaveName) return;
     this.emit(this.state.copyWith({ isSavingName: true, clearError: true }));
     const name = clip(this.state.displayNameDraft);
-    try {
-      await this._storeName(name, true, { strict: true });
-    } catch {
-      // The old name stays in force; the editor stays open with the typed name.
-      if (!this.isClosed) {
+    let saved = false;
+    await this._names.execute('name', async (run) => {
+      const stored = await run.settle(this._storeName(name, true, { strict: true }));
+      if (!stored.ok) {
+        // The old name stays in force; the editor stays open with the typed name.
         this.emit(this.state.copyWith({ isSavingName: false, errorMessage: NAME_SAVE_FAILED_MESSAGE }));
+        return;
       }
-      return;
-    }
+      saved = true;
+      this.emit(this.state.copyWith({ username: name, displayNameDraft: name, isSavingName: false }));
+    });
     if (this.isClosed) return;
-    this.emit(this.state.copyWith({ username: name, displayNameDraft: name, isSavingName: false }));
-    await this._rejoinKeepingMessages();
+    // Overtaken by a newer name (a session that ended meanwhile): that one is in force; the save is over.
+    if (!saved && this.state.isSavingName) this.emit(this.state.copyWith({ isSavingName: false }));
+    if (saved) await this._rejoinKeepingMessages();
   }
 
   /**
@@ -187,14 +204,18 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
    * room's history.
    */
   async syncAccountDisplayName(): Promise<void> {
-    if ((await this._readCustomFlag()) === true) return;
-    const name = await this._accountChatName();
-    if (name === '' || name === this.state.username) return;
-    await this._storeName(name, false);
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ username: name, displayNameDraft: name }));
-    this._rejoinKeepingMessages().catch((error: unknown) => {
-      if (__DEV__) console.warn('Chat rejoin after the name change failed', error);
+    await this._names.execute('name', async (run) => {
+      const stored = await run.wait(this._readStoredName());
+      // Unknown whether the user chose the stored name: nothing is written over it.
+      if (stored === null) return;
+      if (stored.custom === true) {
+        this._takeStoredName(stored.name);
+        return;
+      }
+      const name = await run.wait(this._accountChatName());
+      if (name === '' || name === this.state.username) return;
+      await this._storeName(name, false, { run });
+      this._takeName(name);
     });
   }
 
@@ -223,19 +244,51 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
   }
 
   private async _signOut(): Promise<void> {
-    if ((await this._readCustomFlag()) === true) return;
-    if (this.isClosed || generatedGuest.test(this.state.username)) return;
-    const guest = this._guestName();
-    await this._storeName(guest, false);
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ username: guest, displayNameDraft: guest }));
-    await this._rejoinKeepingMessages();
+    // Name work still under way (the account's name being stored) is overtaken here, and its name must
+    // not stay: the chat then takes a guest name even while the one shown is still a guest's.
+    const overtaking = this._names.running('name') !== undefined;
+    let rejoin = false;
+    await this._names.execute('name', async (run) => {
+      const stored = await run.wait(this._readStoredName());
+      // Unknown whether the user chose the stored name: nothing is written over it.
+      if (stored === null) return;
+      if (stored.custom === true) {
+        rejoin = this._takeStoredName(stored.name, { rejoin: false });
+        return;
+      }
+      if (!overtaking && generatedGuest.test(this.state.username)) return;
+      const guest = this._guestName();
+      await this._storeName(guest, false, { run });
+      this._takeName(guest, { rejoin: false });
+      rejoin = true;
+    });
+    if (rejoin && !this.isClosed) await this._rejoinKeepingMessages();
+  }
+
+  /**
+   * The chat goes by `name` (already stored) and, unless the caller rejoins itself, rejoins its room under
+   * it without waiting: whoever waits for the name does not wait for the room's history.
+   */
+  private _takeName(name: string, { rejoin = true } = {}): void {
+    this.emit(this.state.copyWith({ username: name, displayNameDraft: name }));
+    if (!rejoin) return;
+    this._rejoinKeepingMessages().catch((error: unknown) => {
+      if (__DEV__) console.warn('Chat rejoin after the name change failed', error);
+    });
+  }
+
+  /** The user's stored choice is in force again (a start-up could not read it); true when it changed. */
+  private _takeStoredName(name: string, options: { rejoin?: boolean } = {}): boolean {
+    if (name === '' || name === this.state.username) return false;
+    this._takeName(name, options);
+    return true;
   }
 
   protected override onClose(): void {
     this._stopFollowingSessions?.();
     this._stopFollowingSessions = null;
     this._joins.clear();
+    this._names.clear();
     this._clearPending();
     this._disconnectSocket();
   }
@@ -345,31 +398,25 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     socket?.close();
   }
 
-  private async _loadOrCreateUsername(): Promise<string> {
-    let storedRaw: string | null;
-    let flag: boolean | undefined;
-    try {
-      storedRaw = await this._prefs.getItem(CHAT_USERNAME_KEY);
-      flag = await this._readCustomFlag({ strict: true });
-    } catch {
-      // Unreadable preferences: a guest name for now, nothing written over what may be stored.
-      return this._guestName();
-    }
-    const stored = clip(storedRaw ?? '');
+  private async _loadOrCreateUsername(run: LoadRun): Promise<string> {
+    const read = await run.wait(this._readStoredName());
+    // Unreadable preferences: a guest name for now, nothing written over what may be stored.
+    if (read === null) return this._guestName();
+    const { name: stored, custom: flag } = read;
     if (flag === true && stored !== '') return stored;
     if (flag === undefined && stored !== '' && !generatedGuest.test(stored)) {
-      await this._writePref(CHAT_USERNAME_CUSTOM_KEY, 'true');
+      await run.wait(this._writePref(CHAT_USERNAME_CUSTOM_KEY, 'true'));
       return stored;
     }
-    const account = await this._accountChatName();
+    const account = await run.wait(this._accountChatName());
     if (account !== '') {
-      await this._storeName(account, false);
+      await this._storeName(account, false, { run });
       return account;
     }
     if (generatedGuest.test(stored)) return stored;
     // Nothing stored, or a name adopted from an account that is no longer signed in.
     const guest = this._guestName();
-    await this._storeName(guest, false);
+    await this._storeName(guest, false, { run });
     return guest;
   }
 
@@ -389,31 +436,41 @@ export class LiveChatCubit extends Cubit<LiveChatState> {
     return clip(display === '' ? user.username.trim() : display);
   }
 
-  /** The stored flag: undefined when the key does not exist. */
-  private async _readCustomFlag({ strict = false } = {}): Promise<boolean | undefined> {
-    const raw = strict
-      ? await this._prefs.getItem(CHAT_USERNAME_CUSTOM_KEY)
-      : await this._readPref(CHAT_USERNAME_CUSTOM_KEY);
-    return raw === null ? undefined : raw === 'true';
-  }
-
-  /** Writes the name and its flag; `strict` passes a failed write on instead of noting it. */
-  private async _storeName(name: string, custom: boolean, { strict = false } = {}): Promise<void> {
-    if (strict) {
-      await this._prefs.setItem(CHAT_USERNAME_KEY, name);
-      await this._prefs.setItem(CHAT_USERNAME_CUSTOM_KEY, custom ? 'true' : 'false');
-      return;
-    }
-    await this._writePref(CHAT_USERNAME_KEY, name);
-    await this._writePref(CHAT_USERNAME_CUSTOM_KEY, custom ? 'true' : 'false');
-  }
-
-  private async _readPref(key: string): Promise<string | null> {
+  /**
+   * The stored name and whether the user chose it (undefined: no flag stored); null when either cannot be
+   * read, which means unknown, never "not chosen".
+   */
+  private async _readStoredName(): Promise<{ name: string; custom: boolean | undefined } | null> {
     try {
-      return await this._prefs.getItem(key);
+      const name = await this._prefs.getItem(CHAT_USERNAME_KEY);
+      const flag = await this._prefs.getItem(CHAT_USERNAME_CUSTOM_KEY);
+      return { name: clip(name ?? ''), custom: flag === null ? undefined : flag === 'true' };
     } catch {
       return null;
     }
+  }
+
+  /**
+   * Writes the name and its flag; `strict` passes a failed write on instead of noting it. Under a `run`,
+   * nothing more is written once the run is over.
+   */
+  private async _storeName(
+    name: string,
+    custom: boolean,
+    { strict = false, run }: { strict?: boolean; run?: LoadRun } = {},
+  ): Promise<void> {
+    const write = (key: string, value: string) =>
+      strict ? this._prefs.setItem(key, value) : this._writePref(key, value);
+    const over = () => run !== undefined && !run.isCurrent;
+    // One name's writes after another's: what overtaken work still had under way lands first.
+    const writes = this._nameWrites.then(async () => {
+      if (over()) return;
+      await write(CHAT_USERNAME_KEY, name);
+      if (over()) return;
+      await write(CHAT_USERNAME_CUSTOM_KEY, custom ? 'true' : 'false');
+    });
+    this._nameWrites = writes.catch(() => {});
+    await (run === undefined ? writes : run.wait(writes));
   }
 
   private async _writePref(key: string, value: string): Promise<void> {
