@@ -1,5 +1,6 @@
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
+import { RunOver } from './load_run';
 import { Equatable } from './value_equality';
 
 class CounterState extends Equatable {
@@ -34,7 +35,11 @@ class Slow extends TestEvent {
   }
 }
 class Fast extends TestEvent {}
-class Broken extends TestEvent {}
+class Broken extends TestEvent {
+  constructor(readonly error: unknown = new Error('boom')) {
+    super();
+  }
+}
 class Unknown extends TestEvent {}
 
 class TestBloc extends Bloc<TestEvent, CounterState> {
@@ -51,8 +56,8 @@ class TestBloc extends Bloc<TestEvent, CounterState> {
       this.log.push('fast');
       emit(new CounterState(this.state.count + 1));
     });
-    this.on(Broken, () => {
-      throw new Error('boom');
+    this.on(Broken, (event) => {
+      throw event.error;
     });
   }
   protected override onError() {
@@ -102,10 +107,14 @@ describe('Bloc', () => {
     expect(bloc.state.count).toBe(11);
   });
 
-  it('reports a failing handler without rejecting add', async () => {
+  // A handler is the boundary of work begun outside any run: a run that is over just ends it.
+  it.each<[string, unknown, string[]]>([
+    ['a failure', new Error('boom'), ['error']],
+    ['a run that is over', new RunOver(), []],
+  ])('ends a handler that throws %s without rejecting add, reporting %j', async (_name, error, log) => {
     const bloc = new TestBloc();
-    await expect(bloc.add(new Broken())).resolves.toBeUndefined();
-    expect(bloc.log).toEqual(['error']);
+    await expect(bloc.add(new Broken(error))).resolves.toBeUndefined();
+    expect(bloc.log).toEqual(log);
   });
 
   it('rejects an event without a handler', async () => {

@@ -1,4 +1,5 @@
 import { Cubit } from './cubit';
+import { RunOver } from './load_run';
 
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
@@ -9,7 +10,9 @@ type EventClass<T> = abstract new (...args: any[]) => T;
  * An event-driven state holder. Handlers are registered per event class and run concurrently as events
  * arrive: a slow load never blocks a later event, so overlapping loads are settled by their runs
  * (`LatestLoader`, `RunLanes`). `add` returns a promise that settles when that event's handler has ended
- * (pull-to-refresh waits on it); a handler's failure is reported through `onError`, never rethrown.
+ * (pull-to-refresh waits on it); a handler's failure is reported through `onError`, never rethrown. A
+ * handler whose run is over (`RunOver` reaching it from sub-runs of a load that was overtaken meanwhile)
+ * just ends: the handler is the boundary of work begun outside any run.
  */
 export abstract class Bloc<E extends object, S> extends Cubit<S> {
   private readonly _handlers: { type: EventClass<E>; handler: EventHandler<E, S> }[] = [];
@@ -30,7 +33,9 @@ export abstract class Bloc<E extends object, S> extends Cubit<S> {
     const emit: Emitter<S> = (state) => this.emit(state);
     return Promise.resolve()
       .then(() => entry.handler(event, emit))
-      .catch((error: unknown) => this.onError(error));
+      .catch((error: unknown) => {
+        if (!(error instanceof RunOver)) this.onError(error);
+      });
   }
 
   protected onError(error: unknown): void {

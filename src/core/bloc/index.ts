@@ -3,7 +3,7 @@ export { Cubit, type Listener, type StateSource } from './cubit';
 export { useBlocState } from './use_bloc_state';
 export { Equatable, valueEquals, valueHash } from './value_equality';
 export { LatestLoader, type LoadOutcome, type LoadSteps } from './latest_loader';
-export { LoadRun, RunOver, type Settled } from './load_run';
+export { LoadRun, RunOver, type RunEnd, type Settled } from './load_run';
 export { RunLanes } from './run_lanes';
 export type { RunOwner } from './run_owner';
 export { PollTimer } from './poll_timer';

@@ -154,3 +154,26 @@ describe('LatestLoader polling while a load waits', () => {
     expect(tick).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("LatestLoader polling while a tick's work goes on", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The first tick's work (what the tick returns) waits; then [what happens, the ticks over 15 s].
+  it.each<[string, (loader: LatestLoader, work: ReturnType<typeof deferred<void>>) => void, number]>([
+    ['never while that work still waits', () => {}, 1],
+    ['each interval once it has settled', (_loader, work) => work.resolve(), 3],
+    ['each interval once it failed', (_loader, work) => work.reject(new Error('down')), 3],
+    ['each interval once a newer load began, though it still waits', (loader) => void loader.begin(), 3],
+  ])('ticks %s', async (_name, then, expectedTicks) => {
+    const loader = new LatestLoader({ isClosed: false });
+    const work = deferred<void>();
+    let ticks = 0;
+    const tick = jest.fn((): Promise<void> | undefined => (++ticks === 1 ? work.promise : undefined));
+    loader.startPolling(5000, tick);
+    await jest.advanceTimersByTimeAsync(5000);
+    then(loader, work);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(tick).toHaveBeenCalledTimes(expectedTicks);
+  });
+});

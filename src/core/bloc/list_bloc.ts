@@ -58,7 +58,7 @@ export abstract class ListBloc<E extends object, S extends ListLoadState<S>, T> 
   /** The first load, then a silent poll every `intervalMs` through the event `poll` makes. */
   protected async loadThenPoll(intervalMs: number, poll: () => E): Promise<void> {
     await this.load({ silent: false });
-    this._loader.startPolling(intervalMs, () => void this.add(poll()));
+    this._loader.startPolling(intervalMs, () => this.add(poll()));
   }
 
   protected override onClose(): void {

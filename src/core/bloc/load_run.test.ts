@@ -4,7 +4,8 @@ import { RunLanes } from './run_lanes';
 import { deferred } from './testing/deferred';
 
 /** What may happen between a request going out and its answer coming back. */
-type Meanwhile = 'nothing' | 'newer load' | 'holder closed' | 'same lane again' | 'other lane' | 'parent overtaken';
+type Meanwhile =
+  'nothing' | 'newer load' | 'holder closed' | 'same lane again' | 'other lane' | 'parent overtaken';
 
 interface Harness {
   readonly owner: { isClosed: boolean; readonly closedSignal: AbortSignal; close(): void };
@@ -58,42 +59,73 @@ describe('a run', () => {
     ['same lane again', 'failure', ['load failed boom'], []],
     ['other lane', 'answer', ['load got x', 'load published'], ['lane got x', 'lane published']],
     ['parent overtaken', 'answer', [], []],
-  ])('with "%s" before the %s: the load logs %j, a lane run under it %j', async (meanwhile, end, loadLog, laneLog) => {
-    for (const kind of ['load', 'lane'] as const) {
-      const h = harness();
-      const log: string[] = [];
-      const pending = deferred<string>();
-      const parent = h.loader.begin();
-      const run = kind === 'load' ? parent : h.lanes.begin('tab', { parent });
-      const work = run.execute(async () => {
-        const answer = await run.settle(pending.promise);
-        if (!answer.ok) {
-          log.push(`${kind} failed ${String(answer.error)}`);
-          return;
-        }
-        log.push(`${kind} got ${answer.value}`);
-        run.publish(() => log.push(`${kind} published`));
-      });
-      happen(h, meanwhile, parent);
-      if (end === 'answer') pending.resolve('x');
-      else pending.reject('boom');
-      await work;
-      expect(log).toEqual(kind === 'load' ? loadLog : laneLog);
-    }
-  });
+  ])(
+    'with "%s" before the %s: the load logs %j, a lane run under it %j',
+    async (meanwhile, end, loadLog, laneLog) => {
+      for (const kind of ['load', 'lane'] as const) {
+        const h = harness();
+        const log: string[] = [];
+        const pending = deferred<string>();
+        const parent = h.loader.begin();
+        const run = kind === 'load' ? parent : h.lanes.begin('tab', { parent });
+        const body = async () => {
+          const answer = await run.settle(pending.promise);
+          if (!answer.ok) {
+            log.push(`${kind} failed ${String(answer.error)}`);
+            return;
+          }
+          log.push(`${kind} got ${answer.value}`);
+          run.publish(() => log.push(`${kind} published`));
+        };
+        const work =
+          kind === 'load' ? run.execute(body) : parent.execute(() => run.execute(body).then(() => {}));
+        happen(h, meanwhile, parent);
+        if (end === 'answer') pending.resolve('x');
+        else pending.reject('boom');
+        await work;
+        expect(log).toEqual(kind === 'load' ? loadLog : laneLog);
+      }
+    },
+  );
 
   it('passes a failure on through `wait` while current, and ends quietly once over', async () => {
     const h = harness();
     const run = h.loader.begin();
-    await expect(run.execute(() => run.wait(Promise.reject(new Error('boom'))).then(() => {}))).rejects.toThrow(
-      'boom',
-    );
+    await expect(
+      run.execute(() => run.wait(Promise.reject(new Error('boom'))).then(() => {})),
+    ).rejects.toThrow('boom');
     const later = h.loader.begin();
     const failing = deferred<void>();
     const work = later.execute(() => later.wait(failing.promise));
     h.loader.begin();
     failing.reject(new Error('late'));
-    await expect(work).resolves.toBeUndefined();
+    await expect(work).resolves.toBe('over');
+  });
+
+  // "Over" stops at one boundary: a lane run overtaken in its own lane ends there and its parent goes
+  // on; a lane run whose parent is over takes the parent's work down with it, to the parent's boundary.
+  // [what happens while the lane waits, how the lane's run ended as its parent saw it, how the parent ended]
+  it.each<[Meanwhile, string[], string]>([
+    ['nothing', ['lane done', 'parent went on'], 'done'],
+    ['same lane again', ['lane over', 'parent went on'], 'done'],
+    ['other lane', ['lane done', 'parent went on'], 'done'],
+    ['newer load', [], 'over'],
+    ['holder closed', [], 'over'],
+  ])('with "%s" while a lane run waits, the parent sees %j and ends %s', async (meanwhile, log, end) => {
+    const h = harness();
+    const seen: string[] = [];
+    const pending = deferred<string>();
+    const parent = h.loader.begin();
+    const work = parent.execute(async () => {
+      const laneEnd = await h.lanes.execute('tab', (run) => run.wait(pending.promise).then(() => {}), {
+        parent,
+      });
+      seen.push(`lane ${laneEnd}`, 'parent went on');
+    });
+    happen(h, meanwhile, parent);
+    pending.resolve('x');
+    await expect(work).resolves.toBe(end);
+    expect(seen).toEqual(log);
   });
 
   it('publishes nothing after a follow-up request once the load was overtaken (async loaded step)', async () => {
@@ -159,15 +191,17 @@ describe("a run's abort signal", () => {
     const h = harness();
     const log: string[] = [];
     const parent = h.loader.begin();
-    const work = h.lanes.execute(
-      'tab',
-      async (run) => {
-        log.push(await run.wait(abortable(run.signal)));
-      },
-      { parent },
-    );
+    const work = parent.execute(async () => {
+      await h.lanes.execute(
+        'tab',
+        async (run) => {
+          log.push(await run.wait(abortable(run.signal)));
+        },
+        { parent },
+      );
+    });
     h.loader.begin();
-    await expect(work).resolves.toBeUndefined();
+    await expect(work).resolves.toBe('over');
     expect(log).toEqual([]);
   });
 

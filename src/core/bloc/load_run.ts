@@ -1,10 +1,17 @@
-/** Thrown by a run's waits once the run is over; the run's own boundary (`execute`) swallows it. */
+/**
+ * Thrown by a run's waits once the run is over. It travels up to one boundary: the `execute` of the
+ * outermost run that is over (a lane run whose parent is still current ends there, quietly), and a
+ * holder's event handler for work begun outside any run.
+ */
 export class RunOver extends Error {
   constructor() {
     super('The run was overtaken or its holder closed');
     this.name = 'RunOver';
   }
 }
+
+/** How a run's work ended: it ran to its end, or it stopped because the run was over. */
+export type RunEnd = 'done' | 'over';
 
 /** A request's answer or its failure, for work that words its own failures. */
 export type Settled<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: unknown };
@@ -98,14 +105,18 @@ export class LoadRun {
   }
 
   /**
-   * Runs the work with this run as its boundary: an overtaken run's work just stops (`RunOver` is
-   * swallowed here); any other failure is passed on.
+   * Runs the work with this run as its boundary and says how it ended: an overtaken run's work just stops
+   * and gives `'over'`. When the parent is over too, `RunOver` goes on to the parent's boundary, so the
+   * caller of a sub-run that returns knows that its own run is still current. Other failures pass on.
    */
-  async execute(work: (run: LoadRun) => Promise<void> | void): Promise<void> {
+  async execute(work: (run: LoadRun) => Promise<void> | void): Promise<RunEnd> {
     try {
-      if (this.isCurrent) await work(this);
+      if (!this.isCurrent) throw new RunOver();
+      await work(this);
+      return 'done';
     } catch (error) {
-      if (!(error instanceof RunOver)) throw error;
+      if (!(error instanceof RunOver) || this.parent?.isCurrent === false) throw error;
+      return 'over';
     }
   }
 }

@@ -3,7 +3,7 @@ export class PollTimer {
   private _timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
-    private readonly intervalMs: number,
+    readonly intervalMs: number,
     private readonly tick: () => void,
   ) {}
 

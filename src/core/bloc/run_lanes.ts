@@ -1,4 +1,4 @@
-import { LoadRun } from './load_run';
+import { LoadRun, type RunEnd } from './load_run';
 import type { RunOwner } from './run_owner';
 
 /**
@@ -41,15 +41,18 @@ export class RunLanes<K> {
     run.end();
   }
 
-  /** Runs `work` as the newest run for `key` and lets the lane go when it ends. */
+  /**
+   * Runs `work` as the newest run for `key` and lets the lane go when it ends. `'over'`: a newer run for
+   * the key (or a clear) overtook it; once the parent is over, `RunOver` goes on to the parent's boundary.
+   */
   async execute(
     key: K,
     work: (run: LoadRun) => Promise<void> | void,
     options: { parent?: LoadRun; tag?: string } = {},
-  ): Promise<void> {
+  ): Promise<RunEnd> {
     const run = this.begin(key, options);
     try {
-      await run.execute(work);
+      return await run.execute(work);
     } finally {
       this.finish(key, run);
     }

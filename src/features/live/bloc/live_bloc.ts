@@ -84,7 +84,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         this._publishLists(home, segment);
         // Only a load still current goes on to the selected match and a fresh poll rhythm.
         await this._refreshSelected(run);
-        run.publish(() => this._restartPolling());
+        this._restartPolling();
       },
       failed: (error) =>
         this.emit(
@@ -147,7 +147,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
 
   private _restartPolling(): void {
     const period = this.state.selectedMatch?.status === MatchStatus.live ? livePollLiveMs : livePollIdleMs;
-    this._loader.startPolling(period, () => void this.add(LivePolled.instance));
+    this._loader.startPolling(period, () => this.add(LivePolled.instance));
   }
 
   protected override onClose(): void {

@@ -1,6 +1,6 @@
 import { userFacingError } from '@/core/api/user_facing_error';
 import type { ApiServices } from '@/core/api/api_services';
-import { Bloc, LatestLoader, type LoadRun, PollTimer, RunLanes } from '@/core/bloc';
+import { Bloc, LatestLoader, type LoadRun, RunLanes } from '@/core/bloc';
 import type { ApiLeague } from '@/core/models/api_league';
 import type { ApiMatch } from '@/core/models/api_match';
 import { ApiSportKind } from '@/core/models/api_sport_kind';
@@ -86,15 +86,15 @@ interface LivescoreSteps {
 export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   readonly detailApi: MatchDetailClients['detailApi'];
   readonly resolver: MatchDetailClients['resolver'];
-  /** Full loads (each a run: an overtaken one publishes nothing) and the live poll timer. */
+  /**
+   * Full loads (each a run: an overtaken one publishes nothing) and the one poll timer: the live refresh,
+   * or asking again while a first load's error shows. A tick while the last one's work waits is skipped.
+   */
   private readonly _loader = new LatestLoader(this);
   /** One request per tab: a newer one for the same tab overtakes the one before it. */
   private readonly _tabs = new RunLanes<LivescoreMatchDetailTab>(this);
-  /** The live refresh and the first load's re-ask: a tick while the last one still waits is skipped. */
-  private readonly _refreshes = new RunLanes<'live' | 'again'>(this);
-  private readonly _reaskTimer = new PollTimer(matchDetailReaskIntervalMs, () => {
-    if (!this.isClosed) void this.add(MatchDetailReasked.instance);
-  });
+  /** The live refresh, under the newest load. */
+  private readonly _refreshes = new RunLanes<'live'>(this);
   /** The service id a lookup found; a lookup that found nothing is asked again next time. */
   private _foundServiceId: string | undefined;
 
@@ -150,9 +150,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   /** A full load; `silent` (the first load's re-ask) shows no loading state. */
   private async _load({ force = false, silent = false }: { force?: boolean; silent?: boolean } = {}) {
-    const run = this._loader.begin();
-    if (!silent) this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true }));
-    await run.execute(async () => {
+    await this._loader.run(async (run) => {
+      if (!silent) this.emit(this.state.copyWith({ status: MatchDetailStatus.loading, clearError: true }));
+      this._dropOvertakenTabMarks();
       const found = await run.settle(this._fetchMatch(run));
       // Whatever fails on the way to the match (reading it included) takes the failure road.
       const shown = found.ok ? await run.settle(this._show(found.value, run, force)) : found;
@@ -196,7 +196,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   }
 
   private async _show(found: FoundMatch | null, run: LoadRun, force: boolean): Promise<void> {
-    this._reaskTimer.stop();
+    if (this._pollingAt(matchDetailReaskIntervalMs) || found === null) this._stopPolling();
     if (found === null) {
       this.emit(this.state.copyWith({ status: MatchDetailStatus.error, errorMessage: matchNotFoundMessage }));
       return;
@@ -221,7 +221,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       }),
     );
     await this._resolveSolvane(match, run, { force, prefetched: found.prefetched });
-    run.publish(() => this._syncPolling(match));
+    this._syncPolling(match);
   }
 
   /**
@@ -244,7 +244,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       );
       await this._resolveSolvane(current, run, { force });
       // The match shown may be live: its refresh must not wait for a load that happens to succeed.
-      run.publish(() => this._syncPolling(current));
+      this._syncPolling(current);
       return;
     }
     this.emit(
@@ -253,18 +253,13 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
         errorMessage: userFacingError(error, { fallback: matchDetailFallbackError }),
       }),
     );
-    this._stopPolling();
-    if (!this._reaskTimer.isRunning) this._reaskTimer.start();
+    this._startPolling(matchDetailReaskIntervalMs, MatchDetailReasked.instance);
   }
 
-  /** The first load's error asks again, quietly; a re-ask still waiting makes the next tick wait. */
+  /** The first load's error asks again, quietly, until a load finds the match. */
   private async _reask(): Promise<void> {
-    if (this.state.match !== undefined || this.state.status !== MatchDetailStatus.error) {
-      this._reaskTimer.stop();
-      return;
-    }
-    if (this._refreshes.running('again') !== undefined) return;
-    await this._refreshes.execute('again', () => this._load({ silent: true }));
+    if (this.state.match !== undefined || this.state.status !== MatchDetailStatus.error) return;
+    await this._load({ silent: true });
   }
 
   /** The service id of the match: the route's own, else one found before for a poll, else the resolver's. */
@@ -353,7 +348,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     { force = false, poll = false }: { force?: boolean; poll?: boolean } = {},
   ): Promise<void> {
     const entry = this.state.solvaneMatch;
-    if (entry === undefined || !parent.isCurrent) return;
+    if (entry === undefined) return;
     const key = livescoreTabKey(tab);
     const load = this.state.tabLoadOf(key);
     const tag = scopeOf(this.state, key);
@@ -365,8 +360,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       if (this._tabs.running(key)?.tag === tag) return;
     }
     const quiet = poll && load.status === MatchDetailStatus.error;
-    let ended = false;
-    await this._tabs.execute(
+    const end = await this._tabs.execute(
       key,
       async (run) => {
         if (!quiet) this.emit(this.state.withTabLoad(key, LOADING));
@@ -384,13 +378,12 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
             signal: run.signal,
           }),
         );
-        ended = true;
         if (answer.ok) this._tabAnswered(key, answer.value);
         else this._tabFailed(key, answer.error, run, quiet);
       },
       { parent, tag },
     );
-    if (!ended) await this._tabOvertaken(tab);
+    if (end === 'over') await this._tabOvertaken(tab);
   }
 
   private _tabAnswered(key: LivescoreMatchDetailTab, answer: MatchDetailTabData): void {
@@ -424,43 +417,56 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   }
 
   /**
-   * A tab request that a newer load overtook publishes nothing. Unless a newer request for the tab is
-   * under way, its loading mark goes, and the selected tab is asked again for the newest load.
+   * A tab request overtaken in its own lane (its load still current) publishes nothing. Unless a newer
+   * request for the tab is under way, its loading mark goes, and the selected tab is asked again.
    */
   private async _tabOvertaken(tab: MatchDetailTab): Promise<void> {
     const key = livescoreTabKey(tab);
-    if (this.isClosed || this._tabs.running(key) !== undefined) return;
-    if (this.state.tabLoadOf(key).status === MatchDetailStatus.loading) {
-      const loads = new Map(this.state.tabLoads);
-      loads.delete(key);
-      this.emit(this.state.copyWith({ tabLoads: loads }));
-    }
+    if (this._tabs.running(key) !== undefined) return;
+    this._dropOvertakenTabMarks();
     if (this.state.tab === tab) await this._ensureSolvaneTab(tab, this._loader.latest);
   }
 
+  /**
+   * Loading marks of tabs with no request under way: theirs were overtaken (a newer load ended them),
+   * and the newest load asks the selected tab itself.
+   */
+  private _dropOvertakenTabMarks(): void {
+    const loads = new Map(this.state.tabLoads);
+    for (const [key, load] of loads) {
+      if (load.status === MatchDetailStatus.loading && this._tabs.running(key) === undefined)
+        loads.delete(key);
+    }
+    if (loads.size !== this.state.tabLoads.size) this.emit(this.state.copyWith({ tabLoads: loads }));
+  }
+
   private _syncPolling(match: ApiMatch): void {
-    if (match.status === MatchStatus.live) this._startPolling();
+    if (match.status === MatchStatus.live)
+      this._startPolling(matchDetailPollIntervalMs, MatchDetailPolled.instance);
     else this._stopPolling();
   }
 
-  /** Starts the live timer unless it runs already: a refresh never pushes the next tick back. */
-  private _startPolling(): void {
-    if (this._loader.pollTimer !== undefined) return;
-    this._loader.startPolling(matchDetailPollIntervalMs, () => void this.add(MatchDetailPolled.instance));
+  private _pollingAt(intervalMs: number): boolean {
+    return this._loader.pollTimer?.intervalMs === intervalMs;
+  }
+
+  /** Starts the timer at this pace unless it runs at it already: a refresh never pushes the next tick back. */
+  private _startPolling(intervalMs: number, event: MatchDetailEvent): void {
+    if (this._pollingAt(intervalMs)) return;
+    this._loader.startPolling(intervalMs, () => this.add(event));
   }
 
   private _stopPolling(): void {
     this._loader.stopPolling();
   }
 
-  /** A live refresh, under the newest load: a newer load overtakes it, and a tick while it waits is skipped. */
+  /** A live refresh, under the newest load: a newer load overtakes it. */
   private async _pollLive(): Promise<void> {
     const current = this.state.match;
     if (current === undefined || current.status !== MatchStatus.live) {
       this._stopPolling();
       return;
     }
-    if (this._refreshes.running('live') !== undefined) return;
     const serviceRoute = solvaneNumericIdFromRaw(this.state.matchId) !== null;
     await this._refreshes.execute(
       'live',
@@ -479,7 +485,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
           const bridged = apiMatchFromSolvaneEntry(entry, current.sport ?? ApiSportKind.football);
           if (bridged.status !== current.status) this.emit(this.state.copyWith({ match: bridged }));
         }
-        run.publish(() => this._syncPolling(this.state.match ?? current));
+        this._syncPolling(this.state.match ?? current);
       },
       { parent: this._loader.latest },
     );
@@ -487,11 +493,10 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
 
   /** Whether the live timer runs; read by tests. */
   get isPolling(): boolean {
-    return this._loader.pollTimer !== undefined;
+    return this._pollingAt(matchDetailPollIntervalMs);
   }
 
   protected override onClose(): void {
     this._stopPolling();
-    this._reaskTimer.stop();
   }
 }
