@@ -263,6 +263,37 @@ describe('LiveBloc failures and polling', () => {
     await bloc.close();
   });
 
+  it('shows the newest copy of the selected match when its fetch by id fails after one answer', async () => {
+    const score = (homeScore: number, status = MatchStatus.live) =>
+      match({ id: 'b', status, startTime: at(18), homeScore, hasStream: true });
+    const fetched = [Promise.resolve(score(0))];
+    const { bloc } = setup({
+      home: [home(score(0)), home(score(1)), home(score(1, MatchStatus.finished))],
+      byId: () => fetched.shift() ?? Promise.reject(new Error('down')),
+    });
+    await bloc.add(new LiveStarted());
+    // [after the poll that brings it: the player's score, its status, the poll pace]
+    const seen = [
+      [bloc.state.selectedMatch?.homeScore, bloc.state.selectedMatch?.status, bloc.pollTimer?.intervalMs],
+    ];
+    for (const wait of [3_000, 3_000, 5_000]) {
+      await jest.advanceTimersByTimeAsync(wait);
+      seen.push([
+        bloc.state.selectedMatch?.homeScore,
+        bloc.state.selectedMatch?.status,
+        bloc.pollTimer?.intervalMs,
+      ]);
+    }
+    expect(seen).toEqual([
+      [0, MatchStatus.live, 3_000],
+      [1, MatchStatus.live, 3_000],
+      [1, MatchStatus.finished, 5_000],
+      [1, MatchStatus.finished, 5_000],
+    ]);
+    expect(bloc.state.liveMatches).toEqual([]);
+    await bloc.close();
+  });
+
   it('drops a failed poll while live matches are held, but shows the error when only upcoming ones are', async () => {
     const held = setup({ home: [home(liveNoStream), new Error('down')] });
     await held.bloc.add(new LiveStarted());

@@ -110,6 +110,9 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
       current !== undefined && merged.has(current)
         ? current
         : (liveMatches.find((m) => m.hasStream) ?? liveMatches[0] ?? upcomingMatches[0])?.id;
+    // The load's copy of the selected match is newer than any fetched before it: should this load's fetch
+    // by id fail, the player, its score strip and the poll pace still read the newest score and status.
+    const loaded = selectedMatchId === undefined ? undefined : merged.get(selectedMatchId);
 
     this.emit(
       this.state.copyWith({
@@ -118,6 +121,7 @@ export class LiveBloc extends Bloc<LiveEvent, LiveState> {
         liveMatches,
         upcomingMatches,
         selectedMatchId,
+        ...(loaded !== undefined ? { detailMatch: loaded } : {}),
         clearError: true,
       }),
     );

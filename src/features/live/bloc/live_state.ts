@@ -18,6 +18,7 @@ export interface LiveStateFields {
   /** Always local midnight. */
   readonly selectedDate: Date;
   readonly selectedMatchId: string | undefined;
+  /** The newest copy of the selected match: the last load's, or its fetch by id's when that came after. */
   readonly detailMatch: ApiMatch | undefined;
   readonly errorMessage: string | undefined;
 }
