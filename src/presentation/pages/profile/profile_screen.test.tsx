@@ -151,6 +151,37 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('账号设置')).toBeTruthy();
   });
 
+  it.each([
+    ['a pull', async () => refresh()],
+    [
+      'a save in account settings',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByTestId('profile-settings-gear')));
+        AccountSettingsResult.complete(true);
+      },
+    ],
+  ])('a language picked while %s reloads the profile stays the picker’s current one', async (_, reload) => {
+    const fixture = await signedIn();
+    fixture.auth.fetchProfile.mockResolvedValueOnce(testUser());
+    await show(fixture);
+    const slow = deferred<AuthUser>();
+    fixture.auth.fetchProfile.mockReturnValueOnce(slow.promise).mockResolvedValue(testUser());
+    const languageEntry = () => screen.getByRole('button', { name: /^(Language|语言)/ });
+    await act(async () => reload());
+    expect(fixture.auth.fetchProfile).toHaveBeenCalledTimes(2);
+    fireEvent.press(languageEntry());
+    await act(async () => fireEvent.press(sheetRow('简体中文')));
+    await act(async () => slow.resolve(testUser({ displayName: 'Reloaded' })));
+    expect(screen.getByText('Reloaded')).toBeTruthy();
+
+    fireEvent.press(languageEntry());
+    expect(sheetRow('简体中文')).toBeSelected();
+    expect(sheetRow('English')).not.toBeSelected();
+    await act(async () => fireEvent.press(sheetRow('English')));
+    expect(fixture.localeCubit.language).toBe(AppLanguage.english);
+    expect(within(languageEntry()).getByText('English')).toBeTruthy();
+  });
+
   it('says so when the picked language could not be saved, and keeps the one in effect', async () => {
     const fixture = await signedIn();
     fixture.auth.fetchProfile.mockResolvedValue(testUser());

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRoutes } from '@/config/app_routes';
-import { AppLanguage } from '@/core/l10n';
 import { UserProfile } from '@/core/models/user_profile';
 import { AppColors, withAlpha } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
@@ -37,7 +36,6 @@ export function ProfileScreen() {
   const picker = useLanguagePickerSheet();
 
   const [profile, setProfile] = useState<UserProfile | null>(null);
-  const [currentLanguage, setCurrentLanguage] = useState(AppLanguage.english);
   const [refreshing, setRefreshing] = useState(false);
   const { errorText, mounted, load } = useSubmit();
   const endRefusedSession = useEndRefusedSession(mounted);
@@ -62,13 +60,11 @@ export function ProfileScreen() {
         }
         const stored = await sessionStore.readUser();
         if (stored !== null && isMounted() && profileRef.current === null) {
-          setCurrentLanguage(language);
           showProfile(UserProfile.fromAuthUser(stored, language));
         }
         const fetched = await apiServices.auth.fetchProfile({ cancelToken: signal });
         await sessionStore.saveUser(fetched);
         if (!isMounted()) return;
-        setCurrentLanguage(language);
         showProfile(UserProfile.fromAuthUser(fetched, language));
       },
     });
@@ -98,8 +94,10 @@ export function ProfileScreen() {
   };
 
   const openLanguagePicker = async () => {
-    const picked = await picker.show(currentLanguage);
-    if (picked === null || picked === currentLanguage) return;
+    // Always the language in effect: a copy noted by a load that began before the last pick would mark
+    // the old language as current, and picking that one again would then do nothing.
+    const picked = await picker.show(localeCubit.language);
+    if (picked === null || picked === localeCubit.language) return;
     if (!mounted.current) return;
     try {
       await localeCubit.setLanguage(picked);
@@ -109,7 +107,6 @@ export function ProfileScreen() {
       return;
     }
     if (!mounted.current) return;
-    setCurrentLanguage(picked);
     // Worded in the language still in effect: the screen has not redrawn in the new one yet.
     showSnack(say(T.languageUpdated));
   };
