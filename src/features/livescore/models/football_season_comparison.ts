@@ -23,11 +23,14 @@ export class FootballSeasonGoalRow {
   }
 }
 
-/** One goal-difference bucket of one team; `key` identifies the bucket (e.g. "winBy2"), not a caption. */
+/**
+ * One goal-difference bucket of one team; `key` identifies the bucket (e.g. "winBy2"), not a caption.
+ * `percent` is null when the answer gave a count alone: no share is made up for it.
+ */
 export class FootballGoalDifferenceCard {
   readonly key!: string;
   readonly count!: number;
-  readonly percent!: number;
+  readonly percent!: number | null;
 
   constructor(init: ModelInit<FootballGoalDifferenceCard>) {
     initModel(this, init);

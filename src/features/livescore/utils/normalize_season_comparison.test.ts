@@ -85,7 +85,7 @@ describe('normalizeSeasonComparison: nested layout', () => {
     expect(comparison?.groundGoals.map((r) => [r.label, r.away])).toEqual([['Total goals conceded', 4]]);
     expect(comparison?.lastSixGoals.map((r) => r.label)).toEqual(['Clean sheets']);
     expect(comparison?.homeGoalDiff.map((c) => [c.key, c.count, c.percent])).toEqual([
-      ['winBy2', 3, 0],
+      ['winBy2', 3, null],
       ['winBy1', 2, 10],
     ]);
   });

@@ -140,8 +140,8 @@ export function goalDifferenceCards(source: SolvaneMap): FootballGoalDifferenceC
       rawPercent = solvaneFirstPresent(asMap, ['percent', 'percentage', 'rate']);
     }
     const count = readInt(rawCount) ?? 0;
-    const percent = footballPercent(rawPercent);
-    if (count > 0 || percent > 0)
+    const percent = isPresent(rawPercent) ? footballPercent(rawPercent) : null;
+    if (count > 0 || (percent ?? 0) > 0)
       cards.push(new FootballGoalDifferenceCard({ key: bucket.key, count, percent }));
   }
   return cards;

@@ -75,20 +75,21 @@ describe('bars and meters', () => {
 });
 
 describe('goal-difference buckets', () => {
-  it('orders the five buckets, fills missing ones with 0 and lets a later duplicate win', () => {
-    const card = (key: string, count: number, percent: number) =>
+  it('orders the five buckets, counts missing ones 0 without a share and lets a later duplicate win', () => {
+    const card = (key: string, count: number, percent: number | null) =>
       new FootballGoalDifferenceCard({ key, count, percent });
     const buckets = goalDifferenceBuckets([
       card('draws', 1, 10),
       card('winBy2', 4, 40),
       card('draws', 2, 20),
+      card('lossBy1', 1, null),
     ]);
     expect(buckets.map((b) => [b.name, b.count, b.percent])).toEqual([
       ['Win by 2+ goals', 4, 40],
-      ['Win by 1 goal', 0, 0],
+      ['Win by 1 goal', 0, null],
       ['Draws', 2, 20],
-      ['Loss by 1 goal', 0, 0],
-      ['Loss by 2+ goals', 0, 0],
+      ['Loss by 1 goal', 1, null],
+      ['Loss by 2+ goals', 0, null],
     ]);
   });
 });

@@ -128,10 +128,15 @@ describe('MatchStatsBlock', () => {
     expect(within(awayBar!).queryAllByTestId('mini-wdl-segment')).toHaveLength(0);
   });
 
-  it('labels a mini bar with the value itself, not its share', () => {
-    render(<MiniWdlBar win={30} draw={0} loss={10} />);
-    expect(screen.getByText('30%')).toBeTruthy();
-    expect(screen.getAllByTestId('mini-wdl-segment').map((s) => styleOf(s).flex)).toEqual([750, 250]);
+  // The labels are one split of the three rates, whole per-cents adding up to 100, as the bar's widths are.
+  it.each<[string, [number, number, number], string[]]>([
+    ['1-1-4 of 6 played', [16.67, 16.67, 66.67], ['17%', '17%', '66%']],
+    ['1-1-1 of 3 played', [33.33, 33.33, 33.33], ['34%', '33%', '33%']],
+    ['rates that leave a share out', [30, 0, 10], ['75%', '25%']],
+  ])('labels a mini bar of %s with shares that add up to 100', (_name, [win, draw, loss], labels) => {
+    render(<MiniWdlBar win={win} draw={draw} loss={loss} />);
+    const segments = screen.getAllByTestId('mini-wdl-segment');
+    expect(segments.map((s) => within(s).getByText(/%$/).props.children)).toEqual(labels);
   });
 });
 
@@ -146,19 +151,26 @@ describe('DualBar', () => {
 
 describe('GdMirror', () => {
   it('shows a missing bucket as 0 in dim grey without a bar and a small share with a 12 % bar', () => {
-    const card = (key: string, count: number, percent: number) =>
+    const card = (key: string, count: number, percent: number | null) =>
       new FootballGoalDifferenceCard({ key, count, percent });
     render(
       <GdMirror
-        home={[card('winBy2', 0, 3), card('winBy1', 1, 10), card('draws', 2, 20), card('lossBy1', 1, 10)]}
+        home={[card('winBy2', 0, 3), card('winBy1', 1, null), card('draws', 2, 20), card('lossBy1', 1, 10)]}
         away={[]}
       />,
     );
     const cells = screen.getAllByTestId('gd-cell');
     expect(cells).toHaveLength(10);
+    // [bucket, the texts of its cell]: a count the answer gave no percent for shows no percent.
+    expect(
+      [0, 1, 2, 4].map((i) =>
+        within(cells[i]!)
+          .queryAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([['0', '3%'], ['1'], ['2', '20%'], ['0']]);
     const lossBy2 = within(cells[4]!);
     expect(styleOf(lossBy2.getByText('0'))).toMatchObject({ color: C.dim });
-    expect(styleOf(lossBy2.getByText('0%'))).toMatchObject({ color: C.dim });
     expect(lossBy2.queryByTestId('gd-bar-fill')).toBeNull();
     expect(styleOf(within(cells[0]!).getByTestId('gd-bar-fill'))).toMatchObject({ width: '12%' });
     expect(styleOf(within(cells[0]!).getByText('0'))).toMatchObject({ color: C.home });

@@ -30,7 +30,8 @@ export function GdCell({
   top,
 }: {
   count: number;
-  percent: number;
+  /** Null: the answer gave a count alone, and no percent is shown. */
+  percent: number | null;
   color: string;
   top: boolean;
 }) {
@@ -41,10 +42,12 @@ export function GdCell({
     <Text key="count" style={{ fontSize: sp(15), fontWeight: '700', color: textColor }}>
       {String(count)}
     </Text>,
-    <Text key="percent" style={{ fontSize: sp(10), color: textColor }}>
-      {wholePercentText(percent)}
-    </Text>,
-    <GdBar key="bar" color={color} fraction={clamp(percent, 0, 100) / 100} active={active} />,
+    percent === null ? null : (
+      <Text key="percent" style={{ fontSize: sp(10), color: textColor }}>
+        {wholePercentText(percent)}
+      </Text>
+    ),
+    <GdBar key="bar" color={color} fraction={clamp(percent ?? 0, 0, 100) / 100} active={active} />,
   ];
   return (
     <View

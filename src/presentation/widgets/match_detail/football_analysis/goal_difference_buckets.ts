@@ -4,7 +4,8 @@ export interface GoalDifferenceBucket {
   readonly key: string;
   readonly name: string;
   readonly count: number;
-  readonly percent: number;
+  /** Null when the answer gave no share for the bucket. */
+  readonly percent: number | null;
 }
 
 const buckets: readonly (readonly [key: string, name: string])[] = [
@@ -15,17 +16,17 @@ const buckets: readonly (readonly [key: string, name: string])[] = [
   ['lossBy2', 'Loss by 2+ goals'],
 ];
 
-/** The five fixed buckets of one side; a later card with the same key wins, a missing bucket is 0. */
+/** The five fixed buckets of one side; a later card with the same key wins, a missing bucket counts 0. */
 export function goalDifferenceBuckets(cards: readonly FootballGoalDifferenceCard[]): GoalDifferenceBucket[] {
   const byKey = new Map<string, FootballGoalDifferenceCard>();
   for (const card of cards) byKey.set(card.key, card);
   return buckets.map(([key, name]) => {
     const card = byKey.get(key);
-    return { key, name, count: card?.count ?? 0, percent: card?.percent ?? 0 };
+    return { key, name, count: card?.count ?? 0, percent: card?.percent ?? null };
   });
 }
 
 /** A bucket counts as active when it has matches or a share. */
-export function isGoalDifferenceBucketActive(count: number, percent: number): boolean {
-  return count >= 1 || percent > 0;
+export function isGoalDifferenceBucketActive(count: number, percent: number | null): boolean {
+  return count >= 1 || (percent ?? 0) > 0;
 }
