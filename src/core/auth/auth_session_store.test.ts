@@ -10,6 +10,7 @@ import {
 } from './auth_session_store';
 import type { PreferenceStore } from '@/core/storage/preference_store';
 import type { SessionTokenVault } from './session_token_vault';
+import { deferred } from '@/core/testing/deferred';
 
 const MIN = 60_000;
 const T0 = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -232,6 +233,60 @@ describe('AuthSessionStore storage', () => {
     expect(client.token).toBeNull();
     expect(store.consumeIdleExpiryNotice()).toBe(false);
   });
+});
+
+describe('AuthSessionStore restoring while the session changes', () => {
+  // The restore's read of the token or of the activity time is held until the test lets it go.
+  function heldRead(fixture: ReturnType<typeof setup>, what: 'token' | 'activity') {
+    const gate = deferred<void>();
+    const { vault, prefs } = fixture;
+    if (what === 'token') {
+      const read = vault.read.bind(vault);
+      jest.spyOn(vault, 'read').mockImplementationOnce(async (key) => {
+        const value = await read(key);
+        await gate.promise;
+        return value;
+      });
+    } else {
+      const getItem = prefs.getItem.bind(prefs);
+      jest.spyOn(prefs, 'getItem').mockImplementation(async (key) => {
+        const value = await getItem(key);
+        if (key === SESSION_LAST_ACTIVITY_KEY) await gate.promise;
+        return value;
+      });
+    }
+    return gate;
+  }
+
+  it.each([
+    ['token', 'a log-out', T0 - MIN],
+    ['activity', 'a log-out', T0 - MIN],
+    ['activity', 'a log-out', undefined],
+    ['token', 'a log-in', T0 - MIN],
+    ['activity', 'a log-in', T0 - MIN],
+  ] as const)(
+    'while the %s is read, %s wins over what the restore read (stored activity %p)',
+    async (what, change, lastActivity) => {
+      const fixture = setup({ token: 'old', lastActivity });
+      const { store, client, vault } = fixture;
+      const gate = heldRead(fixture, what);
+      const restoring = store.hydrate(client);
+      await jest.advanceTimersByTimeAsync(0);
+      if (change === 'a log-out') await store.clear(client);
+      else await store.save(new AuthSession('new', user), client);
+      gate.resolve();
+      await restoring;
+
+      const signedIn = change === 'a log-in';
+      expect(client.token).toBe(signedIn ? 'new' : null);
+      expect(store.armed).toBe(signedIn);
+      expect(await store.hasSession()).toBe(signedIn);
+      expect(vault.data.get(SESSION_TOKEN_KEY)).toBe(signedIn ? 'new' : undefined);
+      // A log-out stays over: no idle expiry follows it, so the log-in screen says nothing of one.
+      await jest.advanceTimersByTimeAsync(31 * MIN);
+      expect(store.consumeIdleExpiryNotice()).toBe(signedIn);
+    },
+  );
 });
 
 describe('AuthSessionStore when storage fails', () => {

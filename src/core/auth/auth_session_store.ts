@@ -48,6 +48,8 @@ export class AuthSessionStore {
   /** A removal of the ended session failed; retried by the next `hydrate` (this run or the next). */
   private _removalPending = false;
   private _removing: Promise<void> | null = null;
+  /** Counts log-ins and session ends; a restore that sees it move has been overtaken by one. */
+  private _changes = 0;
 
   constructor(options: AuthSessionStoreOptions = {}) {
     this.now = options.now ?? (() => new Date());
@@ -91,11 +93,20 @@ export class AuthSessionStore {
     return this._lastActivity;
   }
 
+  /**
+   * A log-in or a session end while this reads storage wins: the restore then stops without touching the
+   * client, the timer or the armed state, so it never brings back a token just taken away or replaces a
+   * new one with the old.
+   */
   async hydrate(client: BearerTokenTarget): Promise<void> {
     this._client = client;
+    const changes = this._changes;
+    const overtaken = () => this._changes !== changes;
     await this._removing;
     if (!this._removalPending) {
-      this._removalPending = (await this._prefs.getItem(SESSION_REMOVAL_PENDING_KEY)) !== null;
+      const pending = (await this._prefs.getItem(SESSION_REMOVAL_PENDING_KEY)) !== null;
+      if (overtaken()) return;
+      this._removalPending = pending;
     }
     if (this._removalPending) {
       // An ended session whose removal failed: never restore it, try the removal again.
@@ -106,17 +117,21 @@ export class AuthSessionStore {
       return;
     }
     const token = await this.readToken();
+    if (overtaken()) return;
     client.setAuthToken(token);
     if (token === null) {
       this._disarm();
       return;
     }
-    const recorded = newer(await this._readActivity(), this._lastActivity);
+    const stored = await this._readActivity();
+    if (overtaken()) return;
+    const recorded = newer(stored, this._lastActivity);
     // A time ahead of the clock (the clock was put back since) counts as now: else the idle limit would
     // stretch by the difference, and activity would not be noted until the clock caught up.
     const since = recorded !== null && recorded.getTime() > this.now().getTime() ? this.now() : recorded;
     if (since === null) {
       await this._recordActivity(this.now());
+      if (overtaken()) return;
       this._armed = true;
       this._scheduleIdle();
       return;
@@ -138,6 +153,7 @@ export class AuthSessionStore {
    * the failure reaches the caller; the client gets the token only once everything is stored.
    */
   async save(session: AuthSession, client: BearerTokenTarget): Promise<void> {
+    this._changes += 1;
     await this._removing;
     const now = this.now();
     try {
@@ -201,6 +217,7 @@ export class AuthSessionStore {
    * `hydrate` (at the latest at the next start), and until then the leftovers do not count as a session.
    */
   clear(client?: BearerTokenTarget | null, options: { endedByIdle?: boolean } = {}): Promise<void> {
+    this._changes += 1;
     this._disarm();
     (client ?? this._client)?.setAuthToken(null);
     if (options.endedByIdle) this._idleExpiryNotice = true;
