@@ -36,7 +36,9 @@ describe('the match-detail back control', () => {
       const page = await app.context.newPage();
       try {
         await page.goto(`${baseUrl}/match/solvane%3A${listed.id}`);
-        await page.getByTestId(fault ? 'async-status-view-expanded' : 'match-hero').waitFor({ timeout: 20000 });
+        await page
+          .getByTestId(fault ? 'async-status-view-expanded' : 'match-hero')
+          .waitFor({ timeout: 20000 });
         assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
         await faults('DELETE');
         await page.getByTestId('match-detail-back').click();

@@ -27,12 +27,22 @@ export interface StoredState {
   local?: Record<string, string>;
 }
 
+/** Where and when the browser believes it is: a time zone, and a clock that starts at `clockAt`. */
+export interface BrowserSetting {
+  /** UTC unless given. */
+  readonly timezoneId?: string;
+  /** The browser's clock starts here and runs on; the real time unless given. */
+  readonly clockAt?: Date;
+}
+
 /** A phone-sized page whose storage holds `stored` before the app's first script runs. */
 export async function openApp(
   browser: Browser,
   stored: StoredState = {},
+  { timezoneId = 'UTC', clockAt }: BrowserSetting = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'UTC' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+  if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   await context.addInitScript((state: StoredState) => {
     // Seed once per tab, so reloads see what the app itself wrote.
     if (window.sessionStorage.getItem('__e2e_seeded') === '1') return;
@@ -98,15 +108,19 @@ export interface SharedPage {
 }
 
 /**
- * Registers hooks that open one signed-in phone page for the whole suite (at Home when `startAtHome`)
- * and close it and its browser afterwards, also when the opening failed halfway.
+ * Registers hooks that open one signed-in phone page for the whole suite (at Home when `startAtHome`),
+ * in the browser setting given (`clockAt` is read when the page opens), and close it and its browser
+ * afterwards, also when the opening failed halfway.
  */
-export function signedInSuite(options: { startAtHome?: boolean } = {}): SharedPage {
+export function signedInSuite(
+  options: { startAtHome?: boolean; setting?: () => BrowserSetting } = {},
+): SharedPage {
   let browser: Browser | undefined;
   let opened: SharedPage | undefined;
   before(async () => {
     browser = await launchBrowser();
-    opened = await openApp(browser, await signedIn());
+    const setting = options.setting?.() ?? {};
+    opened = await openApp(browser, await signedIn(setting.clockAt?.getTime()), setting);
     if (options.startAtHome) {
       await opened.page.goto(`${baseUrl}/`);
       await waitForPath(opened.page, '/home');

@@ -20,7 +20,7 @@ export async function todaysFootball(): Promise<ListedMatch[]> {
   return (envelope.data?.list ?? []).flatMap((b) => b.match_list ?? []);
 }
 
-async function setWorldClock(at: Date | null): Promise<void> {
+export async function setWorldClock(at: Date | null): Promise<void> {
   const response = await fetch(`${baseUrl}/__control/clock`, {
     method: at ? 'POST' : 'DELETE',
     headers: { 'content-type': 'application/json' },
