@@ -32,6 +32,14 @@ beforeEach(() => {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits (up to 5 s) until `done` holds; the taps then follow the requests, not the clock. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 10) {
+    if (waited > 5_000) throw new Error('The request never left');
+    await wait(10);
+  }
+}
+
 /** A transport that notes each list request's day and signal. */
 function watchedTransport() {
   const transport = new HttpTransport(backend.url);
@@ -68,13 +76,18 @@ describe.each([
     const { transport, sent } = watchedTransport();
     const { bloc, tap } = await make(new SolvaneMatchListApi(transport));
     sent.length = 0;
-    backend.faults.set({ path: solvaneMatchListPath(sport), delayMs: 150 });
-
+    // Each day is tapped 50 ms after its first request left, while that answer is still on its way: the
+    // overtaken days' answers are held far longer than the taps take, so the count never depends on how
+    // busy the machine is. The last day's answers come at once.
+    backend.faults.set({ path: solvaneMatchListPath(sport), delayMs: 1_000 });
     const taps: Promise<void>[] = [];
-    for (const day of DAYS) {
+    for (const day of DAYS.slice(0, -1)) {
       taps.push(tap(day));
+      await until(() => sent.some((r) => r.startTime === dayStart(day)));
       await wait(50);
     }
+    backend.faults.clear();
+    taps.push(tap(DAYS.at(-1)!));
     await Promise.all(taps);
 
     for (const day of DAYS.slice(0, -1)) {
