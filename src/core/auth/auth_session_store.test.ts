@@ -141,11 +141,16 @@ describe('AuthSessionStore.hydrate', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('treats an unreadable stored activity as none', async () => {
-    const { store, client, prefs } = setup({ token: 'tok', lastActivity: '12abc' });
-    await store.hydrate(client);
-    expect(prefs.data.get(SESSION_LAST_ACTIVITY_KEY)).toBe(String(T0));
-  });
+  it.each(['12abc', '1e12', String(8.64e15 + 1), String(Number.MAX_SAFE_INTEGER), String(-8.64e15 - 1)])(
+    'treats the unreadable stored activity %j as none: the session goes on from now',
+    async (raw) => {
+      const { store, client, prefs } = setup({ token: 'tok', lastActivity: raw });
+      await store.hydrate(client);
+      expect(prefs.data.get(SESSION_LAST_ACTIVITY_KEY)).toBe(String(T0));
+      expect(client.token).toBe('tok');
+      expect(store.consumeIdleExpiryNotice()).toBe(false);
+    },
+  );
 });
 
 describe('AuthSessionStore activity', () => {

@@ -320,7 +320,10 @@ export class AuthSessionStore {
     const raw = await this._prefs.getItem(SESSION_LAST_ACTIVITY_KEY);
     if (raw === null || !/^-?\d+$/.test(raw.trim())) return null;
     const ms = Number(raw.trim());
-    return Number.isSafeInteger(ms) ? new Date(ms) : null;
+    if (!Number.isSafeInteger(ms)) return null;
+    // Digits past the range a date holds are as unreadable as any other text, not an ancient activity.
+    const time = new Date(ms);
+    return Number.isNaN(time.getTime()) ? null : time;
   }
 
   private _scheduleIdle(): void {
