@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { settle } from './support/a11y';
+import { baseUrl, launchBrowser, openApp, signedIn, waitForPath, type StoredState } from './support/browser';
+import { focusOutsideShownProblems } from './support/focus_walk';
+
+const tabs = [
+  ['Home', '/home'],
+  ['Live', '/live'],
+  ['Schedule', '/schedule'],
+  ['Scores', '/scores'],
+  ['Profile', '/profile'],
+] as const;
+
+// Keyboard, window-size and loading checks that walk whole screens; beside the states suite, which is near
+// the per-file time limit.
+describe('keyboard, window and loading behaviour across screens', { concurrency: 3 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function withPage(
+    size: { width: number; height: number },
+    stored: StoredState,
+    visit: (page: Page, tag: string) => Promise<string[]>,
+  ): Promise<void> {
+    const { context, page } = await openApp(browser, stored);
+    try {
+      await page.setViewportSize(size);
+      const problems = await visit(page, `${size.width}x${size.height}`);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  }
+
+  it('after every tab was visited, Tab on each tab and on a page pushed over them stays on the shown screen', async () =>
+    withPage({ width: 390, height: 844 }, await signedIn(), async (page, tag) => {
+      await page.goto(`${baseUrl}/`);
+      await waitForPath(page, '/home');
+      const problems: string[] = [];
+      // Twice round: the first visits mount the screens, the second walks each with the others kept behind.
+      for (const walk of [false, true]) {
+        for (const [label, path] of tabs) {
+          await page.getByRole('tab', { name: label }).click();
+          await waitForPath(page, path);
+          await settle(page);
+          if (walk) {
+            problems.push(...(await focusOutsideShownProblems(page, 60)).map((p) => `${tag}-${label}: ${p}`));
+          }
+        }
+      }
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await waitForPath(page, '/schedule');
+      await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();
+      await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
+      await settle(page);
+      problems.push(...(await focusOutsideShownProblems(page, 60)).map((p) => `${tag}-detail: ${p}`));
+      return problems;
+    }));
+});
