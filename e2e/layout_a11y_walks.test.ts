@@ -65,4 +65,33 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       problems.push(...(await focusOutsideShownProblems(page, 60)).map((p) => `${tag}-detail: ${p}`));
       return problems;
     }));
+
+  it('/live opened directly leaves no promise rejected unhandled when the browser refuses to start sound', async () =>
+    withPage({ width: 390, height: 844 }, await signedIn(), async (page) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      // The test browser lets any page start sound; a browser for people refuses before the first touch.
+      await page.addInitScript(() => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (this.muted) return play.call(this);
+          return Promise.reject(
+            new DOMException('play() failed because the user did not interact', 'NotAllowedError'),
+          );
+        };
+      });
+      await page.goto(`${baseUrl}/live`);
+      await page.getByTestId('chat-composer-field').waitFor({ timeout: 20000 });
+      await settle(page);
+      // The stream has time to load and the player to try to start it.
+      await page.waitForTimeout(3000);
+      const player = page.getByTestId('player-controls');
+      if ((await player.locator('[aria-label="Play"]').count()) === 0) {
+        const shown = await player
+          .locator('[aria-label]')
+          .evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+        problems.push(`the player does not show its paused state (${shown.join(', ')})`);
+      }
+      return problems;
+    }));
 });

@@ -105,4 +105,14 @@ describe('ExpoHlsVideoController', () => {
     player.emit('playingChange', { isPlaying: true });
     expect(controller.value.isPlaying).toBe(true);
   });
+
+  it('a start the browser refuses leaves the player paused, and nothing rejects', async () => {
+    fakePlayer();
+    const controller = new ExpoHlsVideoController('https://cdn.test/a.m3u8', hlsStreamHeaders, {
+      trustPlayCall: false,
+      start: () => Promise.reject(new DOMException('play() failed', 'NotAllowedError')),
+    });
+    await expect(controller.play()).resolves.toBeUndefined();
+    expect(controller.value.isPlaying).toBe(false);
+  });
 });

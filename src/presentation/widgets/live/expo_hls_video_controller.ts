@@ -7,6 +7,7 @@ import {
   type HlsVideoControllerFactory,
   type HlsVideoValue,
 } from './hls_video_controller';
+import { startPlayback } from './start_playback';
 
 function finiteMs(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
@@ -21,17 +22,23 @@ export class ExpoHlsVideoController implements HlsVideoController {
   private _value: HlsVideoValue = initialHlsVideoValue;
   private _released = false;
   private readonly _trustPlayCall: boolean;
+  private readonly _start: (player: VideoPlayer) => Promise<void>;
 
   /**
    * `trustPlayCall`: a play call starts playback at once (native). A browser may refuse to start it (its
    * autoplay rule) without any event, so on the web the playing flag follows only what the player reports.
+   * `start`: starts the player, rejecting when playback was refused.
    */
   constructor(
     address: string,
     headers: Readonly<Record<string, string>>,
-    { trustPlayCall = Platform.OS !== 'web' }: { trustPlayCall?: boolean } = {},
+    {
+      trustPlayCall = Platform.OS !== 'web',
+      start = startPlayback,
+    }: { trustPlayCall?: boolean; start?: (player: VideoPlayer) => Promise<void> } = {},
   ) {
     this._trustPlayCall = trustPlayCall;
+    this._start = start;
     this._player = createVideoPlayer({
       uri: address,
       contentType: 'hls',
@@ -102,8 +109,12 @@ export class ExpoHlsVideoController implements HlsVideoController {
 
   async play(): Promise<void> {
     if (this._released) return;
-    this._player.play();
+    const started = this._start(this._player);
     this._update({ isPlaying: this._trustPlayCall || this._player.playing });
+    // A refused start leaves the player paused, and its play control says so.
+    await started.catch(() => {
+      if (!this._released) this._update({ isPlaying: false });
+    });
   }
 
   pause(): void {
