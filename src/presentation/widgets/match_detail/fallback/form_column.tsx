@@ -16,6 +16,9 @@ const PILL_COLOURS: Readonly<Record<FormResult, string>> = Object.freeze({
   [FormResult.draw]: AppColors.card,
 });
 
+/** The pills' scores are white: each fill darkens as far as they need to read on it. */
+const pillFill = (result: FormResult) => readablePair(AppColors.white, PILL_COLOURS[result]).fill;
+
 /** One team's crest, short name and recent results, newest first. */
 export function FormColumn({
   team,
@@ -76,7 +79,7 @@ export function FormColumn({
                 marginHorizontal: spacing.xxs,
                 borderRadius: scale.r(999),
                 paddingVertical: scale.h(3),
-                backgroundColor: PILL_COLOURS[row.result],
+                backgroundColor: pillFill(row.result),
               }}
             >
               <Text

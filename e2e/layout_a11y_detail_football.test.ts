@@ -1,0 +1,3 @@
+import { detailStatesSuite } from './support/detail_states';
+
+detailStatesSuite('football');
