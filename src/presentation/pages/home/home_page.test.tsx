@@ -60,6 +60,26 @@ describe('HomePage', () => {
     await bloc.close();
   });
 
+  it('takes back the reminder of a called-off match it leaves out of its lists', async () => {
+    const postponed = match({ id: 'f9', leagueId: 'epl', startTime: at(20), calledOffLabel: 'Postponed' });
+    const reminders = fakeReminders(['f1', 'f9']);
+    const bloc = new HomeBloc({
+      bootstrap: { fetch: async () => new BootstrapPayload(leagues, [football(1), postponed], 0) },
+    });
+    render(
+      <ListHarness holders={{ home: bloc, matchReminders: reminders }}>
+        <HomePage />
+      </ListHarness>,
+    );
+    await act(async () => {
+      await reminders.ready;
+      await bloc.add(new HomeStarted());
+    });
+    expect(screen.queryByTestId('match-card-f9')).toBeNull();
+    expect([...reminders.state]).toEqual(['f1']);
+    await bloc.close();
+  });
+
   it('shows that nothing is live and that nothing is upcoming', async () => {
     const { bloc } = homeWith([new BootstrapPayload(leagues, [], 0)]);
     await act(() => bloc.add(new HomeStarted()));

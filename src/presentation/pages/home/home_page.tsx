@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,10 +60,14 @@ function homeView(state: HomeState) {
   } as const;
 }
 
+const matchesOfHome = (state: HomeState) => state.matches;
+
 export function HomePage() {
   const bloc = useAppHolder('home');
   const reminders = useAppHolder('matchReminders');
   const view = useBlocState(bloc, homeView);
+  // Home's lists leave called-off matches out, so no card would take their reminders back.
+  useEffect(() => reminders.followCalledOff(bloc, matchesOfHome), [bloc, reminders]);
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { scale, spacing } = useAppTokens();

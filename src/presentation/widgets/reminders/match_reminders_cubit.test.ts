@@ -1,3 +1,5 @@
+import { Cubit } from '@/core/bloc';
+import type { ApiMatch } from '@/core/models/api_match';
 import { InMemoryReminderNotifier } from '@/core/notifications/in_memory_reminder_notifier';
 import { MatchReminderPresenter } from '@/core/notifications/match_reminder_presenter';
 import { MatchReminderService, REMINDER_IDS_KEY } from '@/core/notifications/match_reminder_service';
@@ -106,6 +108,43 @@ describe('MatchRemindersCubit', () => {
     expect([...cubit.state]).toEqual(['m-6']);
     expect(notifier.scheduled().map((r) => r.request.payload)).toEqual(['m-6']);
     expect(presenter.banner).toBeNull();
+  });
+});
+
+describe('MatchRemindersCubit.followCalledOff', () => {
+  it.each([
+    ['the list turns a match called off', false],
+    ['the stored ids load after the list', true],
+  ])('takes back a held match reminder when %s, with no card drawn', async (_label, idsLate) => {
+    const { service, prefs, notifier } = makeService({ stored: ['m-1', 'm-2'] });
+    await leavePendingReminders(notifier, ['m-1', 'm-2']);
+    if (!idsLate) prefs.open();
+    const cubit = new MatchRemindersCubit(service);
+    if (!idsLate) await cubit.ready;
+    const list = new Cubit<{ matches: readonly ApiMatch[] }>({
+      matches: [reminderMatch({ id: 'm-1', start: soon() }), reminderMatch({ id: 'm-2', start: soon() })],
+    });
+    const cancel = jest.spyOn(service, 'cancel');
+    const stop = cubit.followCalledOff(list, (s) => s.matches);
+    const calledOff = reminderMatch({ id: 'm-2', start: soon(), status: 'postponed' });
+    (list as unknown as { emit(s: { matches: readonly ApiMatch[] }): void }).emit({
+      matches: [reminderMatch({ id: 'm-1', start: soon() }), calledOff],
+    });
+    if (idsLate) {
+      prefs.open();
+      await cubit.ready;
+    }
+    await Promise.resolve();
+    await jest.runOnlyPendingTimersAsync();
+    expect(cancel.mock.calls).toEqual([['m-2']]);
+    expect([...cubit.state]).toEqual(['m-1']);
+
+    // Stopped, later states of the list are not followed.
+    stop();
+    await cubit.toggle(calledOff);
+    cancel.mockClear();
+    (list as unknown as { emit(s: { matches: readonly ApiMatch[] }): void }).emit({ matches: [calledOff] });
+    expect(cancel).not.toHaveBeenCalled();
   });
 });
 

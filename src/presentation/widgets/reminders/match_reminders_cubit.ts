@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, type StateSource } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
 import type { MatchReminderService } from '@/core/notifications/match_reminder_service';
 import type { MatchReminderToggleResult } from '@/core/notifications/match_reminder_toggle_result';
@@ -44,6 +44,27 @@ export class MatchRemindersCubit extends Cubit<ReadonlySet<string>> {
       this._takingBack.delete(match.id);
       if (!this.isClosed) this.emit(this._service.enabledIds());
     }
+  }
+
+  /**
+   * Takes back the reminders of the called-off matches a list holder holds, now, on each of its states
+   * and once the stored ids are in, whether or not a card shows the match (Home's lists leave called-off
+   * matches out). Returns the stop.
+   */
+  followCalledOff<S>(source: StateSource<S>, matchesOf: (state: S) => readonly ApiMatch[]): () => void {
+    const check = () => {
+      if (this.state.size === 0) return;
+      for (const match of matchesOf(source.state)) {
+        if (match.isCalledOff) void this.takeBackCalledOff(match);
+      }
+    };
+    check();
+    const stopSource = source.subscribe(check);
+    const stopSelf = this.subscribe(check);
+    return () => {
+      stopSource();
+      stopSelf();
+    };
   }
 
   async toggle(match: ApiMatch): Promise<MatchReminderToggleResult> {
