@@ -367,8 +367,13 @@ const NO_H2H: readonly MatchH2HGame[] = Object.freeze([]);
 const NO_TREND_POINTS: readonly MatchTrendPoint[] = Object.freeze([]);
 const NO_TREND_SIGNALS: readonly MatchTrendSignal[] = Object.freeze([]);
 const NO_STANDINGS: readonly MatchStandingsTable[] = Object.freeze([]);
+const NO_PARTS: readonly string[] = Object.freeze([]);
 
-/** The data of one detail tab; only the field of that tab is normally filled. */
+/**
+ * The data of one detail tab; only the field of that tab is normally filled. `failedParts` names the
+ * tab's requests that failed while others answered (a summary's "odds", say): their sections are not
+ * empty but unknown, and a refresh asks the tab again.
+ */
 export class MatchDetailTabData {
   readonly h2hGames: readonly MatchH2HGame[];
   readonly basketballTrends: readonly MatchTrendPoint[];
@@ -378,6 +383,7 @@ export class MatchDetailTabData {
   readonly basketballAnalysis: BasketballAnalysisData | null;
   readonly footballPreview: FootballPreviewData | null;
   readonly footballAnalysis: FootballAnalysisData | null;
+  readonly failedParts: readonly string[];
 
   constructor(init: Partial<ModelInit<MatchDetailTabData>> = {}) {
     this.h2hGames = Object.freeze(init.h2hGames ?? NO_H2H);
@@ -388,6 +394,8 @@ export class MatchDetailTabData {
     this.basketballAnalysis = init.basketballAnalysis ?? null;
     this.footballPreview = init.footballPreview ?? null;
     this.footballAnalysis = init.footballAnalysis ?? null;
+    this.failedParts =
+      init.failedParts === undefined ? NO_PARTS : Object.freeze([...init.failedParts].sort());
     Object.freeze(this);
   }
 

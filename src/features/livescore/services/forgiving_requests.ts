@@ -10,14 +10,20 @@ export class ForgivingRequests {
   private asked = 0;
   private answered = 0;
   private firstFailure: { error: unknown } | undefined;
+  private readonly failed = new Set<string>();
 
   constructor(
     private readonly api: Pick<SolvaneCustomerApi, 'post'>,
     private readonly signal?: AbortSignal,
   ) {}
 
-  /** The payload, or null when the request failed. */
-  async post(path: string, body: SolvaneBody): Promise<unknown> {
+  /** The names given with the requests that failed (their paths when none was given). */
+  get failedParts(): readonly string[] {
+    return [...this.failed];
+  }
+
+  /** The payload, or null when the request failed; `part` names it in `failedParts`. */
+  async post(path: string, body: SolvaneBody, part: string = path): Promise<unknown> {
     this.asked++;
     try {
       const payload = await this.api.post(path, body, this.signal);
@@ -29,6 +35,7 @@ export class ForgivingRequests {
         `Livescore POST ${withLeadingSlash(path)} failed, its section stays empty: ${String(error)}`,
       );
       this.firstFailure ??= { error };
+      this.failed.add(part);
       return null;
     }
   }

@@ -143,25 +143,32 @@ describe('football tabs', () => {
   });
 
   // An outage must not read as a tab without data: every request failing fails the tab; some answering
-  // shows what came.
-  it.each<[string, Tab, string[], boolean]>([
-    ['the summary, all four failing', Tab.preview, ['/api/'], false],
-    ['the summary, the odds failing', Tab.preview, [P.footballOdds], true],
-    ['the analysis, all failing', Tab.analysis, ['/api/'], false],
-    ['the analysis, two failing', Tab.analysis, [P.footballAnalysis, P.footballTechnical], true],
-    ['the trends, failing', Tab.trends, [P.footballTrends], false],
-    ['the standings, failing', Tab.standings, ['/api/'], false],
-  ])('%s', async (_name, tab, failing, loads) => {
+  // shows what came, and names the parts that did not.
+  it.each<[string, Tab, string[], string[] | null]>([
+    ['the summary, all four failing', Tab.preview, ['/api/'], null],
+    ['the summary, the odds failing', Tab.preview, [P.footballOdds], ['odds']],
+    ['the analysis, all failing', Tab.analysis, ['/api/'], null],
+    [
+      'the analysis, two failing',
+      Tab.analysis,
+      [P.footballAnalysis, P.footballTechnical],
+      ['analysis', 'technical'],
+    ],
+    ['the analysis, both next fives failing', Tab.analysis, [P.footballNextFive], ['nextFive']],
+    ['the trends, failing', Tab.trends, [P.footballTrends], null],
+    ['the standings, failing', Tab.standings, ['/api/'], null],
+  ])('%s', async (_name, tab, failing, failedParts) => {
     const m = find('football', 'richFlat');
     const bundle = await bundleOf(m);
     for (const path of failing) backend.faults.set({ path, status: 500 });
     const fetched = tabs.fetchTab(argsOf(bundle, SportId.football, tab));
-    if (!loads) {
+    if (failedParts === null) {
       await expect(fetched).rejects.toBeInstanceOf(ApiException);
       return;
     }
     const data = await fetched;
     expect(data.hasContent).toBe(true);
+    expect(data.failedParts).toEqual(failedParts);
     if (tab === Tab.preview) {
       expect(data.footballPreview!.odds).toEqual([]);
       expect(data.footballPreview!.venue).toBe(m.venue.name);

@@ -27,6 +27,7 @@ import {
   solvaneMap,
   solvaneUnwrap,
 } from '../utils/solvane_json';
+import { AnalysisPart, type AnalysisPartName, SummaryPart } from '../models/match_detail_part';
 import { LivescoreTabPaths as P } from './livescore_match_detail_tab_paths';
 import { ForgivingRequests } from './forgiving_requests';
 import type { SolvaneBody, SolvaneCustomerApi } from './solvane_customer_api';
@@ -88,7 +89,8 @@ export class LivescoreMatchDetailTabApi {
         ? await this.fetchFootballTab(args, requests)
         : await this.fetchBasketballTab(args, requests);
     requests.failIfNoneAnswered();
-    return data;
+    const failedParts = requests.failedParts;
+    return failedParts.length === 0 ? data : new MatchDetailTabData({ ...data, failedParts });
   }
 
   private async fetchFootballTab(
@@ -100,10 +102,10 @@ export class LivescoreMatchDetailTabApi {
     switch (args.tab) {
       case LivescoreMatchDetailTab.preview: {
         const [odds, teamStats, prediction, injuries] = await Promise.all([
-          requests.post(P.footballOdds, { ...body, play_type_id: 1, match_type: 1 }),
-          requests.post(P.footballTeamStats, body),
-          requests.post(P.footballPredict, { ...body, sport_type: 1 }),
-          requests.post(P.footballInjuries, body),
+          requests.post(P.footballOdds, { ...body, play_type_id: 1, match_type: 1 }, SummaryPart.odds),
+          requests.post(P.footballTeamStats, body, SummaryPart.teamStats),
+          requests.post(P.footballPredict, { ...body, sport_type: 1 }, SummaryPart.prediction),
+          requests.post(P.footballInjuries, body, SummaryPart.injuries),
         ]);
         return new MatchDetailTabData({
           footballPreview: normalizeFootballPreview(
@@ -178,9 +180,12 @@ export class LivescoreMatchDetailTabApi {
     requests: ForgivingRequests,
   ): Promise<Record<string, unknown>> {
     const hasDetail = args.rawDetail !== null && args.rawDetail !== undefined;
-    const safe = (path: string, b: SolvaneBody = body): Promise<unknown> => requests.post(path, b);
+    const safe = (path: string, part: AnalysisPartName, b: SolvaneBody = body): Promise<unknown> =>
+      requests.post(path, b, part);
     const nextFive = (teamId: number | null): Promise<unknown> =>
-      teamId === null ? Promise.resolve(null) : safe(P.footballNextFive, solvaneTeamBody(teamId));
+      teamId === null
+        ? Promise.resolve(null)
+        : safe(P.footballNextFive, AnalysisPart.nextFive, solvaneTeamBody(teamId));
     const [
       analysis,
       detail,
@@ -197,18 +202,18 @@ export class LivescoreMatchDetailTabApi {
       homeFive,
       awayFive,
     ] = await Promise.all([
-      safe(P.footballAnalysis),
-      hasDetail ? Promise.resolve(args.rawDetail) : safe(P.footballDetail),
-      safe(P.footballTeamStats),
-      safe(P.footballTechnical),
-      safe(P.footballSeasonStat),
-      safe(P.footballOpponent),
-      safe(P.footballStatisticsProfile, { ...body, matchid: body.match_id }),
-      safe(P.footballTeamStandings),
-      safe(P.footballPlayerStats),
-      safe(P.footballInjuries),
-      safe(P.footballHomeTenOdds),
-      safe(P.footballAwayTenOdds),
+      safe(P.footballAnalysis, AnalysisPart.analysis),
+      hasDetail ? Promise.resolve(args.rawDetail) : safe(P.footballDetail, AnalysisPart.detail),
+      safe(P.footballTeamStats, AnalysisPart.teamStats),
+      safe(P.footballTechnical, AnalysisPart.technical),
+      safe(P.footballSeasonStat, AnalysisPart.seasonStat),
+      safe(P.footballOpponent, AnalysisPart.opponent),
+      safe(P.footballStatisticsProfile, AnalysisPart.statisticsProfile, { ...body, matchid: body.match_id }),
+      safe(P.footballTeamStandings, AnalysisPart.teamStandings),
+      safe(P.footballPlayerStats, AnalysisPart.playerStats),
+      safe(P.footballInjuries, AnalysisPart.injuries),
+      safe(P.footballHomeTenOdds, AnalysisPart.recentTen),
+      safe(P.footballAwayTenOdds, AnalysisPart.recentTen),
       nextFive(homeTeamId),
       nextFive(awayTeamId),
     ]);

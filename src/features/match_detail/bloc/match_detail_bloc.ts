@@ -339,8 +339,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
   }
 
   /**
-   * Fetches a tab unless its data is held or the same request is under way. A poll asks a failed tab
-   * again quietly: its error stays on screen until an answer replaces it.
+   * Fetches a tab unless its data is held or the same request is under way. A poll asks a failed tab,
+   * and a held tab with parts that failed, again quietly: what is on screen stays until an answer
+   * replaces it.
    */
   private async _ensureSolvaneTab(
     tab: MatchDetailTab,
@@ -352,14 +353,16 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     const key = livescoreTabKey(tab);
     const load = this.state.tabLoadOf(key);
     const tag = scopeOf(this.state, key);
+    const held = this.state.solvaneTabs.get(key);
+    const partly = (held?.failedParts.length ?? 0) > 0;
     if (!force) {
-      if (this.state.solvaneTabs.has(key)) {
+      if (held !== undefined && !(poll && partly)) {
         if (load.status !== MatchDetailStatus.loading) this.emit(this.state.withTabLoad(key, READY));
         return;
       }
       if (this._tabs.running(key)?.tag === tag) return;
     }
-    const quiet = poll && load.status === MatchDetailStatus.error;
+    const quiet = poll && (load.status === MatchDetailStatus.error || partly);
     const end = await this._tabs.execute(
       key,
       async (run) => {
@@ -378,7 +381,7 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
             signal: run.signal,
           }),
         );
-        if (answer.ok) this._tabAnswered(key, answer.value);
+        if (answer.ok) this._tabAnswered(key, answer.value, quiet);
         else this._tabFailed(key, answer.error, run, quiet);
       },
       { parent, tag },
@@ -386,8 +389,12 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
     if (end === 'over') await this._tabOvertaken(tab);
   }
 
-  private _tabAnswered(key: LivescoreMatchDetailTab, answer: MatchDetailTabData): void {
+  private _tabAnswered(key: LivescoreMatchDetailTab, answer: MatchDetailTabData, quiet: boolean): void {
     const current = this.state;
+    const held = current.solvaneTabs.get(key);
+    // A quiet re-ask that lost a part the held answer has keeps the held one; the next poll asks again.
+    if (quiet && held !== undefined && answer.failedParts.some((part) => !held.failedParts.includes(part)))
+      return;
     const fresh = key === LivescoreMatchDetailTab.h2h ? withHeldMeetings(answer, current) : answer;
     const tabs = new Map(current.solvaneTabs);
     tabs.set(key, keepIfSame(current.solvaneTabs.get(key), fresh) ?? fresh);
@@ -406,7 +413,9 @@ export class MatchDetailBloc extends Bloc<MatchDetailEvent, MatchDetailState> {
       return;
     }
     if (this.state.solvaneTabs.has(key)) {
-      // What the tab shows stays; the refresh's failure is told in a snack bar.
+      // What the tab shows stays; a quiet re-ask fails silently, another refresh's failure is told in a
+      // snack bar.
+      if (quiet) return;
       this.emit(this.state.withTabLoad(key, READY, this._notify(error, matchDetailTabFallbackError, run)));
       return;
     }

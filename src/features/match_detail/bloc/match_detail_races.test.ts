@@ -334,6 +334,59 @@ describe('MatchDetailBloc live refresh', () => {
   });
 });
 
+describe('MatchDetailBloc tab with parts that failed', () => {
+  const partly = (name: string, failedParts: string[]) =>
+    new MatchDetailTabData({ ...h2hData(name), failedParts });
+
+  // The summary first answers without its odds; then [what the next polls answer, what the tab then holds,
+  // whether a snack told of a failure].
+  it.each<[string, (MatchDetailTabData | Error)[], string, string[]]>([
+    ['a refresh that answers fills it', [h2hData('full')], 'full', []],
+    ['a refresh that fails keeps what came, quietly', [offline], 'first', ['odds']],
+    [
+      'a refresh that loses another part keeps what came',
+      [partly('worse', ['teamStats'])],
+      'first',
+      ['odds'],
+    ],
+    ['a refresh that fails, then one that answers', [offline, h2hData('full')], 'full', []],
+  ])('%s', async (_name, later, shown, failedParts) => {
+    const f = fakes({ match: apiMatch({ status: 'live' }) });
+    const answers: (MatchDetailTabData | Error)[] = [partly('first', ['odds']), ...later];
+    f.clients.detailApi.fetchTab.mockImplementation(async () => {
+      const next = answers.shift() ?? h2hData('unexpected');
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    expect(bloc.state.currentSolvaneTab?.failedParts).toEqual(['odds']);
+    const seen: [MatchDetailStatus, unknown][] = [];
+    bloc.subscribe((s) => seen.push([s.tabStatus, s.notice]));
+    await jest.advanceTimersByTimeAsync(3000 * later.length);
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(1 + later.length);
+    expect(bloc.state.currentSolvaneTab?.h2hGames[0]?.homeName).toBe(shown);
+    expect(bloc.state.currentSolvaneTab?.failedParts).toEqual(failedParts);
+    // Quiet: no loading flash, no snack, the tab stays ready throughout.
+    expect(seen.every(([status, notice]) => status === MatchDetailStatus.ready && notice === undefined)).toBe(
+      true,
+    );
+    await bloc.close();
+  });
+
+  it("asks a tab with parts that failed again on the tab's Retry, showing what came meanwhile", async () => {
+    const f = fakes();
+    f.clients.detailApi.fetchTab.mockResolvedValueOnce(partly('first', ['odds']));
+    const bloc = new MatchDetailBloc(f.services, 'm1', undefined, f.clients);
+    await bloc.add(new MatchDetailStarted());
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(f.clients.detailApi.fetchTab).toHaveBeenCalledTimes(1);
+    await bloc.add(new MatchDetailTabRetried());
+    expect(bloc.state.currentSolvaneTab?.failedParts).toEqual([]);
+    await bloc.close();
+  });
+});
+
 describe('MatchDetailBloc basketball head-to-head', () => {
   it.each([
     ['lists none', async () => new MatchDetailTabData()],
