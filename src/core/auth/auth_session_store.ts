@@ -211,6 +211,18 @@ export class AuthSessionStore {
   }
 
   /**
+   * Leaves this run signed out while keeping what is stored, for a restore that could not read storage:
+   * a read that failed once must not cost the user the session, which the next start restores. Until a
+   * log-in, nothing stored counts as a session and no token is on the client.
+   */
+  setAside(client: BearerTokenTarget): void {
+    this._changes += 1;
+    this._disarm();
+    client.setAuthToken(null);
+    this._ended = true;
+  }
+
+  /**
    * Ends the session. Before its first wait it disarms, takes the bearer token off the given client (or
    * the remembered one) and sets the idle notice, so a caller may route to log-in at once; removing the
    * stored keys follows as best effort and never fails: a failed removal is retried by the next

@@ -82,6 +82,56 @@ describe('startApp', () => {
     expect(await started.sessionStore.hasSession()).toBe(false);
   });
 
+  it('keeps the stored session when a read fails once at start-up, and the next start restores it', async () => {
+    const vault = new Map([['tamrel_auth_token', 'tok']]);
+    const prefs = memoryPrefs({
+      tamrel_session_last_activity: String(Date.now() - 60_000),
+      tamrel_auth_user: '{"id":"u1","email":"fan@example.com"}',
+    });
+    let failOnce = true;
+    const start = () => {
+      const { services, client } = fakeServices();
+      const started = startApp({
+        preparePlatform: async () => {},
+        makeReminderService: () => ({ init: async () => {} }) as unknown as MatchReminderService,
+        makeApiServices: () => services,
+        makeSessionStore: () =>
+          new AuthSessionStore({
+            prefs,
+            tokenVault: {
+              read: async (k) => {
+                if (failOnce) {
+                  failOnce = false;
+                  throw new Error('keystore busy');
+                }
+                return vault.get(k) ?? null;
+              },
+              write: async (k, v) => void vault.set(k, v),
+              remove: async (k) => void vault.delete(k),
+            },
+          }),
+        makeLanguageStore: () => new AppLanguageStore(memoryPrefs()),
+      });
+      return { started, client };
+    };
+
+    const first = start();
+    const firstBundle = await first.started;
+    expect(first.client.token).toBeNull();
+    expect(await firstBundle.sessionStore.hasSession()).toBe(false);
+    expect(await firstBundle.sessionStore.readUser()).toBeNull();
+    expect([vault.get('tamrel_auth_token'), await prefs.getItem('tamrel_auth_user')]).toEqual([
+      'tok',
+      '{"id":"u1","email":"fan@example.com"}',
+    ]);
+
+    const second = start();
+    const secondBundle = await second.started;
+    expect(second.client.token).toBe('tok');
+    expect(secondBundle.sessionStore.armed).toBe(true);
+    secondBundle.sessionStore.dispose();
+  });
+
   it('restores the stored language and session before it resolves', async () => {
     const { services, client } = fakeServices();
     const vault = new Map([['tamrel_auth_token', 'tok']]);

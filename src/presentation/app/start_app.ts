@@ -68,10 +68,10 @@ export async function startApp(options: StartAppOptions = {}): Promise<AppServic
       try {
         await sessionStore.hydrate(apiServices.client);
       } catch (error) {
-        // A session that cannot be restored whole is none: start signed out, so the splash does not
-        // open the tabs with a token that the store neither puts on the client nor expires.
-        apiServices.client.setAuthToken(null);
-        await sessionStore.clear(apiServices.client).catch(() => {});
+        // A session that cannot be restored whole is none for this run: start signed out, so the splash
+        // does not open the tabs with a token that the store neither puts on the client nor expires. What
+        // is stored stays, so a storage read that failed once does not log the user out for good.
+        sessionStore.setAside(apiServices.client);
         throw error;
       }
       // Signed in, the splash goes on to Home: its data is on its way meanwhile.
