@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 
+import { DEFAULT_CHAT_SOCKET_LIMITS, type ChatSocketLimits } from './chat/chat_socket_limits';
 import { FaultSwitches } from './faults';
 import { controlRefusal } from './http/control_access';
 import { ServedOrigins } from './http/origins';
@@ -42,7 +43,27 @@ export interface SampleBackendOptions {
   dataDir?: string;
   /** The clock (milliseconds) sessions age by towards their lifetime; the real one unless a test sets it. */
   sessionClock?: () => number;
+  /** The chat socket's caps, unread bound, ping and count intervals; DEFAULT_CHAT_SOCKET_LIMITS otherwise. */
+  chat?: Partial<ChatSocketLimits>;
+  /** The HTTP time-outs; DEFAULT_HTTP_TIMEOUTS otherwise. */
+  timeouts?: Partial<HttpTimeouts>;
 }
+
+/** Limits (milliseconds) after which the server closes a connection that is idle or slow to send. */
+export interface HttpTimeouts {
+  /** From the connection (or the last answer) to the end of the request's headers. */
+  headersMs: number;
+  /** From the connection to the end of the whole request, body included. */
+  requestMs: number;
+  /** An idle kept-alive connection between requests. */
+  keepAliveMs: number;
+}
+
+export const DEFAULT_HTTP_TIMEOUTS: Readonly<HttpTimeouts> = Object.freeze({
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+});
 
 export interface SampleBackend {
   url: string;
@@ -69,6 +90,7 @@ export interface BackendContext {
   origins: () => ServedOrigins;
   dataDir?: string;
   sessionClock: () => number;
+  chatLimits: ChatSocketLimits;
   log: RequestLog;
   faults: FaultSwitches;
   server: Server;
@@ -95,7 +117,14 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
   const log = new RequestLog();
   const faults = new FaultSwitches();
   const router = new Router();
-  const server = createServer();
+  const timeouts = { ...DEFAULT_HTTP_TIMEOUTS, ...options.timeouts };
+  const server = createServer({
+    headersTimeout: timeouts.headersMs,
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    // How often the limits above are checked: a connection is closed at most this late.
+    connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+  });
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   let origins = new ServedOrigins(options.port ?? 8787, options.publicOrigin, options.corsOrigins);
   const clock = new WorldClock(options.now ?? (() => new Date()));
@@ -106,6 +135,7 @@ export async function startSampleBackend(options: SampleBackendOptions = {}): Pr
     origins: () => origins,
     dataDir: options.dataDir,
     sessionClock: options.sessionClock ?? Date.now,
+    chatLimits: { ...DEFAULT_CHAT_SOCKET_LIMITS, ...options.chat },
     log,
     faults,
     server,

@@ -8,31 +8,54 @@ import { withoutHiddenCharacters } from '../../../src/core/constants/has_hidden_
 import { readRequestTarget, type RequestTarget } from '../http/request_target';
 import { chatRoomsFor, isServedRoomId } from '../rest/chat_rooms';
 import type { BackendContext } from '../server';
+import { OnlineCounts } from './online_counts';
+import { SocketAdmission } from './socket_admission';
 
 export const CHAT_SOCKET_PATH = '/api/v1/chat/ws';
 const HISTORY_LIMIT = 50;
-/**
- * Frames waiting for one client to read them; a client that lets more pile up (it writes but never
- * reads, so each pong and echo would stay in memory) is cut. A history frame is a few tens of KiB.
- */
-export const MAX_UNREAD_BYTES = 1024 * 1024;
 
 interface Member {
   roomId: string;
   username: string;
+  /** Whether it answered (or sent anything) since the last ping. */
+  alive: boolean;
 }
 
 /**
  * The chat WebSocket on the backend's own HTTP server. On connect a member gets the room's last 50
- * messages ("history") and everyone in the room the new count ("online"); a "message" frame is stored in
- * the room history that the REST chat route serves and echoed to the whole room; "ping" is answered
- * with "pong"; anything unusable gets an "error" frame. Faults set for the path apply to the upgrade.
+ * messages ("history") and the room's count ("online"); a "message" frame is stored in the room history
+ * that the REST chat route serves and echoed to the whole room; "ping" is answered with "pong";
+ * anything unusable gets an "error" frame. Faults set for the path apply to the upgrade.
+ *
+ * Bounds (`ctx.chatLimits`): sockets in all and per remote address (an upgrade beyond is answered 503
+ * with Retry-After, which the app's chat takes as a drop and retries later); unread bytes per client
+ * (a client that writes but never reads would keep every echo and pong in memory); the online count of
+ * a room goes to the room once per interval (the joiner is told at once); a socket that stops answering
+ * the server's pings is closed.
  */
 export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
+  const limits = ctx.chatLimits;
   const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   const rooms = chatRoomsFor(ctx);
+  const admission = new SocketAdmission(limits);
   const members = new Map<WebSocket, Member>();
+  const roomMembers = new Map<string, Set<WebSocket>>();
+  const counts = new OnlineCounts(limits.countIntervalMs, (roomId) =>
+    broadcast(roomId, { type: 'online', online: countIn(roomId) }),
+  );
   let dropUntil = 0;
+
+  const pinger = setInterval(() => {
+    for (const [ws, member] of members) {
+      if (!member.alive) {
+        ws.terminate();
+        continue;
+      }
+      member.alive = false;
+      ws.ping();
+    }
+  }, limits.pingIntervalMs);
+  pinger.unref();
 
   ctx.server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     // The HTTP server stops watching a socket's errors once it is handed over for an upgrade: a reset
@@ -61,6 +84,10 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
     const origin = req.headers.origin;
     if (origin !== undefined && !ctx.origins().allowsCors(origin)) {
       refuse(socket, 403, 'Forbidden');
+      return;
+    }
+    if (!admission.admit(socket)) {
+      refuse(socket, 503, 'Service Unavailable', { 'Retry-After': String(limits.retryAfterSeconds) });
       return;
     }
     void upgrade(req, socket, head, url);
@@ -92,7 +119,7 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
         .trim()
         .slice(0, MAX_CHAT_NAME_LENGTH)
         .replace(/[\uD800-\uDBFF]$/, '') || 'Guest';
-    wss.handleUpgrade(req, socket, head, (ws) => join(ws, { roomId, username }));
+    wss.handleUpgrade(req, socket, head, (ws) => join(ws, { roomId, username, alive: true }));
   }
 
   function join(ws: WebSocket, member: Member): void {
@@ -101,12 +128,23 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
       return;
     }
     members.set(ws, member);
+    let room = roomMembers.get(member.roomId);
+    if (!room) roomMembers.set(member.roomId, (room = new Set()));
+    room.add(ws);
+    const joined = room;
     send(ws, { type: 'history', messages: rooms.history(member.roomId).slice(-HISTORY_LIMIT) });
-    announceOnline(member.roomId);
-    ws.on('message', (data, isBinary) => onFrame(ws, member, data, isBinary));
+    send(ws, { type: 'online', online: joined.size });
+    counts.touch(member.roomId);
+    ws.on('message', (data, isBinary) => {
+      member.alive = true;
+      onFrame(ws, member, data, isBinary);
+    });
+    ws.on('pong', () => (member.alive = true));
     ws.on('close', () => {
       members.delete(ws);
-      announceOnline(member.roomId);
+      joined.delete(ws);
+      if (joined.size === 0 && roomMembers.get(member.roomId) === joined) roomMembers.delete(member.roomId);
+      counts.touch(member.roomId);
     });
     ws.on('error', () => ws.terminate());
   }
@@ -142,26 +180,33 @@ export function registerChatSocket(ctx: BackendContext): ChatSocketControls {
     broadcast(member.roomId, { type: 'message', message: record });
   }
 
-  function announceOnline(roomId: string): void {
-    broadcast(roomId, { type: 'online', online: countIn(roomId) });
-  }
-
   function countIn(roomId: string): number {
-    let count = 0;
-    for (const m of members.values()) if (m.roomId === roomId) count++;
-    return count;
+    return roomMembers.get(roomId)?.size ?? 0;
   }
 
+  /** Sends one frame to a room, encoded once: every socket's queue holds the same bytes. */
   function broadcast(roomId: string, frame: object): void {
-    for (const [ws, m] of members) if (m.roomId === roomId) send(ws, frame);
+    const room = roomMembers.get(roomId);
+    if (!room || room.size === 0) return;
+    const data = Buffer.from(JSON.stringify(frame));
+    for (const ws of room) send(ws, data);
+  }
+
+  function send(ws: WebSocket, frame: object | Buffer): void {
+    if (ws.readyState !== WebSocket.OPEN) return;
+    ws.send(Buffer.isBuffer(frame) ? frame : JSON.stringify(frame), { binary: false });
+    if (ws.bufferedAmount > limits.unreadBytes) ws.terminate();
   }
 
   // Upgraded sockets are no longer HTTP connections: close them with the server so close() can finish.
   const closeServer = ctx.server.close.bind(ctx.server);
   ctx.server.close = ((callback?: (error?: Error) => void) => {
+    clearInterval(pinger);
+    counts.stop();
     for (const ws of wss.clients) ws.terminate();
     for (const ws of members.keys()) ws.terminate();
     members.clear();
+    roomMembers.clear();
     wss.close();
     return closeServer(callback);
   }) as typeof ctx.server.close;
@@ -185,14 +230,11 @@ export interface ChatSocketControls {
   kill(acceptAndDropMs: number): number;
 }
 
-function send(ws: WebSocket, frame: object): void {
-  if (ws.readyState !== WebSocket.OPEN) return;
-  ws.send(JSON.stringify(frame));
-  if (ws.bufferedAmount > MAX_UNREAD_BYTES) ws.terminate();
-}
-
-function refuse(socket: Duplex, status: number, reason: string): void {
-  socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+function refuse(socket: Duplex, status: number, reason: string, headers: Record<string, string> = {}): void {
+  const extra = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\n${extra.join('')}Connection: close\r\nContent-Length: 0\r\n\r\n`,
+  );
 }
 
 function rawText(data: RawData): string {
