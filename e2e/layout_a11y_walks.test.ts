@@ -94,4 +94,37 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       }
       return problems;
     }));
+
+  // At 360 x 640 the area at its smallest still leaves the field under the bar (the player above it does
+  // not give way): there it is only checked to be inside the window.
+  for (const [size, clearsBar] of [
+    [{ width: 360, height: 640 }, false],
+    [{ width: 360, height: 740 }, true],
+    [{ width: 390, height: 844 }, true],
+    [{ width: 430, height: 932 }, true],
+  ] as const) {
+    it(`the chat's message field at rest lies inside the window${clearsBar ? ' and above the tab bar' : ''} at ${size.width} x ${size.height}`, async () =>
+      withPage(size, await signedIn(), async (page, tag) => {
+        await page.goto(`${baseUrl}/live`);
+        const field = page.getByTestId('chat-composer-field');
+        await field.waitFor({ timeout: 20000 });
+        await settle(page);
+        const at = await field.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const bar = document.querySelector('[data-testid^="nav-"]')?.closest('[role="tablist"]');
+          return {
+            top: box.top,
+            bottom: box.bottom,
+            barTop: bar ? bar.getBoundingClientRect().top : Number.NaN,
+            windowBottom: window.innerHeight,
+          };
+        });
+        const problems: string[] = [];
+        if (clearsBar && !(at.bottom <= at.barTop))
+          problems.push(`${tag}: the field (${at.top}-${at.bottom}) reaches the tab bar at ${at.barTop}`);
+        if (at.top < 0 || at.bottom > at.windowBottom)
+          problems.push(`${tag}: the field (${at.top}-${at.bottom}) is not inside the window`);
+        return problems;
+      }));
+  }
 });

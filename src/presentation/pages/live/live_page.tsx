@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocState } from '@/core/bloc';
@@ -19,6 +26,7 @@ import {
 } from '@/features/live/bloc/live_event';
 import { LiveStatus } from '@/features/live/bloc/live_state';
 import { useAppHolder } from '@/presentation/app/app_scope';
+import { tabBarBand } from '@/presentation/shell/tab_bar_band';
 import { AppBrandHeader } from '@/presentation/widgets/app_brand_header';
 import { AsyncStatusView } from '@/presentation/widgets/async_status_view';
 import { LivePlayerSection } from '@/presentation/widgets/live';
@@ -53,9 +61,38 @@ export function LivePage({ matchId }: { matchId?: string }) {
   const reminders = useAppHolder('matchReminders');
   const state = useBlocState(bloc);
   const insets = useSafeAreaInsets();
-  const { spacing, styles } = useAppTokens();
+  const tokens = useAppTokens();
+  const { spacing, styles } = tokens;
   const { scrollRef, handlers, onPlayerContainerLayout, onPlayerLayout, scheduleScrollToPlayer } =
     useScrollToPlayer();
+  // At rest the chat's composer ends above the floating tab bar: the list's height, the body's top in it
+  // and the panel's top in the body say where that is in the panel.
+  const [rest, setRest] = useState({ listHeight: Number.NaN, bodyTop: Number.NaN, panelTop: Number.NaN });
+  const composerLimit =
+    rest.listHeight - tabBarBand(tokens, insets) - spacing.xs - rest.bodyTop - rest.panelTop;
+  const listHandlers = useMemo(
+    () => ({
+      ...handlers,
+      onLayout: (event: LayoutChangeEvent) => {
+        handlers.onLayout(event);
+        const { height } = event.nativeEvent.layout;
+        setRest((r) => (r.listHeight === height ? r : { ...r, listHeight: height }));
+      },
+    }),
+    [handlers],
+  );
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onPlayerContainerLayout(event);
+      const { y } = event.nativeEvent.layout;
+      setRest((r) => (r.bodyTop === y ? r : { ...r, bodyTop: y }));
+    },
+    [onPlayerContainerLayout],
+  );
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y } = event.nativeEvent.layout;
+    setRest((r) => (r.panelTop === y ? r : { ...r, panelTop: y }));
+  }, []);
   // The player scroll moves the list's own scroll view.
   const listRef = useCallback(
     (list: FlatList<LivePageRow> | null) => {
@@ -173,7 +210,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
     );
   } else {
     body = (
-      <View testID="live-body" onLayout={onPlayerContainerLayout}>
+      <View testID="live-body" onLayout={onBodyLayout}>
         <View testID="live-player-slot" onLayout={onPlayerLayout}>
           <LivePlayerSection
             match={state.selectedMatch}
@@ -181,7 +218,12 @@ export function LivePage({ matchId }: { matchId?: string }) {
             leagueName={leagueNameOf(state.selectedMatch, leagues)}
           />
         </View>
-        <LiveChatPanel liveMatches={liveMatches} />
+        <View onLayout={onPanelLayout}>
+          <LiveChatPanel
+            liveMatches={liveMatches}
+            composerLimit={Number.isFinite(composerLimit) ? composerLimit : undefined}
+          />
+        </View>
         <LiveScheduleControls
           selectedDate={state.selectedDate}
           weekDays={state.weekDays}
@@ -221,7 +263,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
         windowSize={7}
         alwaysBounceVertical
         contentContainerStyle={{ flexGrow: 1 }}
-        {...handlers}
+        {...listHandlers}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

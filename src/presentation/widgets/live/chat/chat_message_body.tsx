@@ -25,19 +25,27 @@ const keyOf = (message: ChatMessage) => message.id;
  * The message area, of fixed height: loading, error or empty view, else the messages in a virtualised,
  * reversed list (offset 0 shows the newest). Only the lines in and near view are made.
  */
+/** The area's height at most: low enough that the composer under it clears the tab bar on most phones. */
+export const chatBodyMaxHeight = (scale: { w: (value: number) => number }): number => scale.w(100);
+
+/** The smallest the area gets on a short window: about two lines of chat. */
+export const chatBodyMinHeight = (scale: { w: (value: number) => number }): number => scale.w(40);
+
 export function ChatMessageBody({
   chat,
   scrollRef,
   onRetry,
+  height: givenHeight,
 }: {
   chat: LiveChatState;
   scrollRef: Ref<ChatListHandle>;
   onRetry: () => void;
+  /** The area's height; the panel lowers it on short windows. */
+  height?: number;
 }) {
   const { scale, spacing, styles } = useAppTokens();
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(({ item }) => <ChatLine message={item} />, []);
-  // Low enough that the composer under it clears the floating tab bar at rest on phone-sized windows.
-  const height = scale.w(100);
+  const height = givenHeight ?? chatBodyMaxHeight(scale);
   const empty = chat.messages.length === 0;
   const centred = { height, alignItems: 'center', justifyContent: 'center' } as const;
 

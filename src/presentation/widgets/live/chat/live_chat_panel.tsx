@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
@@ -13,7 +13,13 @@ import { useMountedRef } from '@/presentation/widgets/use_mounted_ref';
 import { ChatComposer } from './chat_composer';
 import { ChatDisplayNameEditor } from './chat_display_name_editor';
 import { ChatHeader } from './chat_header';
-import { ChatMessageBody, type ChatListHandle } from './chat_message_body';
+import { chatBodyHeight } from './chat_body_height';
+import {
+  ChatMessageBody,
+  chatBodyMaxHeight,
+  chatBodyMinHeight,
+  type ChatListHandle,
+} from './chat_message_body';
 import type { RoomChoice } from './chat_room_dropdown';
 import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
 
@@ -21,9 +27,15 @@ import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
  * The chat card of the live page over the application's chat holder. `liveMatches` are the live holder's
  * live matches (whatever the sport filter): the room menu offers one room for each.
  */
-export function LiveChatPanel({ liveMatches }: { liveMatches: readonly ApiMatch[] }) {
+export function LiveChatPanel({
+  liveMatches,
+  composerLimit,
+}: {
+  liveMatches: readonly ApiMatch[];
+  composerLimit?: number;
+}) {
   const cubit = useAppHolder('liveChat');
-  return <LiveChatPanelView cubit={cubit} liveMatches={liveMatches} />;
+  return <LiveChatPanelView cubit={cubit} liveMatches={liveMatches} composerLimit={composerLimit} />;
 }
 
 /**
@@ -33,12 +45,19 @@ export function LiveChatPanel({ liveMatches }: { liveMatches: readonly ApiMatch[
 export function LiveChatPanelView({
   cubit,
   liveMatches,
+  composerLimit,
 }: {
   cubit: LiveChatCubit;
   liveMatches: readonly ApiMatch[];
+  /**
+   * Where the composer must end, from the panel's top: above the tab bar while the page is at rest. The
+   * message area gives up height for it, down to about two lines.
+   */
+  composerLimit?: number;
 }) {
   const chat = useBlocState(cubit);
-  const { spacing, radius, styles } = useAppTokens();
+  const { spacing, radius, styles, scale } = useAppTokens();
+  const bodyHeight = useBodyHeightFor(composerLimit, scale);
   const mounted = useMountedRef();
   const scrollRef = useRef<ChatListHandle>(null);
   const [editingName, setEditingName] = useState(false);
@@ -113,8 +132,13 @@ export function LiveChatPanelView({
           onCancel={cancelEdit}
         />
       ) : null}
-      <View style={{ marginTop: spacing.sm }}>
-        <ChatMessageBody chat={chat} scrollRef={scrollRef} onRetry={() => void cubit.retry()} />
+      <View style={{ marginTop: spacing.sm }} onLayout={bodyHeight.onBodyLayout}>
+        <ChatMessageBody
+          chat={chat}
+          scrollRef={scrollRef}
+          onRetry={() => void cubit.retry()}
+          height={bodyHeight.height}
+        />
       </View>
       {inlineError ? (
         <Text
@@ -124,7 +148,37 @@ export function LiveChatPanelView({
           {chat.errorMessage}
         </Text>
       ) : null}
-      <ChatComposer value={chat.draft} chat={chat} onChange={onComposerChange} onSend={() => cubit.send()} />
+      <View onLayout={bodyHeight.onComposerLayout}>
+        <ChatComposer
+          value={chat.draft}
+          chat={chat}
+          onChange={onComposerChange}
+          onSend={() => cubit.send()}
+        />
+      </View>
     </View>
   );
+}
+
+/**
+ * The message area's height for the composer to end at `limit`: the area's and the composer's boxes are
+ * measured in the same layout pass, so what lies under the area does not depend on the area's own height.
+ */
+function useBodyHeightFor(limit: number | undefined, scale: { w: (value: number) => number }) {
+  const max = chatBodyMaxHeight(scale);
+  const min = chatBodyMinHeight(scale);
+  const [boxes, setBoxes] = useState({ body: Number.NaN, composerBottom: Number.NaN });
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setBoxes((b) => (b.body === height ? b : { ...b, body: height }));
+  }, []);
+  const onComposerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setBoxes((b) => (b.composerBottom === y + height ? b : { ...b, composerBottom: y + height }));
+  }, []);
+  const height =
+    limit === undefined
+      ? max
+      : chatBodyHeight({ current: boxes.body, composerBottom: boxes.composerBottom, limit, min, max });
+  return { height, onBodyLayout, onComposerLayout };
 }
