@@ -22,10 +22,19 @@ export interface LivescoreTabPanelProps {
   readonly match: MatchScoreEntry;
   readonly data: MatchDetailTabData;
   readonly onViewAllH2H: () => void;
+  /** The tab's Retry, drawn in the first section whose request failed (`data.failedParts`). */
+  readonly onRetry?: () => void;
 }
 
 /** The livescore panel of a tab with data to show; a missing part of the data stands as an empty value. */
-export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: LivescoreTabPanelProps) {
+export function LivescoreTabPanel({
+  tab,
+  sport,
+  match,
+  data,
+  onViewAllH2H,
+  onRetry,
+}: LivescoreTabPanelProps) {
   switch (tab) {
     case MatchDetailTab.summary:
       if (sport === SportId.basketball) {
@@ -41,6 +50,8 @@ export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: Liv
           match={match}
           data={data.footballPreview ?? FootballPreviewData.empty}
           onViewAllH2H={onViewAllH2H}
+          failedParts={data.failedParts}
+          onRetry={onRetry}
         />
       );
     case MatchDetailTab.h2h:
@@ -60,7 +71,14 @@ export function LivescoreTabPanel({ tab, sport, match, data, onViewAllH2H }: Liv
       }
       // An absent analysis is an empty one, which the panel itself shows as the empty placeholder.
       if (data.footballAnalysis !== null) {
-        return <LivescoreFootballAnalysisPanel match={match} data={data.footballAnalysis} />;
+        return (
+          <LivescoreFootballAnalysisPanel
+            match={match}
+            data={data.footballAnalysis}
+            failedParts={data.failedParts}
+            onRetry={onRetry}
+          />
+        );
       }
       return <LivescoreTabPlaceholder kind="empty" />;
     default:

@@ -6,10 +6,13 @@ import { AppLanguage } from '@/core/l10n';
 import { LivescoreMatchDetailBundle } from '@/features/livescore/models/livescore_match_detail_bundle';
 import {
   BasketballPreviewData,
+  FootballPreviewData,
   LivescoreMatchDetailTab,
   LivescoreStandingsScope,
   MatchDetailContext,
   MatchDetailTabData,
+  MatchOddsOutcome,
+  MatchOddsRow,
 } from '@/features/livescore/models/match_detail';
 import { MatchScoreEntry, MatchScorePhase } from '@/features/livescore/models/match_score';
 import { SportId } from '@/features/livescore/models/sport_id';
@@ -254,6 +257,40 @@ describe('MatchDetailPage', () => {
       await settle();
       expect(screen.queryByText(sentence)).toBeNull();
       expect(screen.getByText('Not available')).toBeTruthy();
+    },
+  );
+
+  it.each(['en', 'zh'])(
+    'says (in English with %s chosen) which part of a summary could not be loaded, until a live refresh fills it',
+    async (language) => {
+      const sentence = "Couldn't load this part. Please try again.";
+      const summary = (odds: MatchOddsRow[], failedParts: string[]) =>
+        new MatchDetailTabData({
+          footballPreview: new FootballPreviewData({
+            ...FootballPreviewData.empty,
+            odds,
+            venue: 'Old Ground',
+          }),
+          failedParts,
+        });
+      const outcomes = ['1', 'X', '2'].map((label) => new MatchOddsOutcome({ label, value: '1.9' }));
+      const f = fakes({ match: apiMatch({ status: 'live' }) });
+      f.clients.detailApi.fetchTab
+        .mockResolvedValueOnce(summary([], ['odds']))
+        .mockResolvedValueOnce(summary([new MatchOddsRow({ bookmaker: 'Book', outcomes })], []));
+      renderPage(f, 'm1', undefined, language);
+      await settle();
+      // What came stays; the odds card says it could not be loaded, with the tab's one Retry.
+      expect(screen.getByText('Old Ground')).toBeTruthy();
+      expect(screen.getByText('Odds')).toBeTruthy();
+      expect(screen.getAllByText(sentence)).toHaveLength(1);
+      expect(screen.getAllByText('Retry')).toHaveLength(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      expect(screen.queryByText(sentence)).toBeNull();
+      expect(screen.getAllByTestId('football-odds-row')).toHaveLength(1);
+      expect(screen.getByText('Old Ground')).toBeTruthy();
     },
   );
 

@@ -44,7 +44,8 @@ function SolvaneTabBody({ body, actions }: { body: SolvaneBody; actions: TabBody
     return <LivescoreTabPlaceholder kind="error" message={body.tabError} onRetry={actions.onTabRetry} />;
   }
   if (data === undefined) return <LivescoreTabPlaceholder kind="loading" />;
-  if (!data.hasContent) return <LivescoreTabPlaceholder kind="empty" />;
+  // A tab whose requests partly failed is not empty: its panel says which parts could not be loaded.
+  if (!data.hasContent && data.failedParts.length === 0) return <LivescoreTabPlaceholder kind="empty" />;
   return (
     <LivescoreTabPanel
       tab={body.tab}
@@ -52,6 +53,7 @@ function SolvaneTabBody({ body, actions }: { body: SolvaneBody; actions: TabBody
       match={body.entry}
       data={data}
       onViewAllH2H={() => actions.onTab(MatchDetailTab.h2h)}
+      onRetry={actions.onTabRetry}
     />
   );
 }

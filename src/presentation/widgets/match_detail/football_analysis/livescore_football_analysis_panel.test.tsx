@@ -207,3 +207,48 @@ describe('LivescoreFootballAnalysisPanel', () => {
     expect(screen.getAllByTestId('livescore-detail-card').length).toBeGreaterThan(3);
   });
 });
+
+describe('LivescoreFootballAnalysisPanel with parts that failed', () => {
+  const sentence = "Couldn't load this part. Please try again.";
+  const injuries = [new MatchInjury({ player: 'Ade', team: 'Lions', isOut: true })];
+
+  // [what the panel holds, the parts that failed, the card titles, how many cards say the sentence]
+  it.each<[string, Parameters<typeof testAnalysis>[0], string[], string[], number]>([
+    [
+      'nothing of a failed part, beside what came',
+      { injuries },
+      ['technical'],
+      ['Recent technical stats comparison', 'Injuries & suspensions'],
+      1,
+    ],
+    [
+      'what a failed part would show, from elsewhere',
+      { injuries },
+      ['injuries'],
+      ['Injuries & suspensions'],
+      0,
+    ],
+    [
+      'nothing at all, two parts failed',
+      {},
+      ['playerStats', 'recentTen'],
+      ['Recent Performance', 'Player statistics'],
+      2,
+    ],
+    ['nothing at all, no part failed (the empty placeholder)', {}, [], ['No data yet'], 0],
+  ])('holding %s', (_name, init, failedParts, titles, notices) => {
+    const onRetry = jest.fn();
+    render(
+      <LivescoreFootballAnalysisPanel
+        match={match}
+        data={testAnalysis(init)}
+        failedParts={failedParts}
+        onRetry={onRetry}
+      />,
+    );
+    expect(cardTitles()).toEqual(titles);
+    expect(screen.queryAllByText(sentence)).toHaveLength(notices);
+    // One Retry for the tab, however many parts failed.
+    expect(screen.queryAllByText('Retry')).toHaveLength(notices > 0 ? 1 : 0);
+  });
+});

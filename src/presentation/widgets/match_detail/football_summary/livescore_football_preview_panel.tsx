@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 import type { FootballPreviewData } from '@/features/livescore/models/match_detail';
+import { SummaryPart } from '@/features/livescore/models/match_detail_part';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
@@ -14,6 +15,7 @@ import { AppI18nContext } from '../kit/app_i18n_context';
 import { FormColumnsRow } from '../kit/form_columns_row';
 import { LivescoreColors } from '../kit/livescore_colors';
 import { LivescoreDetailCard } from '../kit/livescore_detail_card';
+import { partMarks } from '../kit/part_not_loaded';
 import { CoefficientRow } from './coefficient_row';
 import { FootballAiPredictionBody } from './football_ai_prediction_body';
 import { FootballOddsRow } from './football_odds_row';
@@ -25,16 +27,24 @@ const { t } = AppI18nContext;
 const collapsedScorelines = 5;
 const collapsedInsights = 2;
 
-/** The summary tab of a football match: up to nine cards, each left out when its data is empty. */
+/**
+ * The summary tab of a football match: up to nine cards, each left out when its data is empty, unless
+ * the request behind it failed (`failedParts`): then the card says it could not be loaded.
+ */
 export function LivescoreFootballPreviewPanel({
   match,
   data,
   onViewAllH2H,
+  failedParts = [],
+  onRetry,
 }: {
   match: MatchScoreEntry;
   data: FootballPreviewData;
   onViewAllH2H: () => void;
+  failedParts?: readonly string[];
+  onRetry?: () => void;
 }) {
+  const marks = partMarks(failedParts, onRetry);
   const { w, sp } = useScreenScale();
   const [showAllScorelines, setShowAllScorelines] = useState(false);
   const [showAllInsights, setShowAllInsights] = useState(false);
@@ -58,6 +68,11 @@ export function LivescoreFootballPreviewPanel({
             ))}
           </View>
         </LivescoreDetailCard>
+      ) : marks.failed(SummaryPart.odds) ? (
+        <LivescoreDetailCard title={t('Odds')}>{marks.notice()}</LivescoreDetailCard>
+      ) : null}
+      {!showPrediction && marks.failed(SummaryPart.prediction) ? (
+        <LivescoreDetailCard title={t('AI Result Prediction')}>{marks.notice()}</LivescoreDetailCard>
       ) : null}
       {showPrediction ? (
         <LivescoreDetailCard title={t('AI Result Prediction')}>
@@ -84,6 +99,10 @@ export function LivescoreFootballPreviewPanel({
               />
             ))}
           </View>
+        </LivescoreDetailCard>
+      ) : marks.failed(SummaryPart.teamStats) ? (
+        <LivescoreDetailCard title={t('Team Coefficients & Recent Form')}>
+          {marks.notice()}
         </LivescoreDetailCard>
       ) : null}
       {data.scorelines.length > 0 ? (
@@ -127,6 +146,8 @@ export function LivescoreFootballPreviewPanel({
             ))}
           </View>
         </LivescoreDetailCard>
+      ) : marks.failed(SummaryPart.injuries) ? (
+        <LivescoreDetailCard title={t('Injuries & suspensions')}>{marks.notice()}</LivescoreDetailCard>
       ) : null}
       {data.h2h.length > 0 || hasForm ? (
         <LivescoreDetailCard title={t('Match History & Results')}>

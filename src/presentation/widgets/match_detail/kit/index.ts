@@ -10,3 +10,4 @@ export { LivescoreCrest, crestDiscText, type LivescoreCrestProps } from './lives
 export { LivescoreDetailCard } from './livescore_detail_card';
 export { LivescoreTabPlaceholder } from './livescore_tab_placeholder';
 export { networkImageDecodeSize } from './network_image_decode_size';
+export { PartNotLoaded, partMarks, partNotLoadedMessage } from './part_not_loaded';
