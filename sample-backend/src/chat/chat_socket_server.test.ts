@@ -120,6 +120,41 @@ describe('sample backend chat socket', () => {
     backend.faults.clear();
   });
 
+  it.each([
+    ['a foreign origin', '/api/v1/chat/ws?room=global', 'Origin: https://attacker.example\r\n', 403],
+    ['another path', '/api/v1/other/ws', '', 404],
+    ['an unreadable path', '//%zz', '', 400],
+    ['an upgrade beyond the cap', '/api/v1/chat/ws?room=global', '', 503],
+  ])('closes the socket of %s whole once refused, even if the client keeps its side open', async (...row) => {
+    const [, path, extra, status] = row;
+    const full = await startSampleBackend({ port: 0, chat: { total: 0 } });
+    const socket = connect({ port: full.port, host: '127.0.0.1', allowHalfOpen: true });
+    try {
+      let answer = '';
+      socket.on('data', (d: Buffer) => (answer += d.toString('latin1')));
+      const failed = new Promise<boolean>((resolve) => {
+        socket.once('error', () => resolve(true));
+        socket.once('close', () => resolve(true));
+      });
+      socket.write(
+        `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          `Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n${extra}\r\n`,
+      );
+      await new Promise((r) => socket.once('end', r));
+      // A write to a socket the server still reads is taken silently; to a closed one it fails.
+      for (const wait of [50, 100, 200]) {
+        await new Promise((r) => setTimeout(r, wait));
+        if (!socket.destroyed) socket.write('x');
+      }
+      expect(await Promise.race([failed, new Promise((r) => setTimeout(() => r(false), 500))])).toBe(true);
+      expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+      if (status === 503) expect(answer).toMatch(/\r\nRetry-After: 10\r\n/);
+    } finally {
+      socket.destroy();
+      await full.close();
+    }
+  });
+
   it('cuts a client that sends but never reads once its unread frames pile up', async () => {
     const socket = connect(backend.port, '127.0.0.1');
     socket.on('error', () => {});

@@ -232,8 +232,11 @@ export interface ChatSocketControls {
 
 function refuse(socket: Duplex, status: number, reason: string, headers: Record<string, string> = {}): void {
   const extra = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  // Closed whole once the answer is out: ending alone leaves the socket open for reading (the server
+  // takes connections half-open), so a refused client that never closes would keep it.
   socket.end(
     `HTTP/1.1 ${status} ${reason}\r\n${extra.join('')}Connection: close\r\nContent-Length: 0\r\n\r\n`,
+    () => socket.destroy(),
   );
 }
 
