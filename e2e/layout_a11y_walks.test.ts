@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { settle } from './support/a11y';
+import { phoneSizes, settle } from './support/a11y';
 import { baseUrl, launchBrowser, openApp, signedIn, waitForPath, type StoredState } from './support/browser';
 import { focusOutsideShownProblems } from './support/focus_walk';
 
@@ -124,6 +124,36 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
           problems.push(`${tag}: the field (${at.top}-${at.bottom}) reaches the tab bar at ${at.barTop}`);
         if (at.top < 0 || at.bottom > at.windowBottom)
           problems.push(`${tag}: the field (${at.top}-${at.bottom}) is not inside the window`);
+        return problems;
+      }));
+  }
+
+  for (const size of phoneSizes) {
+    it(`Schedule and Scores shift their layout by less than 0.1 while the list replaces its placeholder at ${size.width} x ${size.height}`, async () =>
+      withPage(size, await signedIn(), async (page, tag) => {
+        const problems: string[] = [];
+        for (const path of ['/schedule', '/scores']) {
+          await page.goto('about:blank');
+          await page.addInitScript(() => {
+            const shifts: number[] = [];
+            (window as unknown as { __shifts: number[] }).__shifts = shifts;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as unknown as {
+                value: number;
+                hadRecentInput: boolean;
+              }[]) {
+                if (!entry.hadRecentInput) shifts.push(entry.value);
+              }
+            }).observe({ type: 'layout-shift', buffered: true });
+          });
+          await page.goto(`${baseUrl}${path}`);
+          await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: 20000 });
+          await settle(page);
+          const total = await page.evaluate(() =>
+            (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, v) => sum + v, 0),
+          );
+          if (total >= 0.1) problems.push(`${tag} ${path}: cumulative layout shift ${total.toFixed(3)}`);
+        }
         return problems;
       }));
   }

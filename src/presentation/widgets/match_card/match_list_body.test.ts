@@ -2,6 +2,8 @@ import { matchListBody } from './match_list_body';
 
 describe('matchListBody', () => {
   it.each([
+    ['initial', false, true, 'loading'],
+    ['initial', true, false, 'content'],
     ['loading', false, true, 'loading'],
     ['error', false, true, 'error'],
     ['loading', true, false, 'content'],
