@@ -4,17 +4,9 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, pathOf, screenshot, signedInSuite, waitForPath } from './support/browser';
+import { backendFaults } from './support/backend_faults';
 import { todaysFootball } from './support/live_football';
 import { pickTomorrow } from './support/pick_tomorrow';
-
-async function faults(method: 'POST' | 'DELETE', fault?: { path: string; status: number }): Promise<void> {
-  const answer = await fetch(`${baseUrl}/__control/faults`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: fault === undefined ? undefined : JSON.stringify(fault),
-  });
-  assert.ok(answer.ok, `fault switch answered ${answer.status}`);
-}
 
 async function tabShown(page: Page, label: string, path: RegExp): Promise<void> {
   await page.waitForSelector(`[role="tab"][aria-label="${label}"][aria-selected="true"]`, { timeout: 20000 });
@@ -23,7 +15,7 @@ async function tabShown(page: Page, label: string, path: RegExp): Promise<void> 
 
 describe('the match-detail back control', () => {
   const app = signedInSuite();
-  afterEach(() => faults('DELETE'));
+  afterEach(() => backendFaults('DELETE'));
 
   for (const [view, fault] of [
     ['the match', false],
@@ -32,7 +24,7 @@ describe('the match-detail back control', () => {
     it(`on a match opened by its address in a new page, showing ${view}, leads to Home`, async () => {
       const [listed] = await todaysFootball();
       assert.ok(listed !== undefined, 'the sample service lists no football today');
-      if (fault) await faults('POST', { path: '/api/', status: 500 });
+      if (fault) await backendFaults('POST', { path: '/api/', status: 500 });
       const page = await app.context.newPage();
       try {
         await page.goto(`${baseUrl}/match/solvane%3A${listed.id}`);
@@ -40,7 +32,7 @@ describe('the match-detail back control', () => {
           .getByTestId(fault ? 'async-status-view-expanded' : 'match-hero')
           .waitFor({ timeout: 20000 });
         assert.equal(await page.getByRole('tab', { name: 'Home' }).count(), 0);
-        await faults('DELETE');
+        await backendFaults('DELETE');
         await page.getByTestId('match-detail-back').click();
         await waitForPath(page, '/home');
         await page.getByTestId('home-page').waitFor({ timeout: 20000 });

@@ -2,24 +2,16 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { baseUrl, screenshot, signedInSuite } from './support/browser';
+import { backendFaults } from './support/backend_faults';
 import { liveFootballMatch, restoreWorldClock } from './support/live_football';
 
 const LIVESCORE = '/api/public/solvane/customer';
 const TRENDS = `${LIVESCORE}/v1/football/match/trends`;
 
-async function faults(method: 'POST' | 'DELETE', fault?: { path: string; status: number }): Promise<void> {
-  const answer = await fetch(`${baseUrl}/__control/faults`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: fault === undefined ? undefined : JSON.stringify(fault),
-  });
-  assert.ok(answer.ok, `fault switch answered ${answer.status}`);
-}
-
 describe('match detail recovers from an outage on its own', () => {
   const app = signedInSuite();
   afterEach(async () => {
-    await faults('DELETE');
+    await backendFaults('DELETE');
     await restoreWorldClock();
   });
 
@@ -37,7 +29,7 @@ describe('match detail recovers from an outage on its own', () => {
       await page.goto(`${baseUrl}/match/solvane%3A${id}`);
       await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
       await page.getByTestId('match-detail-tab-summary').waitFor();
-      await faults('POST', { path, status: 500 });
+      await backendFaults('POST', { path, status: 500 });
       await page.getByTestId('match-detail-tab-trends').click();
       const error = page.getByTestId('async-error-state');
       await error.waitFor({ timeout: 20000 });
@@ -45,7 +37,7 @@ describe('match detail recovers from an outage on its own', () => {
       assert.equal(await page.getByText('Over 2.5 goals', { exact: true }).count(), 0);
       await screenshot(page, `match-detail-trends-outage-${outage.replace(/\W+/g, '-')}`);
 
-      await faults('DELETE');
+      await backendFaults('DELETE');
       await page.getByText('Over 2.5 goals', { exact: true }).waitFor({ timeout: 20000 });
       assert.equal(await error.count(), 0);
       assert.match(page.url(), new RegExp(`/match/solvane%3A${id}$`));
