@@ -3,9 +3,64 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { phoneSizes, settle } from './support/a11y';
-import { baseUrl, launchBrowser, openApp, signedIn, waitForPath, type StoredState } from './support/browser';
+import { layoutProblems, phoneSizes, settle, tappables } from './support/a11y';
+import {
+  baseUrl,
+  launchBrowser,
+  openApp,
+  screenshot,
+  signedIn,
+  waitForPath,
+  type StoredState,
+} from './support/browser';
 import { focusOutsideShownProblems } from './support/focus_walk';
+
+/**
+ * Scrolls the page's list from its start to its end and reports controls cut by the window's sides or a
+ * clipping box, any sideways scrolling, the layout checks of the states suite (tap targets of 44, none
+ * intersecting) at each step, and the `needed` controls never seen whole.
+ */
+async function reflowProblems(page: Page, needed: readonly string[], shot: string): Promise<string[]> {
+  const problems = new Set<string>();
+  const seen = new Set<string>();
+  for (let step = 0; step < 30; step++) {
+    const width = await page.evaluate(() => window.innerWidth);
+    if (await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1)) {
+      problems.add('the page scrolls sideways');
+    }
+    for (const t of await tappables(page)) {
+      if (t.box.x < -0.5 || t.box.x + t.box.width > width + 0.5 || t.visible.width < t.box.width - 0.5) {
+        problems.add(`${t.name} is cut at the sides`);
+      } else if (t.visible.height >= t.box.height - 0.5) {
+        seen.add(t.name);
+      }
+    }
+    for (const p of await layoutProblems(page, false)) problems.add(p);
+    await screenshot(page, `${shot}-${step}`);
+    const moved = await page.evaluate((n) => {
+      let list: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      while (list !== null) {
+        if (list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))
+          break;
+        list = list.parentElement;
+      }
+      if (list === null) return false;
+      const target = Math.min(
+        list.scrollHeight - list.clientHeight,
+        (n + 1) * Math.round(window.innerHeight / 2),
+      );
+      if (Math.abs(list.scrollTop - target) < 1) return false;
+      list.scrollTop = target;
+      return true;
+    }, step);
+    if (!moved) break;
+    await page.waitForTimeout(300);
+  }
+  for (const name of needed) {
+    if (![...seen].some((s) => s.includes(name))) problems.add(`"${name}" is never seen whole`);
+  }
+  return [...problems];
+}
 
 const tabs = [
   ['Home', '/home'],
@@ -156,5 +211,45 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
         }
         return problems;
       }));
+  }
+
+  for (const size of phoneSizes) {
+    it(`log-in and sign-up at 200 % zoom: text twice its size and every control whole at ${size.width} x ${size.height}`, async () => {
+      const textSize = async (zoom: number) => {
+        const { context, page } = await openApp(browser, {}, { deviceScaleFactor: zoom });
+        try {
+          await page.setViewportSize({ width: size.width / zoom, height: size.height / zoom });
+          await page.goto(`${baseUrl}/login`);
+          await page.getByTestId('login-page').waitFor({ timeout: 20000 });
+          await settle(page);
+          const deviceSize = await page
+            .getByText('Remember me', { exact: true })
+            .evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * window.devicePixelRatio);
+          const needed = ['Log In', 'Sign Up', 'Forgot password?', 'Remember me'];
+          const shot = `zoom-${zoom * 100}-${size.width}x${size.height}-login`;
+          if (zoom === 1) return { deviceSize, problems: [] };
+          const problems = await reflowProblems(page, needed, shot);
+          await page.evaluate(() => {
+            for (const e of Array.from(document.querySelectorAll('*'))) if (e.scrollTop > 0) e.scrollTop = 0;
+          });
+          await page.getByRole('tab', { name: 'Sign Up' }).click();
+          await settle(page);
+          problems.push(
+            ...(
+              await reflowProblems(page, ['Sign Up', 'Terms of Service'], shot.replace('login', 'signup'))
+            ).map((p) => `sign-up: ${p}`),
+          );
+          return { deviceSize, problems };
+        } finally {
+          await context.close();
+        }
+      };
+      const atHundred = await textSize(1);
+      const atTwoHundred = await textSize(2);
+      const problems = [...atTwoHundred.problems];
+      const ratio = atTwoHundred.deviceSize / atHundred.deviceSize;
+      if (ratio < 1.8) problems.push(`"Remember me" grows ${ratio.toFixed(2)} times at 200 %`);
+      assert.deepEqual(problems, []);
+    });
   }
 });

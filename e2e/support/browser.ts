@@ -33,15 +33,24 @@ export interface BrowserSetting {
   readonly timezoneId?: string;
   /** The browser's clock starts here and runs on; the real time unless given. */
   readonly clockAt?: Date;
+  /**
+   * Device pixels per CSS pixel; 1 unless given. Browser zoom is this with the window's CSS size divided
+   * by the same factor (at 200 % a 390-wide window is 195 CSS pixels of 2 device pixels each).
+   */
+  readonly deviceScaleFactor?: number;
 }
 
 /** A phone-sized page whose storage holds `stored` before the app's first script runs. */
 export async function openApp(
   browser: Browser,
   stored: StoredState = {},
-  { timezoneId = 'UTC', clockAt }: BrowserSetting = {},
+  { timezoneId = 'UTC', clockAt, deviceScaleFactor }: BrowserSetting = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId,
+    ...(deviceScaleFactor === undefined ? {} : { deviceScaleFactor }),
+  });
   if (clockAt !== undefined) await context.clock.install({ time: clockAt });
   await context.addInitScript((state: StoredState) => {
     // Seed once per tab, so reloads see what the app itself wrote.

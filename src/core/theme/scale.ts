@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export interface ScreenMetrics {
   readonly width: number;
@@ -11,6 +11,13 @@ export const designSize: ScreenMetrics = Object.freeze({ width: 390, height: 844
 const minScaledHeight = 700;
 
 /**
+ * The narrowest phone window. A web page narrower than this is a phone or desktop window under browser zoom
+ * (at 200 % a 390 window is 195 wide): it draws at design size, so the zoom enlarges the text and the page
+ * reflows instead of shrinking with the zoom.
+ */
+export const narrowestPhoneWidth = 320;
+
+/**
  * Sizes scaled from the 390 x 844 design: `w` by the width ratio, `h` by the height ratio (at least
  * 700 / 844), `r` (radii) and `sp` (font sizes) by the smaller of the two.
  */
@@ -19,12 +26,15 @@ export class ScreenScale {
   readonly heightRatio: number;
   readonly minRatio: number;
 
-  constructor(readonly metrics: ScreenMetrics) {
+  constructor(
+    readonly metrics: ScreenMetrics,
+    web: boolean = Platform.OS === 'web',
+  ) {
+    const zoomed = web && usable(metrics.width) && metrics.width < narrowestPhoneWidth;
     // A window that has not been laid out yet (0 x 0 on web) draws at design size rather than collapsing.
-    this.widthRatio = usable(metrics.width) ? metrics.width / designSize.width : 1;
-    this.heightRatio = usable(metrics.height)
-      ? Math.max(metrics.height, minScaledHeight) / designSize.height
-      : 1;
+    this.widthRatio = usable(metrics.width) && !zoomed ? metrics.width / designSize.width : 1;
+    this.heightRatio =
+      usable(metrics.height) && !zoomed ? Math.max(metrics.height, minScaledHeight) / designSize.height : 1;
     this.minRatio = Math.min(this.widthRatio, this.heightRatio);
   }
 

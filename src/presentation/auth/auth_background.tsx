@@ -10,7 +10,8 @@ import { GradientFill } from '@/core/theme/gradient_fill';
 export function AuthBackground({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {/* The glow reaches past the sides; clipped here, it never widens the page. */}
+      <View style={[StyleSheet.absoluteFill, { overflow: 'hidden' }]} pointerEvents="none">
         <AppImage source="assets/login_bg.png" fit="cover" />
         <GradientFill
           kind="vertical"

@@ -44,6 +44,9 @@ const autoCompleteOf: Readonly<Record<string, TextInputProps['autoComplete']>> =
   newPassword: 'new-password',
 });
 
+/** Below this width a field drops its leading icon. */
+const narrowFieldWidth = 200;
+
 /** The filled single-line field of the account forms, with an optional show/hide eye. */
 export function AuthTextField({
   controller,
@@ -59,6 +62,8 @@ export function AuthTextField({
 }: AuthTextFieldProps) {
   const { sp } = useScreenScale();
   const [focused, setFocused] = useState(false);
+  // On a narrow (zoomed) page the decorative icon steps aside, so the text keeps room to show.
+  const [narrow, setNarrow] = useState(false);
   const hintName = autofillHints?.[0];
   const autoComplete = hintName === undefined ? undefined : autoCompleteOf[hintName];
   const secret =
@@ -67,12 +72,13 @@ export function AuthTextField({
       : null;
   return (
     <View
+      onLayout={(event) => setNarrow(event.nativeEvent.layout.width < narrowFieldWidth)}
       style={[
         styles.box,
         focused ? { borderColor: AppColors.accentRed, borderWidth: 1.4 } : { borderColor: AppColors.outline },
       ]}
     >
-      <AppIcon name={icon} size={sp(20)} color={AppColors.mutedText} label="" />
+      {narrow ? null : <AppIcon name={icon} size={sp(20)} color={AppColors.mutedText} label="" />}
       <TextInput
         ref={focusNode}
         value={controller.text}
@@ -135,5 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { flex: 1, color: AppColors.white, paddingVertical: 16, outlineStyle: 'none' } as never,
+  // minWidth 0: a browser's text input is wide by default and would push the row past a narrow page.
+  input: { flex: 1, minWidth: 0, color: AppColors.white, paddingVertical: 16, outlineStyle: 'none' } as never,
 });

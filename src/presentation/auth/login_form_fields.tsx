@@ -198,6 +198,9 @@ const local = StyleSheet.create({
   options: {
     marginTop: 4,
     flexDirection: 'row',
+    // On a narrow (zoomed) page "Forgot password?" goes under "Remember me" rather than past the edge.
+    flexWrap: 'wrap',
+    columnGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
   },
