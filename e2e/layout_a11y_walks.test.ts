@@ -150,15 +150,14 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       return problems;
     }));
 
-  // At 360 x 640 the area at its smallest still leaves the field under the bar (the player above it does
-  // not give way): there it is only checked to be inside the window.
-  for (const [size, clearsBar] of [
-    [{ width: 360, height: 640 }, false],
-    [{ width: 360, height: 740 }, true],
-    [{ width: 390, height: 844 }, true],
-    [{ width: 430, height: 932 }, true],
-  ] as const) {
-    it(`the chat's message field at rest lies inside the window${clearsBar ? ' and above the tab bar' : ''} at ${size.width} x ${size.height}`, async () =>
+  // The message area gives way first; on the shortest window the stream too.
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+    { width: 430, height: 932 },
+  ]) {
+    it(`the chat's message field at rest lies above the tab bar and inside the window at ${size.width} x ${size.height}`, async () =>
       withPage(size, await signedIn(), async (page, tag) => {
         await page.goto(`${baseUrl}/live`);
         const field = page.getByTestId('chat-composer-field');
@@ -175,7 +174,7 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
           };
         });
         const problems: string[] = [];
-        if (clearsBar && !(at.bottom <= at.barTop))
+        if (!(at.bottom <= at.barTop))
           problems.push(`${tag}: the field (${at.top}-${at.bottom}) reaches the tab bar at ${at.barTop}`);
         if (at.top < 0 || at.bottom > at.windowBottom)
           problems.push(`${tag}: the field (${at.top}-${at.bottom}) is not inside the window`);

@@ -89,6 +89,27 @@ export function LivePage({ matchId }: { matchId?: string }) {
     },
     [onPlayerContainerLayout],
   );
+  // When the chat cannot clear the bar even with its message area at its smallest, the stream gives way
+  // (down to half its height), and it takes its room back first when the window grows.
+  const [streamCut, setStreamCut] = useState(0);
+  const [slotWidth, setSlotWidth] = useState(Number.NaN);
+  const fullStream = (slotWidth * 9) / 16;
+  const onSpare = useCallback(
+    (spare: number) =>
+      setStreamCut((cut) => {
+        const next = Math.min(Math.max(cut - spare, 0), Number.isFinite(fullStream) ? fullStream / 2 : 0);
+        return Math.abs(next - cut) < 0.5 ? cut : next;
+      }),
+    [fullStream],
+  );
+  const onSlotLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onPlayerLayout(event);
+      const { width } = event.nativeEvent.layout;
+      setSlotWidth((w) => (w === width ? w : width));
+    },
+    [onPlayerLayout],
+  );
   const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
     const { y } = event.nativeEvent.layout;
     setRest((r) => (r.panelTop === y ? r : { ...r, panelTop: y }));
@@ -211,8 +232,9 @@ export function LivePage({ matchId }: { matchId?: string }) {
   } else {
     body = (
       <View testID="live-body" onLayout={onBodyLayout}>
-        <View testID="live-player-slot" onLayout={onPlayerLayout}>
+        <View testID="live-player-slot" onLayout={onSlotLayout}>
           <LivePlayerSection
+            streamMaxHeight={streamCut > 0 ? fullStream - streamCut : undefined}
             match={state.selectedMatch}
             streamUrl={state.streamUrl}
             leagueName={leagueNameOf(state.selectedMatch, leagues)}
@@ -222,6 +244,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
           <LiveChatPanel
             liveMatches={liveMatches}
             composerLimit={Number.isFinite(composerLimit) ? composerLimit : undefined}
+            onSpare={onSpare}
           />
         </View>
         <LiveScheduleControls

@@ -17,6 +17,8 @@ export interface LivePlayerSectionProps {
   streamUrl?: string | null;
   /** The name of its league. */
   leagueName?: string | null;
+  /** The stream area's height at most (a short window); its full width's 16 : 9 when absent. */
+  streamMaxHeight?: number;
 }
 
 /** Under the title: league, venue and stream label, those that are given, joined by " · ". */
@@ -43,7 +45,7 @@ export function isLiveWithStream(match: ApiMatch | null | undefined, streamUrl: 
  * The top of the live page: score strip, stream area (player, unavailable box, the ended placeholder of a
  * finished match or the coming-soon one of a scheduled match), title.
  */
-export function LivePlayerSection({ match, streamUrl, leagueName }: LivePlayerSectionProps) {
+export function LivePlayerSection({ match, streamUrl, leagueName, streamMaxHeight }: LivePlayerSectionProps) {
   const { scale, styles: text, spacing } = useAppTokens();
   const selected = match ?? null;
   let streamArea;
@@ -64,7 +66,14 @@ export function LivePlayerSection({ match, streamUrl, leagueName }: LivePlayerSe
     <View testID="live-player-section" style={styles.section}>
       <View style={[styles.panel, { borderRadius: scale.r(12) }]}>
         {selected !== null ? <LiveScoreOverlay match={selected} /> : null}
-        {streamArea}
+        {streamMaxHeight === undefined ? (
+          streamArea
+        ) : (
+          // On a short window the stream gives way, keeping its shape, narrower and centred.
+          <View style={{ width: '100%', maxWidth: (streamMaxHeight * 16) / 9, alignSelf: 'center' }}>
+            {streamArea}
+          </View>
+        )}
       </View>
       {selected !== null ? (
         <View style={{ paddingTop: spacing.sm, paddingHorizontal: spacing.md, gap: spacing.xxs }}>

@@ -30,12 +30,21 @@ import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
 export function LiveChatPanel({
   liveMatches,
   composerLimit,
+  onSpare,
 }: {
   liveMatches: readonly ApiMatch[];
   composerLimit?: number;
+  onSpare?: (spare: number) => void;
 }) {
   const cubit = useAppHolder('liveChat');
-  return <LiveChatPanelView cubit={cubit} liveMatches={liveMatches} composerLimit={composerLimit} />;
+  return (
+    <LiveChatPanelView
+      cubit={cubit}
+      liveMatches={liveMatches}
+      composerLimit={composerLimit}
+      onSpare={onSpare}
+    />
+  );
 }
 
 /**
@@ -46,6 +55,7 @@ export function LiveChatPanelView({
   cubit,
   liveMatches,
   composerLimit,
+  onSpare,
 }: {
   cubit: LiveChatCubit;
   liveMatches: readonly ApiMatch[];
@@ -54,10 +64,15 @@ export function LiveChatPanelView({
    * message area gives up height for it, down to about two lines.
    */
   composerLimit?: number;
+  /**
+   * Told the room the composer has to spare above the limit with the message area at its smallest:
+   * negative when even then it lies past it (what lies above the panel must give way).
+   */
+  onSpare?: (spare: number) => void;
 }) {
   const chat = useBlocState(cubit);
   const { spacing, radius, styles, scale } = useAppTokens();
-  const bodyHeight = useBodyHeightFor(composerLimit, scale);
+  const bodyHeight = useBodyHeightFor(composerLimit, scale, onSpare);
   const mounted = useMountedRef();
   const scrollRef = useRef<ChatListHandle>(null);
   const [editingName, setEditingName] = useState(false);
@@ -164,7 +179,11 @@ export function LiveChatPanelView({
  * The message area's height for the composer to end at `limit`: the area's and the composer's boxes are
  * measured in the same layout pass, so what lies under the area does not depend on the area's own height.
  */
-function useBodyHeightFor(limit: number | undefined, scale: { w: (value: number) => number }) {
+function useBodyHeightFor(
+  limit: number | undefined,
+  scale: { w: (value: number) => number },
+  onSpare: ((spare: number) => void) | undefined,
+) {
   const max = chatBodyMaxHeight(scale);
   const min = chatBodyMinHeight(scale);
   const [boxes, setBoxes] = useState({ body: Number.NaN, composerBottom: Number.NaN });
@@ -176,6 +195,10 @@ function useBodyHeightFor(limit: number | undefined, scale: { w: (value: number)
     const { y, height } = event.nativeEvent.layout;
     setBoxes((b) => (b.composerBottom === y + height ? b : { ...b, composerBottom: y + height }));
   }, []);
+  const spare = limit === undefined ? Number.NaN : limit - (boxes.composerBottom - boxes.body + min);
+  useEffect(() => {
+    if (Number.isFinite(spare)) onSpare?.(spare);
+  }, [spare, onSpare]);
   const height =
     limit === undefined
       ? max
