@@ -251,4 +251,33 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       assert.deepEqual(problems, []);
     });
   }
+
+  it('at 200 % zoom the Scores search field and the chat message field stay inside their rows and the page', async () => {
+    const { context, page } = await openApp(browser, await signedIn(), { deviceScaleFactor: 2 });
+    try {
+      await page.setViewportSize({ width: 195, height: 422 });
+      const problems: string[] = [];
+      for (const [path, testId] of [
+        ['/scores', 'scores-search'],
+        ['/live', 'chat-composer-field'],
+      ] as const) {
+        await page.goto(`${baseUrl}${path}`);
+        const field = page.getByTestId(testId);
+        await field.waitFor({ timeout: 20000 });
+        await settle(page);
+        const sides = await field.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          // Its row clips what passes its end: the field must end inside it, as inside the window.
+          const row = el.parentElement!.getBoundingClientRect();
+          return { left: box.left, right: box.right, width: Math.min(window.innerWidth, row.right) };
+        });
+        if (sides.left < -0.5 || sides.right > sides.width + 0.5) {
+          problems.push(`${testId} spans ${sides.left}-${sides.right} of ${sides.width}`);
+        }
+      }
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -50,6 +50,8 @@ export function ScoresSearchField({
           styles.body,
           {
             flex: 1,
+            // A browser's text input is wide by default: without this it pushes the row past a narrow page.
+            minWidth: 0,
             alignSelf: 'stretch',
             color: AppColors.white,
             marginLeft: scale.w(8),

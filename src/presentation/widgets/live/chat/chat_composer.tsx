@@ -38,6 +38,8 @@ export function ChatComposer({
           styles.body,
           {
             flex: 1,
+            // A browser's text input is wide by default: without this it pushes the row past a narrow page.
+            minWidth: 0,
             color: AppColors.white,
             height: button,
             paddingHorizontal: spacing.md,
