@@ -39,11 +39,14 @@ async function finishedFootballOfLocalToday(page: Page): Promise<Set<string>> {
 
 /** The number of cards once the list has stopped drawing more (it draws its rows in batches). */
 async function settledCount(cards: Locator): Promise<number> {
+  // The cards below the first screen are drawn a render later, and on a busy machine that render can
+  // lag: a count counts once it has held for a whole second.
   let count = await cards.count();
-  for (let i = 0; i < 20; i++) {
+  let held = 0;
+  for (let i = 0; i < 40 && held < 4; i++) {
     await new Promise((resolve) => setTimeout(resolve, 250));
     const next = await cards.count();
-    if (next === count) return count;
+    held = next === count ? held + 1 : 0;
     count = next;
   }
   return count;
@@ -136,14 +139,18 @@ export function runListChecks(setting: () => BrowserSetting = () => ({})): void 
     const all = app.page.locator('[data-testid^="match-card-solvane:"]');
     await all.first().waitFor({ timeout: 20000 });
     await screenshot(app.page, 'lists-scores');
-    const before = await settledCount(all);
-    const group = (await app.page.getByRole('heading').allInnerTexts()).find((t) => t !== 'Scores')!;
+    await settledCount(all);
+    // The list draws only the rows near the screen, and a match that goes live meanwhile joins it, so
+    // the narrowing is read from the league headings shown rather than from a count of cards.
+    const leagues = async () =>
+      [...new Set(await app.page.getByRole('heading').allInnerTexts())].filter((t) => t !== 'Scores');
+    const group = (await leagues())[0]!;
     await app.page.getByTestId('scores-search').fill('zzzz-no-such-team');
     await app.page.getByText('No matches match your search').waitFor();
     await app.page.getByTestId('scores-search').fill(` ${group.toUpperCase()} `);
     await all.first().waitFor();
-    const narrowed = await settledCount(all);
-    assert.ok(narrowed > 0 && narrowed <= before);
+    assert.ok((await settledCount(all)) > 0);
+    assert.deepEqual(await leagues(), [group]);
     await app.page.getByRole('button', { name: 'Clear search' }).click();
     await all.first().waitFor();
   });
