@@ -1,55 +1,12 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
-
-import {
-  axeViolations,
-  phoneSizes,
-  settle,
-  focusProblems,
-  layoutProblems,
-  modalProblems,
-  scrollToTopProblems,
-  snackProblems,
-  underBarProblems,
-} from './support/a11y';
-import {
-  baseUrl,
-  LANGUAGE_KEY,
-  launchBrowser,
-  openApp,
-  screenshot,
-  signedIn,
-  waitForPath,
-  type StoredState,
-} from './support/browser';
+import { focusProblems, modalProblems, phoneSizes, scrollToTopProblems, settle } from './support/a11y';
+import { baseUrl, signedIn, waitForPath } from './support/browser';
 import { pickTomorrow } from './support/pick_tomorrow';
+import { describeStates, problemsNow } from './support/state_checks';
 
 const sizes = phoneSizes;
-
-const languages = [
-  ['en', { logIn: 'Log In', signUp: 'Sign Up', forgot: 'Forgot password?', terms: 'Terms of Service' }],
-  [
-    'fil',
-    {
-      logIn: 'Mag-log In',
-      signUp: 'Mag-sign Up',
-      forgot: 'Nakalimutan ang password?',
-      terms: 'Terms of Service',
-    },
-  ],
-  ['zh', { logIn: '登录', signUp: '注册', forgot: '忘记密码？', terms: '服务条款' }],
-] as const;
-
-/** The page's problems as drawn now: axe-core findings, small targets and intersecting ones. */
-async function problemsNow(page: Page, name: string): Promise<string[]> {
-  await settle(page);
-  await screenshot(page, `states-${name}`);
-  return [...(await layoutProblems(page, false)), ...(await axeViolations(page)).map((v) => `axe ${v}`)].map(
-    (p) => `${name}: ${p}`,
-  );
-}
 
 /** A match of `sport` listed on tomorrow's schedule, by its card's test id. */
 async function scheduledCard(page: Page, sport: 'football' | 'basketball'): Promise<string> {
@@ -62,70 +19,9 @@ async function scheduledCard(page: Page, sport: 'football' | 'basketball'): Prom
   return (await card.getAttribute('data-testid'))!;
 }
 
-// The sizes run side by side, each on its own page, to stay well inside the per-file time limit.
-describe('every screen state at phone sizes', { concurrency: 3 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  async function withPage(
-    size: { width: number; height: number },
-    stored: StoredState,
-    visit: (page: Page, tag: string) => Promise<string[]>,
-  ): Promise<void> {
-    const { context, page } = await openApp(browser, stored);
-    try {
-      await page.setViewportSize(size);
-      const problems = await visit(page, `${size.width}x${size.height}`);
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
-  }
-
+describeStates('every signed-in screen state at phone sizes', (withPage) => {
   for (const size of sizes) {
     const at = `${size.width} x ${size.height}`;
-
-    it(`log-in, its validator, sign-up and not-found at ${at}`, () =>
-      withPage(size, {}, async (page, tag) => {
-        await page.goto(`${baseUrl}/login`);
-        await page.getByTestId('login-page').waitFor({ timeout: 20000 });
-        const problems = await problemsNow(page, `${tag}-login`);
-        await page.getByTestId('login-page').getByRole('button', { name: 'Log In', exact: true }).click();
-        await page.getByTestId('auth-error').waitFor({ timeout: 5000 });
-        problems.push(...(await problemsNow(page, `${tag}-login-invalid`)));
-        await page.getByRole('tab', { name: 'Sign Up' }).click();
-        problems.push(...(await problemsNow(page, `${tag}-signup`)));
-        await page.getByTestId('login-page').getByRole('button', { name: 'Sign Up', exact: true }).click();
-        await page.getByTestId('auth-error').waitFor({ timeout: 5000 });
-        problems.push(...(await problemsNow(page, `${tag}-signup-invalid`)));
-        await page.goto(`${baseUrl}/no-such-page`);
-        await settle(page);
-        problems.push(...(await problemsNow(page, `${tag}-not-found`)));
-        return problems;
-      }));
-
-    for (const [code, texts] of languages) {
-      it(`the snack bar lets every tap through on log-in and sign-up in "${code}" at ${at}`, () =>
-        withPage(size, { local: { [LANGUAGE_KEY]: code } }, async (page, tag) => {
-          await page.goto(`${baseUrl}/login`);
-          const login = page.getByTestId('login-page');
-          await login.waitFor({ timeout: 20000 });
-          await login.getByRole('button', { name: texts.forgot }).click();
-          const problems = (await snackProblems(page)).map((p) => `${tag}-${code}-login: ${p}`);
-          await screenshot(page, `states-${tag}-${code}-login-snack`);
-          await page.getByRole('tab', { name: texts.signUp }).click();
-          await settle(page);
-          await login.getByRole('link', { name: texts.terms }).click();
-          problems.push(...(await snackProblems(page)).map((p) => `${tag}-${code}-signup: ${p}`));
-          await screenshot(page, `states-${tag}-${code}-signup-snack`);
-          return problems;
-        }));
-    }
 
     it(`the date picker, the language sheet, the rooms menu and the reminder banner at ${at}`, async () =>
       withPage(size, await signedIn(), async (page, tag) => {
@@ -186,46 +82,7 @@ describe('every screen state at phone sizes', { concurrency: 3 }, () => {
         }
         return problems;
       }));
-
-    it(`the scroll-to-top button over no control while each list scrolls, and the chat field at ${at}`, async () =>
-      withPage(size, await signedIn(), async (page, tag) => {
-        const problems: string[] = [];
-        await page.goto(`${baseUrl}/`);
-        await waitForPath(page, '/home');
-        for (const [label, path] of [
-          ['Home', '/home'],
-          ['Live', '/live'],
-          ['Schedule', '/schedule'],
-          ['Scores', '/scores'],
-        ] as const) {
-          await page.getByRole('tab', { name: label }).click();
-          await waitForPath(page, path);
-          await settle(page);
-          if (label === 'Live') {
-            problems.push(
-              ...(await underBarProblems(page, 'chat-composer-field')).map((p) => `${tag}-live: ${p}`),
-            );
-          }
-          if (label === 'Schedule') await pickTomorrow(page.getByTestId('schedule-page'));
-          // Home and Live are long at any size; a day's list may be too short for the button.
-          const long = label === 'Home' || label === 'Live';
-          problems.push(...(await scrollToTopProblems(page, long)).map((p) => `${tag}-${label}: ${p}`));
-        }
-        return problems;
-      }));
   }
-
-  it('log-in and sign-up: every focus stop is named and in reading order', () =>
-    withPage(sizes[1], {}, async (page, tag) => {
-      await page.goto(`${baseUrl}/login`);
-      await page.getByTestId('login-page').waitFor({ timeout: 20000 });
-      await settle(page);
-      const problems = (await focusProblems(page, 20)).map((p) => `${tag}-login: ${p}`);
-      await page.getByRole('tab', { name: 'Sign Up' }).click();
-      await settle(page);
-      problems.push(...(await focusProblems(page, 20)).map((p) => `${tag}-signup: ${p}`));
-      return problems;
-    }));
 
   it('Home: every focus stop is named, in reading order, and each bell names its match', async () =>
     withPage(sizes[1], await signedIn(), async (page, tag) => {
