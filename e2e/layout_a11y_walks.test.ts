@@ -20,16 +20,24 @@ import { focusOutsideShownProblems } from './support/focus_walk';
  * clipping box, any sideways scrolling, the layout checks of the states suite (tap targets of 44, none
  * intersecting) at each step, and the `needed` controls never seen whole.
  */
-async function reflowProblems(page: Page, needed: readonly string[], shot: string): Promise<string[]> {
+async function reflowProblems(
+  page: Page,
+  needed: readonly string[],
+  shot: string,
+  steps = 30,
+): Promise<string[]> {
   const problems = new Set<string>();
   const seen = new Set<string>();
-  for (let step = 0; step < 30; step++) {
+  for (let step = 0; step < steps; step++) {
     const width = await page.evaluate(() => window.innerWidth);
     if (await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1)) {
       problems.add('the page scrolls sideways');
     }
     for (const t of await tappables(page)) {
-      if (t.box.x < -0.5 || t.box.x + t.box.width > width + 0.5 || t.visible.width < t.box.width - 0.5) {
+      const cut =
+        t.box.x < -0.5 || t.box.x + t.box.width > width + 0.5 || t.visible.width < t.box.width - 0.5;
+      // A row that scrolls sideways as a whole brings what its sides cut into view.
+      if (cut && !t.sideways) {
         problems.add(`${t.name} is cut at the sides`);
       } else if (t.visible.height >= t.box.height - 0.5) {
         seen.add(t.name);
@@ -251,6 +259,39 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       assert.deepEqual(problems, []);
     });
   }
+
+  it('at 200 % zoom the tabs, a match detail and Profile reflow with every control whole or in a sideways row', async () => {
+    const { context, page } = await openApp(browser, await signedIn(), { deviceScaleFactor: 2 });
+    try {
+      await page.setViewportSize({ width: 195, height: 422 });
+      const problems: string[] = [];
+      const visit = async (label: string, needed: readonly string[]) => {
+        await settle(page);
+        const found = await reflowProblems(page, needed, `zoom-200-${label}`, 8);
+        problems.push(...found.map((p) => `${label}: ${p}`));
+      };
+      await page.goto(`${baseUrl}/home`);
+      // Each tab is reached by its item in the bar, which may have to scroll sideways to show it.
+      for (const [tab, path, needed] of [
+        ['Home', '/home', []],
+        ['Live', '/live', ['Tomorrow']],
+        ['Schedule', '/schedule', ['Pick a date', 'Finished']],
+        ['Scores', '/scores', ['All']],
+        ['Profile', '/profile', []],
+      ] as const) {
+        await page.getByRole('tab', { name: tab }).click();
+        await waitForPath(page, path);
+        await visit(tab.toLowerCase(), needed);
+      }
+      await page.goto(`${baseUrl}/schedule`);
+      await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();
+      await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
+      await visit('detail', []);
+      assert.deepEqual(problems, []);
+    } finally {
+      await context.close();
+    }
+  });
 
   it('at 200 % zoom the Scores search field and the chat message field stay inside their rows and the page', async () => {
     const { context, page } = await openApp(browser, await signedIn(), { deviceScaleFactor: 2 });

@@ -43,6 +43,11 @@ export interface Tappable {
    * lists pass under it.
    */
   floating: boolean;
+  /**
+   * Inside a row that scrolls sideways and lies whole inside the window, so the row's scrolling reaches
+   * what its sides cut.
+   */
+  sideways: boolean;
 }
 
 /**
@@ -133,6 +138,7 @@ export async function tappables(page: Page): Promise<Tappable[]> {
       visible: Box;
       scrolls: boolean;
       floating: boolean;
+      sideways: boolean;
     }[] = [];
     for (const el of Array.from(document.querySelectorAll(selector))) {
       if (el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled) continue;
@@ -141,17 +147,18 @@ export async function tappables(page: Page): Promise<Tappable[]> {
       if (rect.width <= 0 || rect.height <= 0) continue;
       let visible: Box = intersect(rect, { x: 0, y: 0, width: vw, height: vh });
       let scrolls = false;
+      let sideways = false;
       for (let e = el.parentElement; e !== null; e = e.parentElement) {
         const style = getComputedStyle(e);
         const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
         if (!clips) continue;
-        visible = intersect(visible, e.getBoundingClientRect());
-        if (
-          (e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(style.overflowY)) ||
-          (e.scrollWidth > e.clientWidth + 1 && /auto|scroll/.test(style.overflowX))
-        ) {
+        const box = e.getBoundingClientRect();
+        visible = intersect(visible, box);
+        const acrossScrolls = e.scrollWidth > e.clientWidth + 1 && /auto|scroll/.test(style.overflowX);
+        if ((e.scrollHeight > e.clientHeight + 1 && /auto|scroll/.test(style.overflowY)) || acrossScrolls) {
           scrolls = true;
         }
+        if (acrossScrolls && box.left >= -0.5 && box.right <= vw + 0.5) sideways = true;
       }
       if (visible.width < 1 || visible.height < 1) continue;
       const label =
@@ -169,6 +176,7 @@ export async function tappables(page: Page): Promise<Tappable[]> {
           (el.closest('[role="tablist"]') !== null && el.getAttribute('role') === 'tab') ||
           id === 'scroll-to-top' ||
           el.closest('[data-testid="reminder-banner"]') !== null,
+        sideways,
       });
     }
     return out;

@@ -16,6 +16,15 @@ describe('ScreenScale', () => {
     expect(scale.w(1)).toBeCloseTo(width, 6);
   });
 
+  it.each<[string, { width: number; height: number }, boolean, boolean]>([
+    ['a 390 window at 200 % zoom', { width: 195, height: 422 }, true, true],
+    ['the narrowest phone', { width: 320, height: 568 }, true, false],
+    ['a narrow window on a phone', { width: 195, height: 422 }, false, false],
+    ['not laid out yet', { width: 0, height: 0 }, true, false],
+  ])('%s: zoomed is %s', (_name, metrics, web, zoomed) => {
+    expect(new ScreenScale(metrics, web).zoomed).toBe(zoomed);
+  });
+
   it('at 200 % zoom text is at least 1.8 times its device size at 100 %', () => {
     for (const { width, height } of [
       { width: 360, height: 640 },

@@ -25,12 +25,15 @@ export class ScreenScale {
   readonly widthRatio: number;
   readonly heightRatio: number;
   readonly minRatio: number;
+  /** A web page narrower than any phone: browser zoom, drawn at design size, so rows too wide must reflow. */
+  readonly zoomed: boolean;
 
   constructor(
     readonly metrics: ScreenMetrics,
     web: boolean = Platform.OS === 'web',
   ) {
     const zoomed = web && usable(metrics.width) && metrics.width < narrowestPhoneWidth;
+    this.zoomed = zoomed;
     // A window that has not been laid out yet (0 x 0 on web) draws at design size rather than collapsing.
     this.widthRatio = usable(metrics.width) && !zoomed ? metrics.width / designSize.width : 1;
     this.heightRatio =

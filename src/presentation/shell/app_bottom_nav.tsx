@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, useAppTokens, withAlpha } from '@/core/theme';
@@ -13,7 +13,10 @@ import { shellTabs } from './shell_tabs';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/** The floating five-item bottom bar of the shell. */
+/**
+ * The floating five-item bottom bar of the shell. On a zoomed web page five items of 44 do not fit across,
+ * so the items show their icons only (the label stays their name) and the bar scrolls sideways.
+ */
 export function AppBottomNav({
   currentIndex,
   onSelect,
@@ -41,6 +44,20 @@ export function AppBottomNav({
     animation.start();
     return () => animation.stop();
   }, [right, room]);
+  const zoomed = tokens.scale.zoomed;
+  const items = shellTabs.map((tab) => (
+    <NavItem
+      key={tab.name}
+      icon={tab.icon}
+      label={localize(localizations, tab.label)}
+      iconSize={iconSize}
+      selected={tab.index === currentIndex}
+      radius={r(16)}
+      labelStyle={tokens.styles.navLabel}
+      iconOnly={zoomed}
+      onPress={() => onSelect(tab.index)}
+    />
+  ));
   return (
     <Animated.View
       pointerEvents="box-none"
@@ -51,20 +68,22 @@ export function AppBottomNav({
     >
       <View
         role="tablist"
-        style={[styles.bar, { height: clamp(tokens.sizes.navBarHeight, 56, 72), borderRadius: r(20) }]}
+        style={[
+          styles.bar,
+          { height: zoomed ? 56 : clamp(tokens.sizes.navBarHeight, 56, 72), borderRadius: r(20) },
+        ]}
       >
-        {shellTabs.map((tab) => (
-          <NavItem
-            key={tab.name}
-            icon={tab.icon}
-            label={localize(localizations, tab.label)}
-            iconSize={iconSize}
-            selected={tab.index === currentIndex}
-            radius={r(16)}
-            labelStyle={tokens.styles.navLabel}
-            onPress={() => onSelect(tab.index)}
-          />
-        ))}
+        {zoomed ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.scrolledItems}
+          >
+            {items}
+          </ScrollView>
+        ) : (
+          items
+        )}
       </View>
     </Animated.View>
   );
@@ -77,6 +96,7 @@ function NavItem({
   selected,
   radius,
   labelStyle,
+  iconOnly,
   onPress,
 }: {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -85,6 +105,7 @@ function NavItem({
   selected: boolean;
   radius: number;
   labelStyle: object;
+  iconOnly: boolean;
   onPress: () => void;
 }) {
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
@@ -110,7 +131,7 @@ function NavItem({
       aria-label={label}
       testID={`nav-${label}`}
       onPress={onPress}
-      style={[styles.item, { borderRadius: radius }]}
+      style={[iconOnly ? styles.iconOnlyItem : styles.item, { borderRadius: radius }]}
     >
       <Animated.View
         style={[
@@ -125,12 +146,14 @@ function NavItem({
           color={selected ? AppColors.background : AppColors.mutedText}
         />
       </Animated.View>
-      <Text
-        numberOfLines={1}
-        style={[labelStyle, { color: selected ? AppColors.redText : AppColors.mutedText }]}
-      >
-        {label}
-      </Text>
+      {iconOnly ? null : (
+        <Text
+          numberOfLines={1}
+          style={[labelStyle, { color: selected ? AppColors.redText : AppColors.mutedText }]}
+        >
+          {label}
+        </Text>
+      )}
     </Pressable>
   );
 }
@@ -145,6 +168,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  scrolledItems: { flexGrow: 1, alignItems: 'center' },
+  iconOnlyItem: { flexGrow: 1, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
   glow: {
     shadowColor: AppColors.accentRed,

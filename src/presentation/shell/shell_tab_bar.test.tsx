@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLanguage } from '@/core/l10n';
@@ -64,6 +64,30 @@ describe('ShellTabBar', () => {
       act(() => Dimensions.set({ window: portrait }));
     }
   });
+
+  // window, on the web, labels drawn
+  it.each([
+    ['a 390 window at 200 % zoom', { width: 195, height: 422 }, true, false],
+    ['the narrowest phone window', { width: 320, height: 568 }, true, true],
+    ['a narrow native window', { width: 195, height: 422 }, false, true],
+  ])(
+    'on %s the tabs are named by their labels, drawn or not as the bar has room',
+    async (_name, size, web, drawn) => {
+      const portrait = Dimensions.get('window');
+      const os = jest.replaceProperty(Platform, 'OS', web ? 'web' : 'ios');
+      Dimensions.set({ window: { ...size, scale: 2, fontScale: 1 } });
+      try {
+        await renderBar(2, {});
+        for (const label of ['Home', 'Live', 'Schedule', 'Scores', 'Profile']) {
+          expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+          expect(screen.queryByText(label) !== null).toBe(drawn);
+        }
+      } finally {
+        os.restore();
+        act(() => Dimensions.set({ window: portrait }));
+      }
+    },
+  );
 
   it.each([
     ['en', ['Home', 'Live', 'Schedule', 'Scores', 'Profile']],

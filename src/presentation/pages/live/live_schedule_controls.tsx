@@ -29,7 +29,7 @@ export function LiveScheduleControls({
   onDate,
   onSport,
 }: LiveScheduleControlsProps) {
-  const { spacing, styles } = useAppTokens();
+  const { scale, spacing, styles } = useAppTokens();
   const { pickDate, picker } = useScheduleDatePicker(selectedDate, onDate);
 
   const today = startOfLocalDay(new Date());
@@ -54,6 +54,7 @@ export function LiveScheduleControls({
       <View
         style={{
           flexDirection: 'row',
+          flexWrap: scale.zoomed ? 'wrap' : 'nowrap',
           gap: spacing.xs,
           marginHorizontal: spacing.md,
           marginBottom: spacing.md,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
@@ -42,7 +42,17 @@ function TabItem({
       role="tab"
       aria-selected={selected}
       onPress={onPress}
-      style={{ flex: 1, alignItems: 'center', paddingTop: spacing.xs }}
+      style={
+        scale.zoomed
+          ? {
+              flexGrow: 1,
+              minWidth: 56,
+              alignItems: 'center',
+              paddingTop: spacing.xs,
+              paddingHorizontal: spacing.sm,
+            }
+          : { flex: 1, alignItems: 'center', paddingTop: spacing.xs }
+      }
     >
       <AppIcon name={icon} size={scale.w(20)} color={colour} label={label} />
       <Text style={{ color: colour, fontWeight: '700', fontSize: scale.sp(12), marginTop: spacing.xxs }}>
@@ -61,7 +71,10 @@ function TabItem({
   );
 }
 
-/** The bar of the five tabs; every tap is reported, the holder ignores the selected one. */
+/**
+ * The bar of the five tabs; every tap is reported, the holder ignores the selected one. On a zoomed web page
+ * the five do not fit across, so the bar scrolls sideways.
+ */
 export function MatchDetailTabs({
   selected,
   onSelected,
@@ -69,7 +82,10 @@ export function MatchDetailTabs({
   selected: MatchDetailTab;
   onSelected: (tab: MatchDetailTab) => void;
 }) {
-  const { spacing } = useAppTokens();
+  const { scale, spacing } = useAppTokens();
+  const items = matchDetailTabs.map((tab) => (
+    <TabItem key={tab} tab={tab} selected={tab === selected} onPress={() => onSelected(tab)} />
+  ));
   return (
     <View
       accessibilityRole="tablist"
@@ -80,9 +96,13 @@ export function MatchDetailTabs({
         marginBottom: spacing.md,
       }}
     >
-      {matchDetailTabs.map((tab) => (
-        <TabItem key={tab} tab={tab} selected={tab === selected} onPress={() => onSelected(tab)} />
-      ))}
+      {scale.zoomed ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+          {items}
+        </ScrollView>
+      ) : (
+        items
+      )}
     </View>
   );
 }

@@ -90,6 +90,8 @@ export function SchedulePage({ sport }: { sport?: string }) {
         <View
           style={{
             flexDirection: 'row',
+            // On a zoomed page the month button goes under the title rather than past the side.
+            flexWrap: scale.zoomed ? 'wrap' : 'nowrap',
             alignItems: 'flex-end',
             marginHorizontal: spacing.md,
             marginBottom: spacing.md,

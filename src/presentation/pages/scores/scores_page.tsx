@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import type { ApiMatch } from '@/core/models/api_match';
@@ -47,7 +47,7 @@ function scoresView(state: ScoresState) {
 export function ScoresPage() {
   const bloc = useAppHolder('scores');
   const view = useBlocState(bloc, scoresView);
-  const { spacing, styles } = useAppTokens();
+  const { scale, spacing, styles } = useAppTokens();
   // The search field's own text; it starts from the search still applied in the holder.
   const [searchText, setSearchText] = useState(() => bloc.state.searchQuery);
 
@@ -76,8 +76,16 @@ export function ScoresPage() {
   );
   const { category, statusFilter, selectedDate, weekDays } = view;
 
-  const controls = useMemo(
-    () => (
+  const controls = useMemo(() => {
+    const days = weekDays.map((date) => (
+      <WeekDayCell
+        key={date.getTime()}
+        date={date}
+        selected={isSameDay(date, selectedDate)}
+        onPress={() => void bloc.add(new ScoresDateChanged(date))}
+      />
+    ));
+    return (
       <View>
         <View style={{ marginHorizontal: spacing.md, marginBottom: spacing.md }}>
           <Text accessibilityRole="header" style={styles.pageTitle}>
@@ -88,35 +96,40 @@ export function ScoresPage() {
         <SportFilterBar selected={category} onSelected={onSportSelected} categories={scoresCategories} />
         <View style={{ height: spacing.md }} />
         <ScoresSearchField text={searchText} onChangeText={onSearchChanged} onClear={onClear} />
-        <View style={{ flexDirection: 'row', marginHorizontal: spacing.xs, marginVertical: spacing.md }}>
-          {weekDays.map((date) => (
-            <WeekDayCell
-              key={date.getTime()}
-              date={date}
-              selected={isSameDay(date, selectedDate)}
-              onPress={() => void bloc.add(new ScoresDateChanged(date))}
-            />
-          ))}
-        </View>
+        {scale.zoomed ? (
+          // Seven cells of 44 do not fit across a zoomed page: the week scrolls sideways.
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ marginHorizontal: spacing.xs, marginVertical: spacing.md }}
+            contentContainerStyle={{ flexGrow: 1 }}
+          >
+            {days}
+          </ScrollView>
+        ) : (
+          <View style={{ flexDirection: 'row', marginHorizontal: spacing.xs, marginVertical: spacing.md }}>
+            {days}
+          </View>
+        )}
         <ScoresStatusChips selected={statusFilter} onSelected={onStatus} />
         <View style={{ height: spacing.md }} />
       </View>
-    ),
-    [
-      category,
-      statusFilter,
-      selectedDate,
-      weekDays,
-      searchText,
-      onSportSelected,
-      onSearchChanged,
-      onClear,
-      onStatus,
-      bloc,
-      spacing,
-      styles,
-    ],
-  );
+    );
+  }, [
+    category,
+    statusFilter,
+    selectedDate,
+    weekDays,
+    searchText,
+    onSportSelected,
+    onSearchChanged,
+    onClear,
+    onStatus,
+    bloc,
+    scale,
+    spacing,
+    styles,
+  ]);
 
   return (
     <MatchListScreen

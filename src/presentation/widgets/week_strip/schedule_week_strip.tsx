@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget, tapSide } from '@/core/theme/app_sizes';
@@ -24,7 +24,8 @@ export function weekFitsOneRow(width: number, sidePadding: number): boolean {
 /**
  * A week of day cells between previous-week and next-week chevrons; the owner decides what taps do. Where
  * nine tap areas of 44 do not fit across the screen, the chevrons move to a row of their own above the
- * cells, at its two ends.
+ * cells, at its two ends; on a zoomed web page, where even seven cells of 44 do not fit, the cells' row
+ * scrolls sideways.
  */
 export function ScheduleWeekStrip({ weekDays, selectedDate, onDay, onPrev, onNext }: ScheduleWeekStripProps) {
   const { scale, spacing } = useAppTokens();
@@ -63,7 +64,13 @@ export function ScheduleWeekStrip({ weekDays, selectedDate, onDay, onPrev, onNex
         {chevron('chevron-left', 'Previous week', onPrev)}
         {chevron('chevron-right', 'Next week', onNext)}
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{cells}</View>
+      {scale.zoomed ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+          {cells}
+        </ScrollView>
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>{cells}</View>
+      )}
     </View>
   );
 }
