@@ -273,7 +273,7 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       await page.goto(`${baseUrl}/home`);
       // Each tab is reached by its item in the bar, which may have to scroll sideways to show it.
       for (const [tab, path, needed] of [
-        ['Home', '/home', []],
+        ['Home', '/home', ['Watch live']],
         ['Live', '/live', ['Tomorrow']],
         ['Schedule', '/schedule', ['Pick a date', 'Finished']],
         ['Scores', '/scores', ['All']],
@@ -282,6 +282,15 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
         await page.getByRole('tab', { name: tab }).click();
         await waitForPath(page, path);
         await visit(tab.toLowerCase(), needed);
+        if (tab === 'Home') {
+          const label = page.getByRole('button', { name: 'Watch live' }).getByText('Watch live');
+          if (
+            await label.evaluate(
+              (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+            )
+          )
+            problems.push('home: the "Watch live" label is cut');
+        }
       }
       await page.goto(`${baseUrl}/schedule`);
       await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();

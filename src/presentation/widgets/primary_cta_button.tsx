@@ -24,17 +24,26 @@ export function PrimaryCtaButton({ label, icon, onPressed }: PrimaryCtaButtonPro
         styles.primaryCta,
         {
           alignSelf: 'stretch',
-          height: tapSide(scale.w(48)),
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
-          paddingHorizontal: scale.w(24),
           opacity: pressed ? 0.88 : 1,
         },
+        // On a zoomed page the label wraps inside a taller button rather than losing its end.
+        scale.zoomed
+          ? { minHeight: tapSide(48), paddingHorizontal: 12, paddingVertical: 4 }
+          : { height: tapSide(scale.w(48)), paddingHorizontal: scale.w(24) },
       ]}
     >
       <AppIcon name={icon} size={scale.w(22)} color={AppColors.background} />
-      <Text style={[styles.button, { marginLeft: 8 }]} numberOfLines={1}>
+      <Text
+        style={[
+          styles.button,
+          { marginLeft: 8 },
+          scale.zoomed ? { flexShrink: 1, textAlign: 'center' } : null,
+        ]}
+        numberOfLines={scale.zoomed ? undefined : 1}
+      >
         {label}
       </Text>
     </Pressable>
