@@ -296,6 +296,27 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();
       await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
       await visit('detail', []);
+      // The hero's texts (names, score, status) each keep a place of their own.
+      const crossing = await page.getByTestId('match-hero').evaluate((hero) => {
+        const texts = Array.from(hero.querySelectorAll('*')).filter(
+          (e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '',
+        );
+        const found: string[] = [];
+        texts.forEach((a, i) => {
+          const p = a.getBoundingClientRect();
+          const room = a.parentElement!.getBoundingClientRect();
+          if (p.left < room.left - 1 || p.right > room.right + 1)
+            found.push(`"${a.textContent}" passes its column`);
+          for (const b of texts.slice(i + 1)) {
+            const q = b.getBoundingClientRect();
+            const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+            const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+            if (across > 1 && down > 1) found.push(`"${a.textContent}" crosses "${b.textContent}"`);
+          }
+        });
+        return found;
+      });
+      problems.push(...crossing.map((p) => `detail hero: ${p}`));
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -20,6 +20,22 @@ export function MatchHero({
 }) {
   const { scale, spacing, styles } = useAppTokens();
   const league = heroLeagueLine(leagueName, entry);
+  const home = <CrestColumn team={match.home} logoUrl={entry?.home.logoUrl} />;
+  const away = <CrestColumn team={match.away} logoUrl={entry?.away.logoUrl} />;
+  const score = (
+    <View
+      style={
+        scale.zoomed ? { alignItems: 'center', marginTop: spacing.sm } : { flex: 1, alignItems: 'center' }
+      }
+    >
+      <Text testID="hero-score" style={styles.scoreCompact}>
+        {heroScoreLabel(match, entry)}
+      </Text>
+      <Text testID="hero-status" style={[styles.caption, { marginTop: spacing.xxs }]}>
+        {heroStatusLabel(match, entry)}
+      </Text>
+    </View>
+  );
   return (
     <View
       testID="match-hero"
@@ -34,18 +50,22 @@ export function MatchHero({
       {league !== '' ? (
         <Text style={[styles.caption, { textAlign: 'center', marginBottom: spacing.sm }]}>{league}</Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <CrestColumn team={match.home} logoUrl={entry?.home.logoUrl} />
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          <Text testID="hero-score" style={styles.scoreCompact}>
-            {heroScoreLabel(match, entry)}
-          </Text>
-          <Text testID="hero-status" style={[styles.caption, { marginTop: spacing.xxs }]}>
-            {heroStatusLabel(match, entry)}
-          </Text>
+      {scale.zoomed ? (
+        // Three columns do not fit a zoomed page: the score goes under the two crests.
+        <View>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            {home}
+            {away}
+          </View>
+          {score}
         </View>
-        <CrestColumn team={match.away} logoUrl={entry?.away.logoUrl} />
-      </View>
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {home}
+          {score}
+          {away}
+        </View>
+      )}
     </View>
   );
 }
