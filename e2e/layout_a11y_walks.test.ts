@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { layoutProblems, phoneSizes, settle, tappables } from './support/a11y';
 import {
@@ -68,6 +68,29 @@ async function reflowProblems(
     if (![...seen].some((s) => s.includes(name))) problems.add(`"${name}" is never seen whole`);
   }
   return [...problems];
+}
+
+/** Texts of a hero card's teams and score that pass their column or cross another. */
+async function heroTextProblems(hero: Locator): Promise<string[]> {
+  return hero.evaluate((hero) => {
+    const texts = Array.from(hero.querySelectorAll('*')).filter(
+      (e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '',
+    );
+    const found: string[] = [];
+    texts.forEach((a, i) => {
+      const p = a.getBoundingClientRect();
+      const room = a.parentElement!.getBoundingClientRect();
+      if (p.left < room.left - 1 || p.right > room.right + 1)
+        found.push(`"${a.textContent}" passes its column`);
+      for (const b of texts.slice(i + 1)) {
+        const q = b.getBoundingClientRect();
+        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (across > 1 && down > 1) found.push(`"${a.textContent}" crosses "${b.textContent}"`);
+      }
+    });
+    return found;
+  });
 }
 
 const tabs = [
@@ -296,27 +319,9 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
       await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();
       await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
       await visit('detail', []);
-      // The hero's texts (names, score, status) each keep a place of their own.
-      const crossing = await page.getByTestId('match-hero').evaluate((hero) => {
-        const texts = Array.from(hero.querySelectorAll('*')).filter(
-          (e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '',
-        );
-        const found: string[] = [];
-        texts.forEach((a, i) => {
-          const p = a.getBoundingClientRect();
-          const room = a.parentElement!.getBoundingClientRect();
-          if (p.left < room.left - 1 || p.right > room.right + 1)
-            found.push(`"${a.textContent}" passes its column`);
-          for (const b of texts.slice(i + 1)) {
-            const q = b.getBoundingClientRect();
-            const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-            const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-            if (across > 1 && down > 1) found.push(`"${a.textContent}" crosses "${b.textContent}"`);
-          }
-        });
-        return found;
-      });
-      problems.push(...crossing.map((p) => `detail hero: ${p}`));
+      problems.push(
+        ...(await heroTextProblems(page.getByTestId('match-hero'))).map((p) => `detail hero: ${p}`),
+      );
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -104,6 +104,9 @@ const HeroBackdrop = memo(function HeroBackdrop({ football }: { football: boolea
 
 function ScorePanel({ match }: { match: ApiMatch }) {
   const { scale, styles, radius } = useAppTokens();
+  const home = <TeamBadge team={match.home} background="assets/teamA_bg.png" />;
+  const away = <TeamBadge team={match.away} background="assets/teamB_bg.png" />;
+  const score = `${match.homeScore}  :  ${match.awayScore}`;
   return (
     <View
       style={{
@@ -123,13 +126,26 @@ function ScorePanel({ match }: { match: ApiMatch }) {
           {formatMatchClock(match)}
         </Text>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <TeamBadge team={match.home} background="assets/teamA_bg.png" />
-        <Text testID="hero-score" style={styles.score}>
-          {`${match.homeScore}  :  ${match.awayScore}`}
-        </Text>
-        <TeamBadge team={match.away} background="assets/teamB_bg.png" />
-      </View>
+      {scale.zoomed ? (
+        // Two plates and the score do not fit across a zoomed page: the score goes under the plates.
+        <View>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            {home}
+            {away}
+          </View>
+          <Text testID="hero-score" style={[styles.score, { textAlign: 'center' }]}>
+            {score}
+          </Text>
+        </View>
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {home}
+          <Text testID="hero-score" style={styles.score}>
+            {score}
+          </Text>
+          {away}
+        </View>
+      )}
     </View>
   );
 }
