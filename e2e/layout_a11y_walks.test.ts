@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { layoutProblems, phoneSizes, settle, tappables } from './support/a11y';
-import {
-  baseUrl,
-  launchBrowser,
-  openApp,
-  screenshot,
-  signedIn,
-  waitForPath,
-  type StoredState,
-} from './support/browser';
+import { baseUrl, openApp, screenshot, signedIn, waitForPath } from './support/browser';
 import { focusOutsideShownProblems } from './support/focus_walk';
+import { describeStates } from './support/state_checks';
 
 /**
  * Scrolls the page's list from its start to its end and reports controls cut by the window's sides or a
@@ -101,32 +94,8 @@ const tabs = [
   ['Profile', '/profile'],
 ] as const;
 
-// Keyboard, window-size and loading checks that walk whole screens; beside the states suite, which is near
-// the per-file time limit.
-describe('keyboard, window and loading behaviour across screens', { concurrency: 3 }, () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-
-  async function withPage(
-    size: { width: number; height: number },
-    stored: StoredState,
-    visit: (page: Page, tag: string) => Promise<string[]>,
-  ): Promise<void> {
-    const { context, page } = await openApp(browser, stored);
-    try {
-      await page.setViewportSize(size);
-      const problems = await visit(page, `${size.width}x${size.height}`);
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
-  }
-
+// Keyboard, window-size and loading checks that walk whole screens, each on a page of its own.
+describeStates('keyboard, window and loading behaviour across screens', (withPage, browserOf) => {
   it('after every tab was visited, Tab on each tab and on a page pushed over them stays on the shown screen', async () =>
     withPage({ width: 390, height: 844 }, await signedIn(), async (page, tag) => {
       await page.goto(`${baseUrl}/`);
@@ -246,7 +215,7 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
   for (const size of phoneSizes) {
     it(`log-in and sign-up at 200 % zoom: text twice its size and every control whole at ${size.width} x ${size.height}`, async () => {
       const textSize = async (zoom: number) => {
-        const { context, page } = await openApp(browser, {}, { deviceScaleFactor: zoom });
+        const { context, page } = await openApp(browserOf(), {}, { deviceScaleFactor: zoom });
         try {
           await page.setViewportSize({ width: size.width / zoom, height: size.height / zoom });
           await page.goto(`${baseUrl}/login`);
@@ -284,7 +253,7 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
   }
 
   it('at 200 % zoom the tabs, a match detail and Profile reflow with every control whole or in a sideways row', async () => {
-    const { context, page } = await openApp(browser, await signedIn(), { deviceScaleFactor: 2 });
+    const { context, page } = await openApp(browserOf(), await signedIn(), { deviceScaleFactor: 2 });
     try {
       await page.setViewportSize({ width: 195, height: 422 });
       const problems: string[] = [];
@@ -329,7 +298,7 @@ describe('keyboard, window and loading behaviour across screens', { concurrency:
   });
 
   it('at 200 % zoom the Scores search field and the chat message field stay inside their rows and the page', async () => {
-    const { context, page } = await openApp(browser, await signedIn(), { deviceScaleFactor: 2 });
+    const { context, page } = await openApp(browserOf(), await signedIn(), { deviceScaleFactor: 2 });
     try {
       await page.setViewportSize({ width: 195, height: 422 });
       const problems: string[] = [];

@@ -26,7 +26,10 @@ export type WithPage = (
  * A suite of screen states on one browser; its tests run three at a time, each on its own page, to stay
  * well inside the per-file time limit.
  */
-export function describeStates(title: string, body: (withPage: WithPage) => void): void {
+export function describeStates(
+  title: string,
+  body: (withPage: WithPage, browser: () => Browser) => void,
+): void {
   describe(title, { concurrency: 3 }, () => {
     let browser: Browser;
     before(async () => {
@@ -46,6 +49,6 @@ export function describeStates(title: string, body: (withPage: WithPage) => void
         await context.close();
       }
     };
-    body(withPage);
+    body(withPage, () => browser);
   });
 }
