@@ -12,17 +12,19 @@ import {
   scrollListsToEnd,
   scrollListsToStart,
 } from './support/a11y';
-import { baseUrl, launchBrowser, openApp, screenshot, signedIn, waitForPath } from './support/browser';
+import {
+  baseUrl,
+  launchBrowser,
+  openApp,
+  screenshot,
+  signedIn,
+  waitForPath,
+  shellTabs,
+} from './support/browser';
 
 const sizes = phoneSizes;
 
-const tabs = [
-  ['Home', '/home'],
-  ['Live', '/live'],
-  ['Schedule', '/schedule'],
-  ['Scores', '/scores'],
-  ['Profile', '/profile'],
-] as const;
+const tabs = shellTabs;
 
 const detailTabs = ['summary', 'h2h', 'analysis', 'trends', 'standings'] as const;
 

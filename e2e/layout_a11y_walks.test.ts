@@ -4,7 +4,7 @@ import { it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { layoutProblems, phoneSizes, settle, tappables } from './support/a11y';
-import { baseUrl, openApp, screenshot, signedIn, waitForPath } from './support/browser';
+import { baseUrl, openApp, screenshot, signedIn, waitForPath, shellTabs } from './support/browser';
 import { focusOutsideShownProblems } from './support/focus_walk';
 import { describeStates } from './support/state_checks';
 
@@ -86,13 +86,7 @@ async function heroTextProblems(hero: Locator): Promise<string[]> {
   });
 }
 
-const tabs = [
-  ['Home', '/home'],
-  ['Live', '/live'],
-  ['Schedule', '/schedule'],
-  ['Scores', '/scores'],
-  ['Profile', '/profile'],
-] as const;
+const tabs = shellTabs;
 
 // Keyboard, window-size and loading checks that walk whole screens, each on a page of its own.
 describeStates('keyboard, window and loading behaviour across screens', (withPage, browserOf) => {

@@ -10,6 +10,15 @@ export const artifactsDir = resolve(__dirname, '..', '..', 'artifacts');
 export const TOKEN_KEY = 'tamrel_auth_token';
 export const USER_KEY = 'tamrel_auth_user';
 export const ACTIVITY_KEY = 'tamrel_session_last_activity';
+/** The shell's five tabs, by their labels and paths. */
+export const shellTabs = [
+  ['Home', '/home'],
+  ['Live', '/live'],
+  ['Schedule', '/schedule'],
+  ['Scores', '/scores'],
+  ['Profile', '/profile'],
+] as const;
+
 export const LANGUAGE_KEY = 'tamrel_app_language';
 
 export async function launchBrowser(): Promise<Browser> {
