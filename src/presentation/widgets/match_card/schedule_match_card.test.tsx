@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiMatch, ApiSportKind, MatchStatus } from '@/core/models/api_match';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
-import { onPhoneWindow } from '@/presentation/widgets/testing/phone_window';
+import { onPhoneWindow, putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { ScheduleMatchCard, type ScheduleMatchCardProps } from './schedule_match_card';
 import { SportFilterBar } from './sport_filter_bar';
@@ -167,6 +167,56 @@ describe('ScheduleMatchCard layout and accessibility', () => {
     for (const glyph of ['notifications-none', 'sports-basketball', 'location-on']) {
       expect(screen.queryByLabelText(glyph, { includeHiddenElements: true })).toBeNull();
     }
+  });
+});
+
+describe('ScheduleMatchCard on a zoomed page', () => {
+  const wrapped = ['ROCKETS', 'KNICKS', 'NBA', 'WED, MAR 11, 2026', 'TOYOTA CENTER', 'Q4 10:02'];
+  const longMatch = () =>
+    match({
+      id: 'z',
+      startTime: kickoff,
+      competition: 'NBA',
+      venue: 'Toyota Center',
+      status: MatchStatus.live,
+      clock: 'Q4 10:02',
+      scoreAvailable: true,
+      homeScore: 101,
+      awayScore: 99,
+      home: team('z-h', 'Houston Rockets', { shortName: 'Rockets' }),
+      away: team('z-a', 'New York Knicks', { shortName: 'Knicks' }),
+    });
+  const lines = () => wrapped.map((text) => screen.getByText(text).props.numberOfLines);
+
+  it('stacks the teams, lets every text wrap and grows with them, where the phone keeps one line each', () => {
+    show(longMatch());
+    expect(lines()).toEqual(wrapped.map(() => 1));
+    expect(screen.queryByTestId('match-card-teams-zoomed')).toBeNull();
+    screen.unmount();
+
+    putZoomedWebWindow();
+    show(longMatch());
+    expect(lines()).toEqual(wrapped.map(() => undefined));
+    expect(screen.getByTestId('match-card-teams-zoomed')).toBeTruthy();
+    expect(screen.queryByTestId('match-card-middle')).toBeNull();
+    expect(screen.getAllByTestId('match-card-score').map((n) => n.props.children)).toEqual(['101', '99']);
+    expect(StyleSheet.flatten(screen.getByTestId('match-card-frame-z').props.style).height).toBeUndefined();
+  });
+
+  it('keeps the bell a 44-point control of its own, beside the card button', () => {
+    putZoomedWebWindow();
+    const { onReminderTap } = show(match({ id: 'zb', startTime: kickoff }));
+    const bell = screen.getByRole('button', { name: 'Set reminder, Home FC vs Away FC' });
+    expect(
+      within(screen.getByTestId('match-card-zb')).queryByRole('button', { name: /^Set reminder/ }),
+    ).toBeNull();
+    expect(StyleSheet.flatten(bell.props.style)).toMatchObject({
+      width: 44,
+      height: 44,
+      position: 'absolute',
+    });
+    fireEvent.press(bell);
+    expect(onReminderTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,13 +12,16 @@ import { AppImage } from '@/presentation/widgets/app_image';
 
 import { cardDateLabel } from './card_date_label';
 import {
-  basketballAccent,
-  footballAccent,
-  isFootball,
-  sportCardImage,
-  sportCategoryLabels,
-} from './sport_labels';
+  leagueLabelOf,
+  scoreFontSize,
+  teamBadgeLetter,
+  teamFullName,
+  teamNameFontSize,
+  teamShownName,
+} from './match_card_texts';
+import { basketballAccent, footballAccent, isFootball, sportCardImage } from './sport_labels';
 import { TeamCrest } from './team_crest';
+import { ZoomedCardTeams } from './zoomed_card_teams';
 
 export interface ScheduleMatchCardProps {
   match: ApiMatch;
@@ -29,35 +32,6 @@ export interface ScheduleMatchCardProps {
   isSelected: boolean;
   reminderSet: boolean;
   showReminderButton: boolean;
-}
-
-export function sportLabelOf(sport: ApiSportKind | undefined): string {
-  return (isFootball(sport) ? sportCategoryLabels.football : sportCategoryLabels.basketball).toUpperCase();
-}
-
-/** The league line: the given name, else the competition; the sport label when that is blank. */
-export function leagueLabelOf(
-  match: ApiMatch,
-  leagueName: string | undefined,
-  sport: ApiSportKind | undefined,
-) {
-  const label = (leagueName ?? match.competition ?? '').trim();
-  return label !== '' ? label.toUpperCase() : sportLabelOf(sport);
-}
-
-export function teamShownName(team: ApiTeam): string {
-  if (team.shortName !== '') return team.shortName;
-  return team.name !== '' ? team.name : '?';
-}
-
-/** The team's full name, else its short one. */
-export function teamFullName(team: ApiTeam): string {
-  return team.name !== '' ? team.name : teamShownName(team);
-}
-
-export function teamBadgeLetter(team: ApiTeam): string {
-  const source = team.initials !== '' ? team.initials : teamShownName(team);
-  return (Array.from(source)[0] ?? '?').toUpperCase();
 }
 
 /** The "VS" mark on its tilted light bar; the clock label sits under it, in the names row. */
@@ -81,15 +55,18 @@ function VsMark({ compact }: { compact: boolean }) {
 
 function ClockLabel({ label, live, compact }: { label: string; live: boolean; compact: boolean }) {
   const { scale, styles } = useAppTokens();
+  // On a zoomed page the clock has a line of its own, where a long status wraps.
+  const zoomed = scale.zoomed;
   return (
     <Text
       testID="match-card-clock"
-      numberOfLines={1}
+      numberOfLines={zoomed ? undefined : 1}
       ellipsizeMode="tail"
       style={[
         styles.kickoff,
         {
-          width: scale.w(clockWidth),
+          width: zoomed ? undefined : scale.w(clockWidth),
+          marginTop: zoomed ? scale.w(6) : undefined,
           textAlign: 'center',
           fontSize: scale.sp(compact ? 13 : 16),
           color: live ? AppColors.redText : AppColors.white,
@@ -99,12 +76,6 @@ function ClockLabel({ label, live, compact }: { label: string; live: boolean; co
       {label}
     </Text>
   );
-}
-
-/** A score's size: the full style up to two digits, smaller from three on, so it keeps its column. */
-export function scoreFontSize(score: number, full: number): number {
-  const digits = String(score).length;
-  return digits <= 2 ? full : digits === 3 ? full * 0.72 : full * 0.56;
 }
 
 function ScoreBadge({ score }: { score: number }) {
@@ -126,12 +97,6 @@ function ScoreBadge({ score }: { score: number }) {
       {String(score)}
     </Text>
   );
-}
-
-/** A team name's size: long short names step down so that they show whole in their half of the row. */
-export function teamNameFontSize(name: string): number {
-  const length = Array.from(name).length;
-  return length <= 9 ? 13 : length <= 12 ? 11.5 : 10.5;
 }
 
 function TeamName({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
@@ -192,6 +157,9 @@ function ScheduleMatchCardView({
   showReminderButton,
 }: ScheduleMatchCardProps) {
   const { scale, radius, styles } = useAppTokens();
+  // A zoomed page is too narrow for the teams side by side: they stack, and every text may wrap.
+  const zoomed = scale.zoomed;
+  const oneLine = zoomed ? undefined : 1;
   const started = match.status === MatchStatus.live || match.status === MatchStatus.finished;
   const showScores = match.scoreAvailable && started;
   // A cancelled or postponed match will not start at its time: nothing to be reminded of.
@@ -207,7 +175,8 @@ function ScheduleMatchCardView({
       style={[
         cardStyles.card,
         {
-          height: scale.w(venue !== '' ? 188 : 172),
+          height: zoomed ? undefined : scale.w(venue !== '' ? 188 : 172),
+          paddingBottom: zoomed && venue === '' ? pad : undefined,
           borderRadius: radius.md,
           borderColor: isSelected ? AppColors.accentRed : withAlpha(footballAccent, 0.55),
           borderWidth: isSelected ? 1.5 : 1,
@@ -231,17 +200,29 @@ function ScheduleMatchCardView({
           accessible={false}
           focusable={false}
           tabIndex={-1}
-          style={{ flex: 1, minWidth: 0, paddingLeft: pad, minHeight: target }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingLeft: pad,
+            paddingRight: zoomed ? pad / 2 : undefined,
+            minHeight: target,
+          }}
         >
-          <AppIcon
-            name={isFootball(sport) ? 'sports-soccer' : 'sports-basketball'}
-            size={scale.w(18)}
-            color={accent}
-          />
-          <Text numberOfLines={1} style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}>
+          {/* Zoomed, the bell sits beside the sport icon only, and the league and date take the whole width. */}
+          <View style={zoomed ? { height: target, justifyContent: 'center' } : undefined}>
+            <AppIcon
+              name={isFootball(sport) ? 'sports-soccer' : 'sports-basketball'}
+              size={scale.w(18)}
+              color={accent}
+            />
+          </View>
+          <Text
+            numberOfLines={oneLine}
+            style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}
+          >
             {leagueLabelOf(match, leagueName, sport)}
           </Text>
-          <Text numberOfLines={1} style={[styles.caption, { color: withAlpha(AppColors.white, 0.78) }]}>
+          <Text numberOfLines={oneLine} style={[styles.caption, { color: withAlpha(AppColors.white, 0.78) }]}>
             {cardDateLabel(match.startTime)}
           </Text>
         </Pressable>
@@ -254,7 +235,10 @@ function ScheduleMatchCardView({
             accessibilityLabel={`${reminderSet ? 'Turn reminder off' : 'Set reminder'}, ${teamFullName(match.home)} vs ${teamFullName(match.away)}`}
             accessibilityState={{ selected: reminderSet }}
             onPress={onReminderTap}
-            style={{ width: target, height: target, alignItems: 'center', justifyContent: 'center' }}
+            style={[
+              { width: target, height: target, alignItems: 'center', justifyContent: 'center' },
+              zoomed && cornerMark(pad),
+            ]}
           >
             <View
               style={[
@@ -275,7 +259,7 @@ function ScheduleMatchCardView({
             </View>
           </Pressable>
         ) : isSelected ? (
-          <View style={{ paddingRight: pad / 2 }}>
+          <View style={[{ paddingRight: pad / 2 }, zoomed && cornerMark(pad)]}>
             <AppIcon name="check-circle" size={scale.w(22)} color={AppColors.accentRed} label="Selected" />
           </View>
         ) : null}
@@ -285,44 +269,59 @@ function ScheduleMatchCardView({
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         onPress={onTap}
-        style={{ flex: 1 }}
+        style={zoomed ? undefined : { flex: 1 }}
       >
-        <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: pad }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <CrestCell team={match.home} background="assets/teamA_bg.png" />
-            <View
-              testID="match-card-middle"
-              style={{
-                width: scale.w(middleWidth),
-                flexDirection: 'row',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {showScores ? <ScoreBadge score={match.homeScore} /> : null}
-              <VsMark compact={showScores} />
-              {showScores ? <ScoreBadge score={match.awayScore} /> : null}
-            </View>
-            <CrestCell team={match.away} background="assets/teamB_bg.png" />
-          </View>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scale.w(6) }}>
-            <TeamName team={match.home} alignEnd={false} />
+        {zoomed ? (
+          <View style={{ paddingHorizontal: pad, paddingBottom: pad }}>
+            <ZoomedCardTeams match={match} showScores={showScores} />
             <ClockLabel
               label={formatMatchClock(match)}
               live={match.status === MatchStatus.live}
               compact={showScores}
             />
-            <TeamName team={match.away} alignEnd />
           </View>
-        </View>
+        ) : (
+          <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: pad }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <CrestCell team={match.home} background="assets/teamA_bg.png" />
+              <View
+                testID="match-card-middle"
+                style={{
+                  width: scale.w(middleWidth),
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {showScores ? <ScoreBadge score={match.homeScore} /> : null}
+                <VsMark compact={showScores} />
+                {showScores ? <ScoreBadge score={match.awayScore} /> : null}
+              </View>
+              <CrestCell team={match.away} background="assets/teamB_bg.png" />
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scale.w(6) }}>
+              <TeamName team={match.home} alignEnd={false} />
+              <ClockLabel
+                label={formatMatchClock(match)}
+                live={match.status === MatchStatus.live}
+                compact={showScores}
+              />
+              <TeamName team={match.away} alignEnd />
+            </View>
+          </View>
+        )}
         {venue !== '' ? (
           <View
             testID="match-card-venue"
-            style={[cardStyles.venue, { paddingHorizontal: pad, height: scale.w(24) }]}
+            style={[
+              cardStyles.venue,
+              { paddingHorizontal: pad },
+              zoomed ? { paddingVertical: scale.w(4) } : { height: scale.w(24) },
+            ]}
           >
             <AppIcon name="location-on" size={scale.w(14)} color={AppColors.redText} />
             <Text
-              numberOfLines={1}
+              numberOfLines={oneLine}
               ellipsizeMode="tail"
               style={{
                 flex: 1,
@@ -339,6 +338,11 @@ function ScheduleMatchCardView({
       </Pressable>
     </View>
   );
+}
+
+/** Zoomed, the bell (or the selected mark) sits in the card's top corner, beside the sport icon. */
+function cornerMark(pad: number) {
+  return { position: 'absolute', top: pad, right: pad / 2 } as const;
 }
 
 function sameCard(a: ScheduleMatchCardProps, b: ScheduleMatchCardProps): boolean {

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 /** The design phone's window, the size the views' tokens are written for. */
 export const phoneWindow = Object.freeze({ width: 390, height: 844, scale: 2, fontScale: 1 });
@@ -28,4 +28,13 @@ export function onPhoneWindowWithFakeTimers(now?: Date): void {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/**
+ * A web page of the design phone at 200 % browser zoom (195 x 422 CSS pixels), until the mocks are
+ * restored: the views draw their zoomed layout.
+ */
+export function putZoomedWebWindow(): void {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 195, height: 422, scale: 4, fontScale: 1 });
 }
