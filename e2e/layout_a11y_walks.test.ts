@@ -115,6 +115,17 @@ describeStates('keyboard, window and loading behaviour across screens', (withPag
       return problems;
     }));
 
+  it('a tap on the last tab where the hidden scroll-to-top button sits opens that tab', async () =>
+    withPage({ width: 390, height: 844 }, await signedIn(), async (page) => {
+      await page.goto(`${baseUrl}/schedule`);
+      await page.getByTestId('schedule-page').waitFor({ timeout: 20000 });
+      await settle(page);
+      const fab = (await page.getByTestId('scroll-to-top').boundingBox())!;
+      await page.mouse.click(fab.x + fab.width / 2, fab.y + fab.height / 2);
+      await waitForPath(page, '/profile', 5000);
+      return [];
+    }));
+
   it('/live opened directly leaves no promise rejected unhandled when the browser refuses to start sound', async () =>
     withPage({ width: 390, height: 844 }, await signedIn(), async (page) => {
       const problems: string[] = [];

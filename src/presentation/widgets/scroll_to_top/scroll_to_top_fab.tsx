@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppColors, tapSide, useAppTokens, withAlpha, type AppTokens } from '@/core/theme';
@@ -122,7 +122,13 @@ export function ScrollToTopFab({
           },
         ]}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={w(26)} color={AppColors.accentRed} />
+        {/*
+          On the web a disabled Pressable lets its children take pointer events: while hidden, the arrow would
+          swallow taps meant for the tab under it. The button answers taps on the arrow itself.
+        */}
+        <View pointerEvents="none">
+          <MaterialIcons name="keyboard-arrow-up" size={w(26)} color={AppColors.accentRed} />
+        </View>
       </Pressable>
     </Animated.View>
   );
