@@ -1,11 +1,5 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  View,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { RefreshControl, SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiMatch } from '@/core/models/api_match';
@@ -81,7 +75,9 @@ export function MatchSectionList({
         ref={list}
         testID={testID}
         style={{ flex: 1, backgroundColor: AppColors.background }}
-        contentContainerStyle={{ flexGrow: 1, paddingTop }}
+        // The room under the last card is the content's own padding rather than a footer view: a spacer
+        // coming into view as the list replaces its placeholder would count as a layout shift.
+        contentContainerStyle={{ flexGrow: 1, paddingTop, paddingBottom: footer }}
         sections={sections as MatchSection[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -89,7 +85,6 @@ export function MatchSectionList({
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         ListEmptyComponent={empty ?? null}
-        ListFooterComponent={<View style={{ height: footer }} />}
         alwaysBounceVertical
         keyboardDismissMode={keyboardDismissMode}
         keyboardShouldPersistTaps="handled"
