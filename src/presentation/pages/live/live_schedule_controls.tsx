@@ -40,6 +40,8 @@ export function LiveScheduleControls({
       <View
         style={{
           flexDirection: 'row',
+          // On a zoomed page the month button goes under the title rather than past the side.
+          flexWrap: scale.zoomed ? 'wrap' : 'nowrap',
           alignItems: 'center',
           marginHorizontal: spacing.md,
           marginTop: spacing.lg,

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget } from '@/core/theme/app_sizes';
@@ -43,6 +43,10 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
     });
   // Day cells are whole tap targets; seven of them and the padding still fit a 360-wide window.
   const cell = Math.max(minTapTarget, scale.w(40));
+  // A zoomed page is narrower than seven cells: the card takes the page's width and height and scrolls,
+  // and the month grid, whose columns must stay together, scrolls sideways inside it.
+  const zoomed = scale.zoomed;
+  const Body = zoomed ? ScrollView : View;
   const arrow = (name: 'chevron-left' | 'chevron-right', label: string, enabled: boolean, delta: number) => (
     <Pressable
       accessibilityRole="button"
@@ -71,78 +75,104 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(AppColors.black, 0.6) }]}
       />
-      <View pointerEvents="box-none" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        pointerEvents="box-none"
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: zoomed ? 8 : 0 }}
+      >
         <View
           testID="in-app-date-picker"
-          style={{
-            backgroundColor: AppColors.raisedCard,
-            borderRadius: radius.xl,
-            padding: scale.w(16),
-            width: cell * 7 + 32,
-          }}
+          style={[
+            { backgroundColor: AppColors.raisedCard, borderRadius: radius.xl, overflow: 'hidden' },
+            zoomed ? { alignSelf: 'stretch', maxHeight: '100%' } : { width: cell * 7 + 32 },
+          ]}
         >
-          <Text style={[styles.caption, { color: AppColors.white }]}>Pick a date</Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: scale.w(12) }}>
-            <Text style={[styles.sectionTitle, { flex: 1 }]}>
-              {format(new Date(shown.year, shown.month, 1), 'MMMM yyyy')}
-            </Text>
-            {arrow('chevron-left', 'Previous month', canBack, -1)}
-            {arrow('chevron-right', 'Next month', canForward, 1)}
-          </View>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-            {weekdayHeads.map((head, i) => (
-              <Text key={`h${i}`} style={[styles.caption, { width: cell, textAlign: 'center' }]}>
-                {head}
+          <Body style={{ padding: scale.w(16) }}>
+            <Text style={[styles.caption, { color: AppColors.white }]}>Pick a date</Text>
+            <View
+              style={{
+                flexDirection: 'row',
+                flexWrap: zoomed ? 'wrap' : 'nowrap',
+                alignItems: 'center',
+                marginVertical: scale.w(12),
+              }}
+            >
+              <Text style={[styles.sectionTitle, zoomed ? { width: '100%' } : { flex: 1 }]}>
+                {format(new Date(shown.year, shown.month, 1), 'MMMM yyyy')}
               </Text>
-            ))}
-            {monthCells(shown.year, shown.month).map((date, i) => {
-              if (date === null) return <View key={`b${i}`} style={{ width: cell, height: cell }} />;
-              const enabled = date >= first && date <= last;
-              const selected = isSameDay(date, initialDate);
-              return (
-                <Pressable
-                  key={date.getDate()}
-                  accessibilityRole="button"
-                  accessibilityLabel={format(date, 'EEEE, MMMM d, yyyy')}
-                  accessibilityState={{ disabled: !enabled, selected }}
-                  disabled={!enabled}
-                  onPress={() => onPicked(date)}
-                  style={{
-                    width: cell,
-                    height: cell,
-                    borderRadius: cell / 2,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: selected ? AppColors.accentRed : 'transparent',
-                  }}
-                >
-                  <Text
-                    style={{
-                      color: selected ? AppColors.background : enabled ? AppColors.white : AppColors.outline,
-                      fontWeight: '600',
-                      fontSize: scale.sp(14),
-                    }}
-                  >
-                    {date.getDate()}
+              {arrow('chevron-left', 'Previous month', canBack, -1)}
+              {arrow('chevron-right', 'Next month', canForward, 1)}
+            </View>
+            <MonthGridFrame zoomed={zoomed}>
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: cell * 7 }}>
+                {weekdayHeads.map((head, i) => (
+                  <Text key={`h${i}`} style={[styles.caption, { width: cell, textAlign: 'center' }]}>
+                    {head}
                   </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onDismiss}
-            style={{
-              alignSelf: 'flex-end',
-              minHeight: minTapTarget,
-              justifyContent: 'center',
-              paddingHorizontal: 12,
-            }}
-          >
-            <Text style={{ color: AppColors.redText, fontWeight: '600' }}>Cancel</Text>
-          </Pressable>
+                ))}
+                {monthCells(shown.year, shown.month).map((date, i) => {
+                  if (date === null) return <View key={`b${i}`} style={{ width: cell, height: cell }} />;
+                  const enabled = date >= first && date <= last;
+                  const selected = isSameDay(date, initialDate);
+                  return (
+                    <Pressable
+                      key={date.getDate()}
+                      accessibilityRole="button"
+                      accessibilityLabel={format(date, 'EEEE, MMMM d, yyyy')}
+                      accessibilityState={{ disabled: !enabled, selected }}
+                      disabled={!enabled}
+                      onPress={() => onPicked(date)}
+                      style={{
+                        width: cell,
+                        height: cell,
+                        borderRadius: cell / 2,
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        backgroundColor: selected ? AppColors.accentRed : 'transparent',
+                      }}
+                    >
+                      <Text
+                        style={{
+                          color: selected
+                            ? AppColors.background
+                            : enabled
+                              ? AppColors.white
+                              : AppColors.outline,
+                          fontWeight: '600',
+                          fontSize: scale.sp(14),
+                        }}
+                      >
+                        {date.getDate()}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </MonthGridFrame>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onDismiss}
+              style={{
+                alignSelf: 'flex-end',
+                minHeight: minTapTarget,
+                justifyContent: 'center',
+                paddingHorizontal: 12,
+              }}
+            >
+              <Text style={{ color: AppColors.redText, fontWeight: '600' }}>Cancel</Text>
+            </Pressable>
+          </Body>
         </View>
       </View>
     </AppModal>
+  );
+}
+
+function MonthGridFrame({ zoomed, children }: { zoomed: boolean; children: ReactNode }) {
+  return zoomed ? (
+    <ScrollView horizontal testID="in-app-date-picker-grid-scroll">
+      {children}
+    </ScrollView>
+  ) : (
+    <>{children}</>
   );
 }

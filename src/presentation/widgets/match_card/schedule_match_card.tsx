@@ -169,6 +169,13 @@ function ScheduleMatchCardView({
   const bell = scale.w(36);
   const target = Math.max(44, scale.w(44));
   const pad = scale.w(12);
+  const sportIcon = (
+    <AppIcon
+      name={isFootball(sport) ? 'sports-soccer' : 'sports-basketball'}
+      size={scale.w(18)}
+      color={accent}
+    />
+  );
   return (
     <View
       testID={`match-card-frame-${match.id}`}
@@ -208,14 +215,12 @@ function ScheduleMatchCardView({
             minHeight: target,
           }}
         >
-          {/* Zoomed, the bell sits beside the sport icon only, and the league and date take the whole width. */}
-          <View style={zoomed ? { height: target, justifyContent: 'center' } : undefined}>
-            <AppIcon
-              name={isFootball(sport) ? 'sports-soccer' : 'sports-basketball'}
-              size={scale.w(18)}
-              color={accent}
-            />
-          </View>
+          {zoomed ? (
+            // Zoomed, the bell sits beside the sport icon only, and the league and date take the whole width.
+            <View style={{ height: target, justifyContent: 'center' }}>{sportIcon}</View>
+          ) : (
+            sportIcon
+          )}
           <Text
             numberOfLines={oneLine}
             style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}
