@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, type ScaledSize } from 'react-native';
 
 /** The design phone's window, the size the views' tokens are written for. */
 export const phoneWindow = Object.freeze({ width: 390, height: 844, scale: 2, fontScale: 1 });
@@ -37,4 +37,10 @@ export function onPhoneWindowWithFakeTimers(now?: Date): void {
 export function putZoomedWebWindow(): void {
   jest.replaceProperty(Platform, 'OS', 'web');
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 195, height: 422, scale: 4, fontScale: 1 });
+}
+
+/** A web page of `window` until the mocks are restored: zoomed when it is narrower than any phone. */
+export function putWebWindow(window: ScaledSize): void {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.spyOn(Dimensions, 'get').mockReturnValue(window);
 }
