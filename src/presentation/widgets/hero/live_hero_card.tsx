@@ -5,10 +5,12 @@ import { valueEquals } from '@/core/bloc';
 import { ApiSportKind, type ApiMatch, type ApiTeam } from '@/core/models/api_match';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { wholeWordFontSize } from '@/core/theme/whole_word_font_size';
 import { withAlpha } from '@/core/theme/with_alpha';
 import { formatMatchClock } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 import { LivePill } from '@/presentation/widgets/live_pill';
 import { TeamCrest } from '@/presentation/widgets/match_card/team_crest';
 import { PrimaryCtaButton } from '@/presentation/widgets/primary_cta_button';
@@ -31,11 +33,18 @@ export function heroBadgeText(team: ApiTeam): string {
   return Array.from(source).slice(0, 2).join('').toUpperCase();
 }
 
+// "GAME" in the heaviest weight of the common system faces is at most 3.3 font sizes wide.
+const headlineWordEms = 3.4;
+
 // A poll that moves the clock redraws the score panel; the parts that do not show it keep their draw.
-const HeroHeadline = memo(function HeroHeadline() {
-  const { styles } = useAppTokens();
+const HeroHeadline = memo(function HeroHeadline({ room }: { room: number }) {
+  const { scale, styles } = useAppTokens();
+  const title = styles.heroTitle;
+  const designSize = title.fontSize ?? 0;
+  const fontSize = wholeWordFontSize(scale, designSize, room, headlineWordEms);
+  const lineHeight = title.lineHeight !== undefined ? (title.lineHeight * fontSize) / designSize : undefined;
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" style={styles.heroTitle}>
+    <Text {...linesUnlessZoomed(scale, 1)} style={scale.zoomed ? [title, { fontSize, lineHeight }] : title}>
       GAME<Text style={{ color: AppColors.accentRed }}> ON</Text>
     </Text>
   );
@@ -52,7 +61,7 @@ const MatchDayKicker = memo(function MatchDayKicker({ line, football }: { line: 
           color={AppColors.hairline}
         />
       </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.kicker, { textAlign: 'center' }]}>
+      <Text {...linesUnlessZoomed(scale, 2)} style={[styles.kicker, { textAlign: 'center' }]}>
         {line.toUpperCase()}
       </Text>
       <Text style={[styles.kicker, { color: AppColors.redText, letterSpacing: 3, textAlign: 'center' }]}>
@@ -64,7 +73,15 @@ const MatchDayKicker = memo(function MatchDayKicker({ line, football }: { line: 
 
 const WatchButton = memo(PrimaryCtaButton);
 
-function TeamBadgeView({ team, background }: { team: ApiTeam; background: string }) {
+function TeamBadgeView({
+  team,
+  background,
+  plateSize,
+}: {
+  team: ApiTeam;
+  background: string;
+  plateSize: number;
+}) {
   const { scale, styles } = useAppTokens();
   const shown = team.shortName !== '' ? team.shortName : team.name;
   return (
@@ -72,14 +89,13 @@ function TeamBadgeView({ team, background }: { team: ApiTeam; background: string
       <TeamCrest
         team={team}
         background={background}
-        plateSize={scale.w(72)}
-        badgeSize={scale.w(56)}
+        plateSize={plateSize}
+        badgeSize={(plateSize * 56) / 72}
         borderWidth={1.5}
         fallbackText={heroBadgeText(team)}
       />
       <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        {...linesUnlessZoomed(scale, 1)}
         style={[
           styles.caption,
           { color: withAlpha(AppColors.white, 0.85), fontWeight: '600', textAlign: 'center' },
@@ -92,7 +108,10 @@ function TeamBadgeView({ team, background }: { team: ApiTeam; background: string
 }
 
 // The hero redraws on every poll that moves its clock; its images need not.
-const TeamBadge = memo(TeamBadgeView, (a, b) => a.background === b.background && valueEquals(a.team, b.team));
+const TeamBadge = memo(
+  TeamBadgeView,
+  (a, b) => a.background === b.background && a.plateSize === b.plateSize && valueEquals(a.team, b.team),
+);
 
 const HeroBackdrop = memo(function HeroBackdrop({ football }: { football: boolean }) {
   return (
@@ -102,25 +121,41 @@ const HeroBackdrop = memo(function HeroBackdrop({ football }: { football: boolea
   );
 });
 
-function ScorePanel({ match }: { match: ApiMatch }) {
+// In the heaviest weight a digit is at most 0.6 font sizes wide, a space or the colon 0.3: on a zoomed page
+// the score shrinks to stay one line across the panel, "110  :  108" included.
+function scoreEms(score: string): number {
+  return Array.from(score).reduce((sum, c) => sum + (/\d/.test(c) ? 0.6 : 0.3), 0);
+}
+
+/** `room` is the panel's width. */
+function ScorePanel({ match, room }: { match: ApiMatch; room: number }) {
   const { scale, styles, radius } = useAppTokens();
-  const home = <TeamBadge team={match.home} background="assets/teamA_bg.png" />;
-  const away = <TeamBadge team={match.away} background="assets/teamB_bg.png" />;
+  const padding = scale.w(12);
+  // Two design plates are wider than a zoomed page's panel: each shrinks to its half.
+  const plateSize = scale.zoomed ? Math.min(scale.w(72), (room - 2 * padding) / 2) : scale.w(72);
+  const home = <TeamBadge team={match.home} background="assets/teamA_bg.png" plateSize={plateSize} />;
+  const away = <TeamBadge team={match.away} background="assets/teamB_bg.png" plateSize={plateSize} />;
   const score = `${match.homeScore}  :  ${match.awayScore}`;
   return (
     <View
       style={{
         backgroundColor: withAlpha(AppColors.background, 0.72),
         borderRadius: radius.md,
-        padding: scale.w(12),
+        padding,
         gap: scale.w(8),
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.w(8) }}>
+      <View
+        testID="hero-clock-row"
+        style={[
+          { flexDirection: 'row', alignItems: 'center', gap: scale.w(8) },
+          scale.zoomed ? { flexWrap: 'wrap' } : null,
+        ]}
+      >
         <LivePill pulse />
         <Text
           testID="hero-clock"
-          numberOfLines={1}
+          {...linesUnlessZoomed(scale, 1)}
           style={{ color: AppColors.white, fontWeight: '700', fontSize: scale.sp(13) }}
         >
           {formatMatchClock(match)}
@@ -133,7 +168,21 @@ function ScorePanel({ match }: { match: ApiMatch }) {
             {home}
             {away}
           </View>
-          <Text testID="hero-score" style={[styles.score, { textAlign: 'center' }]}>
+          <Text
+            testID="hero-score"
+            style={[
+              styles.score,
+              {
+                textAlign: 'center',
+                fontSize: wholeWordFontSize(
+                  scale,
+                  styles.score.fontSize ?? 0,
+                  room - 2 * padding,
+                  scoreEms(score),
+                ),
+              },
+            ]}
+          >
             {score}
           </Text>
         </View>
@@ -157,8 +206,11 @@ function ScorePanel({ match }: { match: ApiMatch }) {
 export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCardProps) {
   const { scale, spacing } = useAppTokens();
   const football = match.sport === ApiSportKind.football;
+  const padding = scale.w(16);
+  // The card spans the window less its margins: what is inside its padding is known before layout.
+  const room = scale.metrics.width - 2 * (spacing.md + padding);
   return (
-    <View style={[heroStyles.card, { marginHorizontal: spacing.md, padding: scale.w(16), gap: scale.w(12) }]}>
+    <View style={[heroStyles.card, { marginHorizontal: spacing.md, padding, gap: scale.w(12) }]}>
       <HeroBackdrop football={football} />
       <View style={[StyleSheet.absoluteFill, heroStyles.shade]} />
       <Pressable
@@ -167,9 +219,9 @@ export function LiveHeroCard({ match, leagueName, onTap, onWatch }: LiveHeroCard
         onPress={onTap}
         style={{ gap: scale.w(12) }}
       >
-        <HeroHeadline />
+        <HeroHeadline room={room} />
         <MatchDayKicker line={heroMatchDayLine(match, leagueName)} football={football} />
-        <ScorePanel match={match} />
+        <ScorePanel match={match} room={room} />
       </Pressable>
       <WatchButton label="Watch live" icon="play-arrow" onPressed={onWatch} />
     </View>
