@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 import { tint } from '@/presentation/widgets/match_detail/fallback/tint';
 import { readablePair } from '@/core/theme/readable_pair';
 
@@ -46,8 +47,7 @@ export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string
         )}
       </View>
       <Text
-        numberOfLines={2}
-        ellipsizeMode="tail"
+        {...linesUnlessZoomed(scale, 2)}
         style={[styles.body, { marginTop: spacing.xs, textAlign: 'center', color: AppColors.white }]}
       >
         {team.name}
