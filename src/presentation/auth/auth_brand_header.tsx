@@ -5,14 +5,18 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { wholeWordFontSize } from '@/core/theme/whole_word_font_size';
 import { localize, useAppLocalizations } from '@/l10n';
 import { bundledImage } from '@/presentation/widgets/bundled_images';
 
 import { AuthTexts } from './auth_texts';
 import { authSwitchMs, FadeSwitcher } from './fade_switcher';
 
-/** The logo, shrinking in sign-up mode, over the tagline (log-in) or the sign-up titles. */
-export function AuthBrandHeader({ isLoginMode }: { isLoginMode: boolean }) {
+/**
+ * The logo, shrinking in sign-up mode, over the tagline (log-in) or the sign-up titles. `width` is the
+ * header's width, known from the window before layout.
+ */
+export function AuthBrandHeader({ isLoginMode, width }: { isLoginMode: boolean; width: number }) {
   const { scale } = useAppTokens();
   const logoHeight = isLoginMode ? scale.h(180) : scale.h(72);
   const height = useMemo(() => new Animated.Value(logoHeight), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -39,20 +43,32 @@ export function AuthBrandHeader({ isLoginMode }: { isLoginMode: boolean }) {
       </Animated.View>
       <View style={{ height: isLoginMode ? 16 : 20 }} />
       <FadeSwitcher switchKey={isLoginMode ? 'login' : 'signup'}>
-        {isLoginMode ? <LoginTagline /> : <SignupTitles />}
+        {isLoginMode ? <LoginTagline width={width} /> : <SignupTitles />}
       </FadeSwitcher>
     </View>
   );
 }
 
-function LoginTagline() {
+// "TOGETHER." is the tagline's widest word: 6 font sizes wide in the display face, a little less in the
+// platform faces that stand in for it.
+const taglineWordEms = 6.2;
+const taglineWordLetters = 'TOGETHER.'.length;
+const taglineLetterSpacing = 0.8;
+
+function LoginTagline({ width }: { width: number }) {
   const { scale } = useAppTokens();
   const [loaded] = useFonts({ RubikGlitch_400Regular });
-  const size = scale.sp(24);
+  // On a zoomed page the words stay whole: the size shrinks to the widest word where the window is narrow.
+  const size = wholeWordFontSize(
+    scale,
+    scale.sp(24),
+    width - taglineWordLetters * taglineLetterSpacing,
+    taglineWordEms,
+  );
   const line = {
     fontSize: size,
     fontWeight: '400' as const,
-    letterSpacing: 0.8,
+    letterSpacing: taglineLetterSpacing,
     lineHeight: size * 1.35,
     textAlign: 'center' as const,
     // The platform face stands in while the display face loads, or when it cannot be had.

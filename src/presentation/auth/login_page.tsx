@@ -129,15 +129,16 @@ export function LoginPage() {
 
   const toggleObscurePassword = () => setObscurePassword((value) => !value);
   const mode = isLoginMode ? 'login' : 'signup';
+  const pagePadding = scale.w(16);
   return (
     <AuthBackground>
       <SafeAreaView testID="login-page" style={styles.fill}>
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={{ padding: scale.w(16) }}
+          contentContainerStyle={{ padding: pagePadding }}
           keyboardShouldPersistTaps="handled"
         >
-          <AuthBrandHeader isLoginMode={isLoginMode} />
+          <AuthBrandHeader isLoginMode={isLoginMode} width={scale.metrics.width - 2 * pagePadding} />
           <View style={{ height: 20 }} />
           <AuthFormCard>
             <AuthModeTabs
