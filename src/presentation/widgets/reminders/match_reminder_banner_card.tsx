@@ -7,6 +7,7 @@ import { reminderTeamInitials } from '@/core/notifications/reminder_team_initial
 import { AppColors, readableOn, tapSide, useAppTokens, withAlpha } from '@/core/theme';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 interface MatchReminderBannerCardProps {
   readonly data: MatchReminderBannerData;
@@ -18,7 +19,7 @@ function TeamBlock({ team }: { readonly team: ApiTeam }) {
   const size = scale.w(48);
   const logo = team.logo ?? '';
   return (
-    <View style={local.teamBlock}>
+    <View style={scale.zoomed ? local.teamBlockZoomed : local.teamBlock}>
       <View
         style={[local.badge, { width: size, height: size, borderRadius: size / 2 }]}
         testID="reminder-banner-badge"
@@ -38,7 +39,7 @@ function TeamBlock({ team }: { readonly team: ApiTeam }) {
         )}
       </View>
       <View style={{ height: scale.w(6) }} />
-      <Text style={[styles.caption, local.teamName]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.caption, local.teamName]} {...linesUnlessZoomed(scale, 1)}>
         {team.name}
       </Text>
     </View>
@@ -82,7 +83,8 @@ export function MatchReminderBannerCard({ data, onClose }: MatchReminderBannerCa
           <View style={{ height: scale.w(2) }} />
           <Text style={[styles.caption, local.subtitle]}>{data.subtitle}</Text>
           <View style={{ height: scale.w(16) }} />
-          <View style={local.teamsRow}>
+          {/* A zoomed page has no room for the teams side by side: one goes under the other. */}
+          <View style={scale.zoomed ? local.teamsColumn : local.teamsRow}>
             <TeamBlock team={data.home} />
             <Text style={[local.vs, { fontSize: scale.sp(13), paddingHorizontal: scale.w(12) }]}>VS</Text>
             <TeamBlock team={data.away} />
@@ -109,7 +111,9 @@ const local = StyleSheet.create({
   subtitle: { color: AppColors.bodyText },
   teamsRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   vs: { fontWeight: '800', color: AppColors.accentRed },
+  teamsColumn: { alignItems: 'center', alignSelf: 'stretch' },
   teamBlock: { flex: 1, alignItems: 'center' },
+  teamBlockZoomed: { alignItems: 'center', alignSelf: 'stretch' },
   badge: {
     backgroundColor: AppColors.raisedCard,
     borderWidth: 2,

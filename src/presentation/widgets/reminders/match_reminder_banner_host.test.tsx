@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MatchReminderPresenter } from '@/core/notifications/match_reminder_presenter';
 import { reminderMatch } from '@/core/notifications/testing/reminder_match_fixtures';
 
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
+
 import { MatchReminderBannerHost } from './match_reminder_banner_host';
 
 const metrics = {
@@ -25,7 +27,10 @@ function renderHost(presenter: MatchReminderPresenter) {
 
 describe('MatchReminderBannerHost', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows the banner over the screen for 6 s; a second one replaces it and gets its own 6 s', () => {
     const presenter = new MatchReminderPresenter();
@@ -69,5 +74,16 @@ describe('MatchReminderBannerHost', () => {
     expect(screen.getByText('?')).toBeTruthy();
     expect(screen.getByText('TL')).toBeTruthy();
     expect(screen.getByText('Mar 5, 07:30 PM')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', false, 1],
+    ['a zoomed page', true, undefined],
+  ])('on %s cuts the team names to a line only when not zoomed', (_case, zoomed, lines) => {
+    if (zoomed) putZoomedWebWindow();
+    const presenter = new MatchReminderPresenter();
+    renderHost(presenter);
+    act(() => presenter.showForMatch(reminderMatch({ start })));
+    expect(screen.getByText('Harbor Lions').props.numberOfLines).toBe(lines);
   });
 });

@@ -35,8 +35,7 @@ export function onPhoneWindowWithFakeTimers(now?: Date): void {
  * restored: the views draw their zoomed layout.
  */
 export function putZoomedWebWindow(): void {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 195, height: 422, scale: 4, fontScale: 1 });
+  putWebWindow({ width: 195, height: 422, scale: 4, fontScale: 1 });
 }
 
 /** A web page of `window` until the mocks are restored: zoomed when it is narrower than any phone. */
