@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MatchStatus } from '@/core/models/api_match';
 import { match, team } from '@/core/models/testing/api_match_fixtures';
 import { flush } from '@/core/testing/deferred';
-import { onPhoneWindow } from '@/presentation/widgets/testing/phone_window';
+import { onPhoneWindow, putPhoneWindowAt } from '@/presentation/widgets/testing/phone_window';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';
 import { LivePlayerSection, livePlayerSubtitle } from './live_player_section';
@@ -119,6 +119,41 @@ describe('LivePlayerSection', () => {
       ['https://cdn.test/b.m3u8', false],
     ]);
     expect(screen.getByText('Connecting to the stream')).toBeTruthy();
+    view.unmount();
+  });
+
+  // lines of the team names, the title and its subtitle, play buttons over the stream, zoomed
+  it.each([
+    ['at 100 %', 'keep to one line; the controls have a centre play button', 1, 2, false],
+    ['at 200 % zoom', 'wrap; the controls keep only their bottom bar', undefined, 1, true],
+  ])('%s the team names, title and subtitle %s', async (_n, _how, lines, playButtons, zoomed) => {
+    putPhoneWindowAt(zoomed);
+    const factory = fakeControllerFactory();
+    const live = match({
+      id: 'm',
+      status: MatchStatus.live,
+      home: team('h', 'Houston Rockets', { shortName: 'Rockets' }),
+      away: team('a', 'New York Knicks', { shortName: 'Knicks' }),
+      venue: 'Toyota Center',
+    });
+    const view = render(
+      <HlsVideoControllerScope.Provider value={factory.create}>
+        <LivePlayerSection match={live} streamUrl="https://cdn.test/a.m3u8" leagueName="NBA" />
+      </HlsVideoControllerScope.Provider>,
+    );
+    await act(flush);
+    factory.last()!.succeed();
+    await act(flush);
+    for (const text of [
+      screen.getByText('Rockets'),
+      screen.getByText('Knicks'),
+      screen.getByTestId('live-player-title'),
+      screen.getByTestId('live-player-subtitle'),
+    ]) {
+      expect(text.props.numberOfLines).toBe(lines);
+    }
+    expect(screen.getAllByLabelText('Pause')).toHaveLength(playButtons);
+    expect(screen.getByTestId('player-time').props.children).toBe('LIVE');
     view.unmount();
   });
 

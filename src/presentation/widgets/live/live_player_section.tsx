@@ -48,6 +48,8 @@ export function isLiveWithStream(match: ApiMatch | null | undefined, streamUrl: 
 export function LivePlayerSection({ match, streamUrl, leagueName, streamMaxHeight }: LivePlayerSectionProps) {
   const { scale, styles: text, spacing } = useAppTokens();
   const selected = match ?? null;
+  // Zoomed text would leave little of the title on one line: it wraps instead.
+  const lines = scale.zoomed ? undefined : 1;
   let streamArea;
   if (isLiveWithStream(selected, streamUrl)) {
     streamArea = <HlsVideoPlayer key={streamUrl!} url={streamUrl!} autoPlay showBrandMark />;
@@ -77,10 +79,10 @@ export function LivePlayerSection({ match, streamUrl, leagueName, streamMaxHeigh
       </View>
       {selected !== null ? (
         <View style={{ paddingTop: spacing.sm, paddingHorizontal: spacing.md, gap: spacing.xxs }}>
-          <Text testID="live-player-title" numberOfLines={1} style={text.matchTitle}>
+          <Text testID="live-player-title" numberOfLines={lines} style={text.matchTitle}>
             {`${selected.home.name} vs ${selected.away.name}`}
           </Text>
-          <Text testID="live-player-subtitle" numberOfLines={1} style={text.caption}>
+          <Text testID="live-player-subtitle" numberOfLines={lines} style={text.caption}>
             {livePlayerSubtitle(selected, leagueName)}
           </Text>
         </View>

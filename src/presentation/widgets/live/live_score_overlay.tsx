@@ -23,6 +23,8 @@ function withOpacity(argb: number, opacity: number): number {
 
 function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
   const { scale, styles: text } = useAppTokens();
+  // A zoomed strip stacks the sides, each on a row of its own where the name may wrap.
+  const zoomed = scale.zoomed;
   const size = scale.w(28);
   const logo = team.logo !== undefined && team.logo !== '' ? team.logo : undefined;
   const badge = (
@@ -57,12 +59,15 @@ function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
     </View>
   );
   const name = (
-    <Text numberOfLines={1} style={[text.matchTitle, styles.name, alignEnd ? styles.end : null]}>
+    <Text
+      numberOfLines={zoomed ? undefined : 1}
+      style={[text.matchTitle, styles.name, alignEnd ? styles.end : null]}
+    >
       {team.shortName}
     </Text>
   );
   return (
-    <View style={[styles.side, alignEnd ? styles.sideEnd : null]}>
+    <View style={[zoomed ? styles.sideZoomed : styles.side, alignEnd ? styles.sideEnd : null]}>
       {alignEnd ? name : badge}
       <View style={{ width: 8 }} />
       {alignEnd ? badge : name}
@@ -77,6 +82,7 @@ function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
 export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
   const { scale, styles: text } = useAppTokens();
   const started = match.status !== MatchStatus.scheduled;
+  const between = scale.zoomed ? styles.centred : null;
   return (
     <View
       testID="live-score-overlay"
@@ -85,7 +91,7 @@ export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
         { paddingVertical: scale.w(10), paddingHorizontal: scale.w(16), gap: scale.w(6) },
       ]}
     >
-      <View style={styles.clockRow}>
+      <View style={[styles.clockRow, scale.zoomed ? styles.wraps : null]}>
         {match.status === MatchStatus.live ? (
           <>
             <LivePill pulse={false} />
@@ -96,14 +102,14 @@ export function LiveScoreOverlay({ match }: { match: ApiMatch }) {
           {started ? formatMatchClock(match) : 'Kick-off'}
         </Text>
       </View>
-      <View style={styles.teamsRow}>
+      <View style={[styles.teamsRow, scale.zoomed ? styles.teamsZoomed : null]}>
         <TeamSide team={match.home} alignEnd={false} />
         {started ? (
-          <Text testID="live-score-value" style={[text.score, { fontSize: scale.sp(22) }]}>
+          <Text testID="live-score-value" style={[text.score, { fontSize: scale.sp(22) }, between]}>
             {`${match.homeScore} : ${match.awayScore}`}
           </Text>
         ) : (
-          <Text testID="live-score-kickoff" style={[text.score, { fontSize: scale.sp(18) }]}>
+          <Text testID="live-score-kickoff" style={[text.score, { fontSize: scale.sp(18) }, between]}>
             {formatKickoffLabel(match.startTime)}
           </Text>
         )}
@@ -117,9 +123,13 @@ const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: withAlpha(AppColors.background, 0.88) },
   clockRow: { flexDirection: 'row', alignItems: 'center' },
   teamsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  wraps: { flexWrap: 'wrap', rowGap: 4 },
+  teamsZoomed: { flexDirection: 'column', alignItems: 'stretch' },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sideZoomed: { flexDirection: 'row', alignItems: 'center' },
   sideEnd: { justifyContent: 'flex-end' },
   badge: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   name: { flexShrink: 1 },
   end: { textAlign: 'right' },
+  centred: { textAlign: 'center' },
 });

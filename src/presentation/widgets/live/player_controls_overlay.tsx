@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
 
@@ -99,6 +100,9 @@ export function PlayerControlsOverlay({
   const playIcon: AppIconName = playing ? 'pause' : 'play-arrow';
   const playLabel = playing ? 'Pause' : 'Play';
   const fullscreenTap = isFullscreen && onClose ? onClose : onToggleFullscreen;
+  // A zoomed page's inline player is too small for the full controls: the bottom bar alone stays (it has
+  // its own play button), with the time on a line above its buttons.
+  const compact = useAppTokens().scale.zoomed && !isFullscreen;
   return (
     <Pressable
       testID="player-controls-overlay"
@@ -109,18 +113,31 @@ export function PlayerControlsOverlay({
       <Animated.View
         testID="player-controls"
         pointerEvents={visible ? 'box-none' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.shade, { opacity }]}
+        style={[StyleSheet.absoluteFill, compact ? styles.shadeCompact : styles.shade, { opacity }]}
       >
         <View pointerEvents="none" style={[styles.band, styles.topBand]} />
         <View pointerEvents="none" style={[styles.band, styles.bottomBand]} />
-        <View pointerEvents="box-none" style={styles.top}>
-          {isFullscreen && onClose ? <ControlIconButton icon="close" label="Close" onTap={onClose} /> : null}
-        </View>
-        <View pointerEvents="box-none" style={styles.centre}>
-          <ControlIconButton icon={playIcon} label={playLabel} onTap={onTogglePlay} size={56} iconSize={32} />
-        </View>
+        {compact ? null : (
+          <>
+            <View pointerEvents="box-none" style={styles.top}>
+              {isFullscreen && onClose ? (
+                <ControlIconButton icon="close" label="Close" onTap={onClose} />
+              ) : null}
+            </View>
+            <View pointerEvents="box-none" style={styles.centre}>
+              <ControlIconButton
+                icon={playIcon}
+                label={playLabel}
+                onTap={onTogglePlay}
+                size={56}
+                iconSize={32}
+              />
+            </View>
+          </>
+        )}
         <View pointerEvents="box-none" style={styles.bottom}>
           {showProgress ? <PlayerProgress controller={controller} /> : null}
+          {compact ? <PlayerTime controller={controller} /> : null}
           <View pointerEvents="box-none" style={styles.row}>
             <ControlIconButton
               icon={playIcon}
@@ -129,7 +146,7 @@ export function PlayerControlsOverlay({
               size={44}
               iconSize={22}
             />
-            <PlayerTime controller={controller} />
+            {compact ? null : <PlayerTime controller={controller} />}
             <View style={styles.gap} />
             <ControlIconButton
               icon={muted ? 'volume-off' : 'volume-up'}
@@ -159,6 +176,7 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(AppColors.black, 0.45),
   },
   shade: { justifyContent: 'space-between' },
+  shadeCompact: { justifyContent: 'flex-end' },
   band: { position: 'absolute', left: 0, right: 0, height: '35%' },
   topBand: { top: 0, backgroundColor: withAlpha(AppColors.black, 0.35) },
   bottomBand: { bottom: 0, backgroundColor: withAlpha(AppColors.black, 0.5) },

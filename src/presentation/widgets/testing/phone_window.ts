@@ -8,6 +8,12 @@ export function putPhoneWindow(): void {
   jest.spyOn(Dimensions, 'get').mockReturnValue(phoneWindow);
 }
 
+/** The phone's window, as a web page at 200 % zoom when `zoomed`, from now until the mocks are restored. */
+export function putPhoneWindowAt(zoomed: boolean): void {
+  if (zoomed) putZoomedWebWindow();
+  else putPhoneWindow();
+}
+
 /** Every test of the calling file runs in the phone's window; the mocks are restored after each. */
 export function onPhoneWindow(): void {
   beforeEach(putPhoneWindow);
