@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiLeague, ApiSportKind, MatchStatus, StreamSource, type ApiMatch } from '@/core/models/api_match';
 import { BootstrapPayload } from '@/core/models/bootstrap_payload';
@@ -10,7 +11,7 @@ import { LiveBloc } from '@/features/live/bloc/live_bloc';
 import { LiveMatchSelected, LiveRefreshed, LiveRetried, LiveStarted } from '@/features/live/bloc/live_event';
 import { LiveStatus } from '@/features/live/bloc/live_state';
 import { fakeReminders, ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
-import { onPhoneWindowWithFakeTimers } from '@/presentation/widgets/testing/phone_window';
+import { onPhoneWindowWithFakeTimers, putPhoneWindowAt } from '@/presentation/widgets/testing/phone_window';
 
 import { LivePage } from './live_page';
 import { playerScrollOffset } from './player_scroll_offset';
@@ -19,17 +20,27 @@ import { playerScrollOffset } from './player_scroll_offset';
 jest.mock('@/presentation/widgets/live', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    LivePlayerSection: (p: { match?: { id: string }; streamUrl?: string; leagueName?: string }) => (
-      <Text testID="player">{`${p.match?.id ?? '-'}|${p.streamUrl ?? '-'}|${p.leagueName ?? '-'}`}</Text>
+    LivePlayerSection: (p: {
+      match?: { id: string };
+      streamUrl?: string;
+      leagueName?: string;
+      streamMaxHeight?: number;
+    }) => (
+      <Text testID="player" streamMaxHeight={p.streamMaxHeight}>
+        {`${p.match?.id ?? '-'}|${p.streamUrl ?? '-'}|${p.leagueName ?? '-'}`}
+      </Text>
     ),
   };
 });
+/** What the chat was last told it has to spare under the page's limit. */
+const mockChatSpare: { tell?: (spare: number) => void } = {};
 jest.mock('@/presentation/widgets/live/chat/live_chat_panel', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    LiveChatPanel: (p: { liveMatches: readonly { id: string }[] }) => (
-      <Text testID="chat">{p.liveMatches.map((m) => m.id).join(',')}</Text>
-    ),
+    LiveChatPanel: (p: { liveMatches: readonly { id: string }[]; onSpare?: (spare: number) => void }) => {
+      mockChatSpare.tell = p.onSpare;
+      return <Text testID="chat">{p.liveMatches.map((m) => m.id).join(',')}</Text>;
+    },
   };
 });
 
@@ -133,6 +144,34 @@ describe('LivePage', () => {
     expect(screen.getByTestId('chat')).toHaveTextContent('live2');
     expect(screen.getByTestId('player')).toHaveTextContent('up1|-|Premier');
     expect(screen.getByText('Premier')).toBeTruthy();
+    await bloc.close();
+  });
+
+  // When the chat cannot clear the tab bar the stream gives way, but not on a zoomed page, which scrolls.
+  it.each([
+    [
+      'at 100 %',
+      'gives way to a chat short of room, the month button beside the title',
+      (390 * 9) / 16 - 60,
+      'nowrap',
+      false,
+    ],
+    [
+      'at 200 % zoom',
+      'keeps its height, the month button free to go under the title',
+      undefined,
+      'wrap',
+      true,
+    ],
+  ])('%s the stream %s', async (_n, _how, streamMaxHeight, titleRow, zoomed) => {
+    putPhoneWindowAt(zoomed);
+    const { bloc } = livePage([payload(streaming, upcoming)], 'live1');
+    await settle();
+    layOutPlayerSlot();
+    act(() => mockChatSpare.tell!(-60));
+    expect(screen.getByTestId('player').props.streamMaxHeight).toBe(streamMaxHeight);
+    const row = screen.getByTestId('live-schedule-title-row');
+    expect(StyleSheet.flatten(row.props.style).flexWrap).toBe(titleRow);
     await bloc.close();
   });
 

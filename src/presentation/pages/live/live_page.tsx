@@ -90,7 +90,8 @@ export function LivePage({ matchId }: { matchId?: string }) {
     [onPlayerContainerLayout],
   );
   // When the chat cannot clear the bar even with its message area at its smallest, the stream gives way
-  // (down to half its height), and it takes its room back first when the window grows.
+  // (down to half its height), and it takes its room back first when the window grows. A zoomed page scrolls
+  // past its chat anyway: there the stream keeps its height, room for its controls.
   const [streamCut, setStreamCut] = useState(0);
   const [slotWidth, setSlotWidth] = useState(Number.NaN);
   const fullStream = (slotWidth * 9) / 16;
@@ -234,7 +235,7 @@ export function LivePage({ matchId }: { matchId?: string }) {
       <View testID="live-body" onLayout={onBodyLayout}>
         <View testID="live-player-slot" onLayout={onSlotLayout}>
           <LivePlayerSection
-            streamMaxHeight={streamCut > 0 ? fullStream - streamCut : undefined}
+            streamMaxHeight={streamCut > 0 && !tokens.scale.zoomed ? fullStream - streamCut : undefined}
             match={state.selectedMatch}
             streamUrl={state.streamUrl}
             leagueName={leagueNameOf(state.selectedMatch, leagues)}

@@ -38,6 +38,7 @@ export function LiveScheduleControls({
   return (
     <View>
       <View
+        testID="live-schedule-title-row"
         style={{
           flexDirection: 'row',
           // On a zoomed page the month button goes under the title rather than past the side.
@@ -48,7 +49,11 @@ export function LiveScheduleControls({
           marginBottom: spacing.sm,
         }}
       >
-        <Text accessibilityRole="header" style={[styles.sectionTitle, { flex: 1 }]}>
+        {/* Zoomed, the title takes only the width it needs, so the row wraps when the two do not fit. */}
+        <Text
+          accessibilityRole="header"
+          style={[styles.sectionTitle, scale.zoomed ? { flexGrow: 1 } : { flex: 1 }]}
+        >
           Schedule
         </Text>
         <MonthPickerButton testID="live-month-button" selectedDate={selectedDate} onPress={pickDate} />
