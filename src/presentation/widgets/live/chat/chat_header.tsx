@@ -26,15 +26,54 @@ export function ChatHeader({
   onEditName: () => void;
 }) {
   const { scale, spacing, radius, styles } = useAppTokens();
+  // Zoomed, both rows wrap: the title may take a line of its own and the name goes under the count.
+  const zoomed = scale.zoomed;
+  const lines = zoomed ? undefined : 1;
+  const name = (
+    <Text
+      testID="chat-username"
+      numberOfLines={lines}
+      ellipsizeMode="tail"
+      style={[styles.caption, { flexShrink: 1, color: AppColors.bodyText }]}
+    >
+      {chat.username}
+    </Text>
+  );
+  const editName = (
+    <Pressable
+      testID="chat-edit-name"
+      accessibilityRole="button"
+      accessibilityLabel="Edit display name"
+      onPress={onEditName}
+      style={{
+        marginLeft: spacing.xxs,
+        width: minTapTarget,
+        height: minTapTarget,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon name="edit" size={scale.r(14)} color={AppColors.mutedText} label="" />
+    </Pressable>
+  );
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          ...(zoomed ? { flexWrap: 'wrap', columnGap: spacing.xs } : null),
+        }}
+      >
         <Text
           testID="chat-room-title"
           accessibilityRole="header"
-          numberOfLines={1}
+          numberOfLines={lines}
           ellipsizeMode="tail"
-          style={[styles.sectionTitle, { flex: 1, marginRight: spacing.xs }]}
+          style={[
+            styles.sectionTitle,
+            zoomed ? { flexGrow: 1, maxWidth: '100%' } : { flex: 1, marginRight: spacing.xs },
+          ]}
         >
           {chat.roomLabel}
         </Text>
@@ -46,7 +85,14 @@ export function ChatHeader({
           onChoose={onChooseRoom}
         />
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          marginTop: spacing.xs,
+          ...(zoomed ? { flexWrap: 'wrap', columnGap: spacing.xs } : null),
+        }}
+      >
         <View
           style={{
             paddingHorizontal: spacing.xs,
@@ -57,35 +103,25 @@ export function ChatHeader({
         >
           <Text style={[styles.liveBadge, { fontSize: scale.sp(9) }]}>LIVE</Text>
         </View>
-        <View style={{ width: spacing.xs }} />
-        <AppIcon name="person" size={scale.r(14)} color={AppColors.mutedText} label="" />
-        <Text testID="chat-online" style={[styles.caption, { marginLeft: spacing.xxs }]}>
-          {`${chat.online} online`}
-        </Text>
-        <Text style={styles.caption}> · </Text>
-        <Text
-          testID="chat-username"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.caption, { flexShrink: 1, color: AppColors.bodyText }]}
-        >
-          {chat.username}
-        </Text>
-        <Pressable
-          testID="chat-edit-name"
-          accessibilityRole="button"
-          accessibilityLabel="Edit display name"
-          onPress={onEditName}
-          style={{
-            marginLeft: spacing.xxs,
-            width: minTapTarget,
-            height: minTapTarget,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppIcon name="edit" size={scale.r(14)} color={AppColors.mutedText} label="" />
-        </Pressable>
+        {zoomed ? null : <View style={{ width: spacing.xs }} />}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppIcon name="person" size={scale.r(14)} color={AppColors.mutedText} label="" />
+          <Text testID="chat-online" style={[styles.caption, { marginLeft: spacing.xxs }]}>
+            {`${chat.online} online`}
+          </Text>
+        </View>
+        {zoomed ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
+            {name}
+            {editName}
+          </View>
+        ) : (
+          <>
+            <Text style={styles.caption}> · </Text>
+            {name}
+            {editName}
+          </>
+        )}
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { deferred } from '@/core/testing/deferred';
 import { LiveChatCubit } from '@/features/live/bloc/live_chat_cubit';
 import { fakeChatSockets } from '@/features/live/bloc/testing/fake_chat_socket';
 import { ListHarness } from '@/presentation/widgets/match_card/testing/list_harness';
+import { putPhoneWindowAt } from '@/presentation/widgets/testing/phone_window';
 
 import { matchRoomLabel, matchSubtitle } from './chat_room_labels';
 import { LiveChatPanel } from './live_chat_panel';
@@ -116,6 +117,23 @@ describe('LiveChatPanel', () => {
     expect(lines).toEqual(['second', 'first']);
     expect(screen.getByTestId('chat-message-list').props.inverted).toBe(true);
     expect(screen.getByTestId('chat-online')).toHaveTextContent('7 online');
+  });
+
+  // lines of the room title and the chat name, separator between the count and the name, zoomed
+  it.each([
+    ['at 100 %', 'keep to one line, a dot between the count and the name', 1, true, false],
+    ['at 200 % zoom', 'wrap, the name on a line of its own', undefined, false, true],
+  ])('%s the room title and the chat name %s', async (_n, _how, lines, dot, zoomed) => {
+    putPhoneWindowAt(zoomed);
+    try {
+      await mount(setup());
+      expect(screen.getByTestId('chat-room-title').props.numberOfLines).toBe(lines);
+      expect(screen.getByTestId('chat-username').props.numberOfLines).toBe(lines);
+      expect(screen.queryByText(' · ') !== null).toBe(dot);
+      expect(screen.getByLabelText('Edit display name')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('shows the empty view, and a failed load with Retry that loads again', async () => {
