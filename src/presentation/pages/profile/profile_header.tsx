@@ -6,16 +6,23 @@ import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
 
-/** The avatar in its red ring beside the name, handle and e-mail. */
+import { ProfileEmail } from './profile_email';
+
+/**
+ * The avatar in its red ring beside the name, handle and e-mail; on a zoomed page above them, so they have
+ * the whole width.
+ */
 export function ProfileHeader({ profile }: { profile: UserProfile }) {
   const { styles: text, scale } = useAppTokens();
+  const zoomed = scale.zoomed;
   return (
-    <View testID="profile-header" style={styles.row}>
+    <View testID="profile-header" style={zoomed ? styles.stack : styles.row}>
       <Avatar avatar={profile.avatar} />
-      <View style={[styles.column, { marginLeft: 16, marginBottom: 8 }]}>
+      <View style={zoomed ? { marginTop: 12 } : [styles.column, { marginLeft: 16, marginBottom: 8 }]}>
         <View style={styles.nameRow}>
           <Text
-            numberOfLines={1}
+            testID="profile-name"
+            numberOfLines={zoomed ? undefined : 1}
             ellipsizeMode="tail"
             style={[text.sectionTitle, { fontSize: scale.sp(20), fontWeight: '800', flexShrink: 1 }]}
           >
@@ -26,9 +33,11 @@ export function ProfileHeader({ profile }: { profile: UserProfile }) {
         </View>
         <Text style={[text.caption, { marginTop: scale.h(2) }]}>{profile.handle}</Text>
         {profile.email !== '' ? (
-          <Text style={[text.caption, { marginTop: scale.h(2), color: AppColors.mutedText }]}>
-            {profile.email}
-          </Text>
+          <ProfileEmail
+            email={profile.email}
+            style={StyleSheet.flatten([text.caption, { marginTop: scale.h(2), color: AppColors.mutedText }])}
+            breakAtSign={zoomed}
+          />
         ) : null}
       </View>
     </View>
@@ -47,6 +56,7 @@ function Avatar({ avatar }: { avatar: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
+  stack: { alignItems: 'stretch' },
   column: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   ring: {
