@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppImage } from '@/presentation/widgets/app_image';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 import { ProfileEmail } from './profile_email';
 
@@ -22,8 +23,7 @@ export function ProfileHeader({ profile }: { profile: UserProfile }) {
         <View style={styles.nameRow}>
           <Text
             testID="profile-name"
-            numberOfLines={zoomed ? undefined : 1}
-            ellipsizeMode="tail"
+            {...linesUnlessZoomed(scale, 1)}
             style={[text.sectionTitle, { fontSize: scale.sp(20), fontWeight: '800', flexShrink: 1 }]}
           >
             {profile.displayName}

@@ -4,6 +4,7 @@ import type { ApiMatch } from '@/core/models/api_match';
 import { MatchStatus } from '@/core/models/match_status';
 import { AppColors } from '@/core/theme/app_colors';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 import { HlsVideoPlayer } from './hls_video_player';
 import { LiveScoreOverlay } from './live_score_overlay';
@@ -48,8 +49,6 @@ export function isLiveWithStream(match: ApiMatch | null | undefined, streamUrl: 
 export function LivePlayerSection({ match, streamUrl, leagueName, streamMaxHeight }: LivePlayerSectionProps) {
   const { scale, styles: text, spacing } = useAppTokens();
   const selected = match ?? null;
-  // Zoomed text would leave little of the title on one line: it wraps instead.
-  const lines = scale.zoomed ? undefined : 1;
   let streamArea;
   if (isLiveWithStream(selected, streamUrl)) {
     streamArea = <HlsVideoPlayer key={streamUrl!} url={streamUrl!} autoPlay showBrandMark />;
@@ -79,10 +78,10 @@ export function LivePlayerSection({ match, streamUrl, leagueName, streamMaxHeigh
       </View>
       {selected !== null ? (
         <View style={{ paddingTop: spacing.sm, paddingHorizontal: spacing.md, gap: spacing.xxs }}>
-          <Text testID="live-player-title" numberOfLines={lines} style={text.matchTitle}>
+          <Text testID="live-player-title" {...linesUnlessZoomed(scale, 1)} style={text.matchTitle}>
             {`${selected.home.name} vs ${selected.away.name}`}
           </Text>
-          <Text testID="live-player-subtitle" numberOfLines={lines} style={text.caption}>
+          <Text testID="live-player-subtitle" {...linesUnlessZoomed(scale, 1)} style={text.caption}>
             {livePlayerSubtitle(selected, leagueName)}
           </Text>
         </View>

@@ -8,6 +8,7 @@ import { withAlpha } from '@/core/theme/with_alpha';
 import { formatKickoffLabel, formatMatchClock } from '@/core/utils/match_time';
 import { AppImage } from '@/presentation/widgets/app_image';
 import { LivePill } from '@/presentation/widgets/live_pill';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 import { argbToCss } from '@/presentation/widgets/argb_to_css';
 import { readablePair } from '@/core/theme/readable_pair';
 
@@ -60,7 +61,7 @@ function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
   );
   const name = (
     <Text
-      numberOfLines={zoomed ? undefined : 1}
+      {...linesUnlessZoomed(scale, 1)}
       style={[text.matchTitle, styles.name, alignEnd ? styles.end : null]}
     >
       {team.shortName}

@@ -6,6 +6,7 @@ import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import type { LiveChatState } from '@/features/live/bloc/live_chat_state';
 import { AppIcon } from '@/presentation/widgets/app_icon';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 import { ChatRoomDropdown, type RoomChoice } from './chat_room_dropdown';
 
@@ -28,12 +29,10 @@ export function ChatHeader({
   const { scale, spacing, radius, styles } = useAppTokens();
   // Zoomed, both rows wrap: the title may take a line of its own and the name goes under the count.
   const zoomed = scale.zoomed;
-  const lines = zoomed ? undefined : 1;
   const name = (
     <Text
       testID="chat-username"
-      numberOfLines={lines}
-      ellipsizeMode="tail"
+      {...linesUnlessZoomed(scale, 1)}
       style={[styles.caption, { flexShrink: 1, color: AppColors.bodyText }]}
     >
       {chat.username}
@@ -68,8 +67,7 @@ export function ChatHeader({
         <Text
           testID="chat-room-title"
           accessibilityRole="header"
-          numberOfLines={lines}
-          ellipsizeMode="tail"
+          {...linesUnlessZoomed(scale, 1)}
           style={[
             styles.sectionTitle,
             zoomed ? { flexGrow: 1, maxWidth: '100%' } : { flex: 1, marginRight: spacing.xs },
