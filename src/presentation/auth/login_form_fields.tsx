@@ -205,7 +205,8 @@ const local = StyleSheet.create({
     justifyContent: 'space-between',
   },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: minTapTarget },
-  textButton: { minHeight: minTapTarget, minWidth: minTapTarget, justifyContent: 'center' },
+  // It may shrink (its words wrap) where even a row of its own is narrower than its label.
+  textButton: { minHeight: minTapTarget, minWidth: minTapTarget, flexShrink: 1, justifyContent: 'center' },
   box: {
     width: 22,
     height: 22,
