@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { flush } from '@/core/testing/deferred';
 import { ShellBranchScope } from '@/core/navigation/shell_branch_scope';
+import { putPhoneWindowAt } from '@/presentation/widgets/testing/phone_window';
 
 import { HlsVideoControllerScope } from './hls_video_controller_scope';
 import { HlsVideoPlayer } from './hls_video_player';
@@ -74,20 +75,28 @@ describe('HlsVideoPlayer', () => {
     expect(controller.calls).toEqual(['play', 'pause', 'play']);
   });
 
-  it('shows the failure panel, and Retry connects again with a new controller', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const factory = fakeControllerFactory();
-    render(<Player tab={1} factory={factory} />);
-    await settle();
-    factory.last()!.fail();
-    await settle();
-    expect(screen.getByText('Stream unavailable')).toBeTruthy();
-    expect(screen.getByText("This broadcast can't be played right now.")).toBeTruthy();
-    fireEvent.press(screen.getByText('Retry'));
-    await settle();
-    expect(factory.made).toHaveLength(2);
-    expect(screen.getByText('Connecting to the stream')).toBeTruthy();
-  });
+  it.each([
+    ['a phone', false],
+    ['a zoomed page, where the panel scrolls inside the player', true],
+  ])(
+    'on %s shows the failure panel, and Retry connects again with a new controller',
+    async (_case, zoomed) => {
+      putPhoneWindowAt(zoomed);
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const factory = fakeControllerFactory();
+      render(<Player tab={1} factory={factory} />);
+      await settle();
+      factory.last()!.fail();
+      await settle();
+      expect(screen.queryByTestId('stream-panel-scroll') !== null).toBe(zoomed);
+      expect(screen.getByText('Stream unavailable')).toBeTruthy();
+      expect(screen.getByText("This broadcast can't be played right now.")).toBeTruthy();
+      fireEvent.press(screen.getByText('Retry'));
+      await settle();
+      expect(factory.made).toHaveLength(2);
+      expect(screen.getByText('Connecting to the stream')).toBeTruthy();
+    },
+  );
 
   it('full screen turns landscape; mute there carries back; back and exit together close it once', async () => {
     const factory = fakeControllerFactory();

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app_colors';
+import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppServicesContext } from '@/presentation/app/app_scope';
 
 import { FullscreenPlayerShell } from './fullscreen_player_shell';
@@ -72,6 +73,7 @@ export function HlsVideoPlayer({ url, autoPlay, showBrandMark }: HlsVideoPlayerP
     if (session !== null) void session.syncPlaybackForVisibility();
   }, [session, visibility]);
 
+  const zoomed = useAppTokens().scale.zoomed;
   const state = useBlocState(session ?? idleSource);
   const controller = state.controller;
   const ready = state.ready && controller !== null;
@@ -82,13 +84,13 @@ export function HlsVideoPlayer({ url, autoPlay, showBrandMark }: HlsVideoPlayerP
     <View testID="hls-video-player" style={styles.frame}>
       {inlineVideo ? <HlsVideoSurface controller={controller} visible={ready} /> : null}
       {!ready ? (
-        <View style={styles.centre}>
+        <PanelFrame zoomed={zoomed}>
           {state.issue === null ? (
             <StreamLoadingPanel showSlowHint={state.showSlowHint} />
           ) : (
             <StreamStatusPanel issue={state.issue} onRetry={() => void session?.retry()} />
           )}
-        </View>
+        </PanelFrame>
       ) : null}
       {showBrandMark ? <PlenzoBrandMark inset={10} /> : null}
       {ready && session !== null ? (
@@ -116,6 +118,24 @@ export function HlsVideoPlayer({ url, autoPlay, showBrandMark }: HlsVideoPlayerP
   );
 }
 
+/**
+ * Holds the loading or trouble panel over the video. A zoomed page's player is too low for the enlarged
+ * text: the panel scrolls there instead of being cut.
+ */
+function PanelFrame({ zoomed, children }: { zoomed: boolean; children: ReactNode }) {
+  return zoomed ? (
+    <ScrollView
+      testID="stream-panel-scroll"
+      style={styles.centreFill}
+      contentContainerStyle={styles.centreScrolled}
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={styles.centre}>{children}</View>
+  );
+}
+
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: AppColors.black, overflow: 'hidden' },
   centre: {
@@ -127,4 +147,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  centreFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  centreScrolled: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });

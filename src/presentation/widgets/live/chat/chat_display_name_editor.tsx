@@ -59,7 +59,16 @@ export function ChatDisplayNameEditor({
         ]}
         placeholderTextColor={AppColors.mutedText}
       />
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          // On a zoomed page Save goes under Cancel rather than Cancel past the side.
+          flexWrap: scale.zoomed ? 'wrap' : 'nowrap',
+          rowGap: spacing.xs,
+          justifyContent: 'flex-end',
+          marginTop: spacing.sm,
+        }}
+      >
         <ChatSmallActionButton testID="chat-name-cancel" label="Cancel" primary={false} onPress={onCancel} />
         <View style={{ width: spacing.xs }} />
         <ChatSmallActionButton

@@ -108,9 +108,15 @@ export function ChatRoomDropdown({
           style={{
             position: 'absolute',
             top: place.top,
-            right: place.right,
-            width: Math.min(scale.w(280), window.width - 16),
-            maxHeight: window.height * 0.6,
+            // A zoomed page is too narrow to hang the menu from the button: it spans the page instead.
+            ...(scale.zoomed
+              ? { left: 8, right: 8 }
+              : { right: place.right, width: Math.min(scale.w(280), window.width - 16) }),
+            // It ends inside the window, so its list's last rooms can be scrolled to.
+            maxHeight: Math.max(
+              minTapTarget * 2,
+              Math.min(window.height * 0.6, window.height - place.top - 8),
+            ),
             paddingVertical: spacing.xs,
             borderRadius: radius.md,
             backgroundColor: AppColors.raisedCard,

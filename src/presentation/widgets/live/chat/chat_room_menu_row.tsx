@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { minTapTarget } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 import { AppIcon, type AppIconName } from '@/presentation/widgets/app_icon';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** One room of the menu: icon, bold title, caption subtitle and a check mark when it is the current room. */
 export function ChatRoomMenuRow({
@@ -44,13 +45,12 @@ export function ChatRoomMenuRow({
       />
       <View style={{ flex: 1, marginHorizontal: spacing.sm }}>
         <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
+          {...linesUnlessZoomed(scale, 1)}
           style={[styles.body, { color: AppColors.white, fontWeight: '700' }]}
         >
           {title}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.caption}>
+        <Text {...linesUnlessZoomed(scale, 1)} style={styles.caption}>
           {subtitle}
         </Text>
       </View>

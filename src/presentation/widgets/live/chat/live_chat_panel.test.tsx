@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { VirtualizedList } from 'react-native';
+import { StyleSheet, VirtualizedList } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/api_exception';
@@ -119,7 +119,7 @@ describe('LiveChatPanel', () => {
     expect(screen.getByTestId('chat-online')).toHaveTextContent('7 online');
   });
 
-  // lines of the room title and the chat name, separator between the count and the name, zoomed
+  // lines of the room title, the chat name and the rooms, separator between the count and the name, zoomed
   it.each([
     ['at 100 %', 'keep to one line, a dot between the count and the name', 1, true, false],
     ['at 200 % zoom', 'wrap, the name on a line of its own', undefined, false, true],
@@ -131,6 +131,12 @@ describe('LiveChatPanel', () => {
       expect(screen.getByTestId('chat-username').props.numberOfLines).toBe(lines);
       expect(screen.queryByText(' · ') !== null).toBe(dot);
       expect(screen.getByLabelText('Edit display name')).toBeTruthy();
+      // The rooms menu spans a zoomed page, its rooms' names and lines wrapping.
+      fireEvent.press(screen.getByTestId('chat-room-button'));
+      const menu = screen.getByTestId('chat-room-menu');
+      expect(StyleSheet.flatten(menu.props.style).left).toBe(zoomed ? 8 : undefined);
+      expect(within(menu).getByText('Global chat').props.numberOfLines).toBe(lines);
+      expect(within(menu).getByText('All fans · matchday talk').props.numberOfLines).toBe(lines);
     } finally {
       jest.restoreAllMocks();
     }
