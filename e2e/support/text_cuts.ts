@@ -47,8 +47,7 @@ export async function textCutProblems(page: Page): Promise<string[]> {
       if (!sideways && (rect.left < -0.5 || rect.right > vw + 0.5)) return 'by the window';
       return null;
     };
-    const inWindow = (rect: DOMRect) =>
-      rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < vh;
+    const inWindow = (rect: DOMRect) => rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < vh;
 
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
@@ -61,7 +60,8 @@ export async function textCutProblems(page: Page): Promise<string[]> {
       if (!inWindow(rect) || !shown(el)) continue;
       // The text's own box: the nearest element that lays it out as a block.
       let own: Element = el;
-      while (getComputedStyle(own).display === 'inline' && own.parentElement !== null) own = own.parentElement;
+      while (getComputedStyle(own).display === 'inline' && own.parentElement !== null)
+        own = own.parentElement;
       const ownStyle = getComputedStyle(own);
       const ownBox = own as HTMLElement;
       const ellipsized =
@@ -76,7 +76,11 @@ export async function textCutProblems(page: Page): Promise<string[]> {
         found.add(`"${short(text)}" is cut ${side}`);
         continue;
       }
-      for (const word of text.matchAll(/\S{2,}/g)) {
+      // A line may end after a hyphen or a slash, and between Chinese characters; anywhere else inside a
+      // word is a break mid-word.
+      for (const word of text.matchAll(
+        /[^\s\-\u2010\u2013\u2014/\p{Script=Han}\u3000-\u303f\uff00-\uffef]{2,}/gu,
+      )) {
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
@@ -93,7 +97,8 @@ export async function textCutProblems(page: Page): Promise<string[]> {
       if (!inWindow(rect) || !shown(img)) continue;
       const side = passedSide(img, rect, null);
       if (side !== null) {
-        const name = img.getAttribute('aria-label') ?? img.getAttribute('alt') ?? 'an image';
+        const label = img.getAttribute('aria-label') || img.getAttribute('alt');
+        const name = label || `in #${img.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}`;
         found.add(`image "${short(name)}" is cut ${side}`);
       }
     }
