@@ -3,6 +3,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { MatchStandingRow, MatchStandingsTable } from '@/features/livescore/models/match_detail';
 import { SportId } from '@/features/livescore/models/sport_id';
 
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
+
 import { LivescoreStandingsPanel } from './livescore_standings_panel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,4 +66,37 @@ describe('LivescoreStandingsPanel', () => {
     );
     expect(screen.getByText('X')).toBeTruthy();
   });
+});
+
+describe('LivescoreStandingsPanel on a zoomed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phone', false, 1, 0],
+    ['a zoomed page', true, undefined, 1],
+  ])(
+    'lays the table out for %s: one-line names, or when zoomed wrapping names in a sideways scroller',
+    (_, zoomed, lines, scrollers) => {
+      if (zoomed) putZoomedWebWindow();
+      render(
+        <LivescoreStandingsPanel
+          tables={[
+            new MatchStandingsTable({ groupName: 'West', rows: [row(1, 'Portland Trail Blazers'), row(2)] }),
+          ]}
+          sport={SportId.basketball}
+        />,
+      );
+      expect(screen.getByText('Portland Trail Blazers').props.numberOfLines).toBe(lines);
+      expect(screen.getByText('Team 2').props.numberOfLines).toBe(lines);
+      const scroller = screen.queryAllByTestId('zoomed-table-scroller');
+      expect(scroller).toHaveLength(scrollers);
+      if (zoomed) {
+        // Header and rows scroll together, so the columns stay under their labels.
+        const table = within(scroller[0]!);
+        expect(table.getByTestId('standings-header')).toBeTruthy();
+        expect(table.getAllByTestId('standings-row')).toHaveLength(2);
+        expect(scroller[0]!.props.horizontal).toBe(true);
+      }
+    },
+  );
 });
