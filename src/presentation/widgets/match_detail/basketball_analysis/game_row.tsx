@@ -50,7 +50,7 @@ export function GameRow({
   showPeriod: boolean;
   showResult: boolean;
 }) {
-  const { w, h, r, sp } = useScreenScale();
+  const { w, h, r, sp, zoomed } = useScreenScale();
   const small = { fontSize: sp(11), color: C.dim } as const;
   const first = periodScoreAt(game.home.periodScores, periodIndex, showPeriod);
   const second = periodScoreAt(game.away.periodScores, periodIndex, showPeriod);
@@ -67,7 +67,11 @@ export function GameRow({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
         <Text style={small}>{formatBasketballGameDate(game.dateLabel)}</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[small, { flex: 1, textAlign: 'right' }]}>
+        <Text
+          numberOfLines={zoomed ? undefined : 1}
+          ellipsizeMode="tail"
+          style={[small, { flex: 1, textAlign: 'right' }]}
+        >
           {game.competition}
         </Text>
         {showResult && game.result !== null ? <ResultBadge result={game.result} /> : null}

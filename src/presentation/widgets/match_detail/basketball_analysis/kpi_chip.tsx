@@ -16,13 +16,24 @@ export function KpiChip({
   value: string;
   highlighted: boolean;
 }) {
-  const { w, r, sp } = useScreenScale();
+  const { w, r, sp, zoomed } = useScreenScale();
   return (
     <View
       testID="kpi-chip"
-      style={{ width: w(148), padding: w(10), gap: w(4), borderRadius: r(12), backgroundColor: C.faintFill }}
+      // Under browser zoom two chips no longer fit a row: each takes the whole width.
+      style={{
+        width: zoomed ? '100%' : w(148),
+        padding: w(10),
+        gap: w(4),
+        borderRadius: r(12),
+        backgroundColor: C.faintFill,
+      }}
     >
-      <Text numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(11), color: C.dim }}>
+      <Text
+        numberOfLines={zoomed ? undefined : 2}
+        ellipsizeMode="tail"
+        style={{ fontSize: sp(11), color: C.dim }}
+      >
         {AppI18nContext.t(label)}
       </Text>
       <Text style={{ fontSize: sp(16), fontWeight: '800', color: highlighted ? C.accentRedText : C.text }}>

@@ -10,6 +10,8 @@ import {
 } from '@/features/livescore/models/match_detail';
 import type { ModelInit } from '@/features/livescore/models/model_init';
 
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
+
 import { testEntry, testTeam } from '../kit/testing/livescore_fixtures';
 
 import { LivescoreBasketballAnalysisPanel } from './livescore_basketball_analysis_panel';
@@ -190,5 +192,35 @@ describe('LivescoreBasketballAnalysisPanel', () => {
     const history = within(screen.getByTestId('team-history'));
     expect(history.getAllByText('AB').length).toBe(1);
     expect(history.getAllByText('A').length).toBeGreaterThan(0);
+  });
+});
+
+describe('LivescoreBasketballAnalysisPanel on a zoomed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phone', false, 1],
+    ['a zoomed page', true, undefined],
+  ])('on %s: one-line names, competitions and labels, or wrapping ones when zoomed', (_, zoomed, lines) => {
+    if (zoomed) putZoomedWebWindow();
+    render(
+      <LivescoreBasketballAnalysisPanel
+        match={testEntry({ home: testTeam('Golden State Warriors'), away: testTeam('Celtics') })}
+        data={analysis({
+          games: [game({ home: side('Golden State Warriors', 110) })],
+          homeRecent: recent('Golden State Warriors'),
+          awayRecent: recent('Celtics'),
+        })}
+      />,
+    );
+    // The win share, the head-to-head game's score line, the history row and its two games' lines.
+    const names = screen.getAllByText('Golden State Warriors');
+    expect(names).toHaveLength(5);
+    expect(names.map((n) => n.props.numberOfLines)).toEqual(names.map(() => lines));
+    const labels = [...screen.getAllByText('NBA'), screen.getByText('Average points scored')];
+    expect(labels.map((n) => n.props.numberOfLines)).toEqual(labels.map(() => lines));
+    expect(screen.getByText('Avg home team point differential').props.numberOfLines).toBe(
+      zoomed ? undefined : 2,
+    );
   });
 });

@@ -51,7 +51,7 @@ export function LivescoreBasketballAnalysisPanel({
   match: MatchScoreEntry;
   data: BasketballAnalysisData;
 }) {
-  const { w, h } = useScreenScale();
+  const { w, h, zoomed } = useScreenScale();
   const [scope, setScope] = useState(BasketballRecentScope.all);
   const home = data.homeRecent !== null ? scopeBasketballRecentTeam(data.homeRecent, 'home', scope) : null;
   const away = data.awayRecent !== null ? scopeBasketballRecentTeam(data.awayRecent, 'away', scope) : null;
@@ -61,7 +61,8 @@ export function LivescoreBasketballAnalysisPanel({
     <View testID="basketball-analysis-panel" style={{ alignSelf: 'stretch', gap: h(12) }}>
       <LivescoreDetailCard title={t('Head-to-head overview')}>
         <View style={{ gap: h(12) }}>
-          <View style={{ flexDirection: 'row', gap: w(16) }}>
+          {/* Under browser zoom the two sides no longer fit a row: they stack. */}
+          <View style={{ flexDirection: zoomed ? 'column' : 'row', gap: w(16) }}>
             <WinShareSide
               teamName={match.home.name}
               share={data.homeWinPct}

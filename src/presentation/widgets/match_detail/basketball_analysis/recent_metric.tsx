@@ -22,7 +22,7 @@ export function RecentMetric({
   signed: boolean;
   bothRequired: boolean;
 }) {
-  const { w, h, r, sp } = useScreenScale();
+  const { w, h, r, sp, zoomed } = useScreenScale();
   const values = recentMetricValues(home, away, bothRequired);
   const text = (value: number | null) =>
     signed ? formatBasketballSigned(value) : formatBasketballNumber(value, 1);
@@ -44,13 +44,21 @@ export function RecentMetric({
       />
     </View>
   );
+  const name = (
+    <Text
+      numberOfLines={zoomed ? undefined : 1}
+      style={{ flex: 1, textAlign: 'center', fontSize: sp(11), color: C.dim }}
+    >
+      {AppI18nContext.t(label)}
+    </Text>
+  );
   return (
     <View testID="recent-metric" style={{ alignSelf: 'stretch', gap: h(4) }}>
+      {/* Under browser zoom the label leaves the values' row for a line of its own above them. */}
+      {zoomed ? name : null}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={value}>{text(values.home)}</Text>
-        <Text numberOfLines={1} style={{ flex: 1, textAlign: 'center', fontSize: sp(11), color: C.dim }}>
-          {AppI18nContext.t(label)}
-        </Text>
+        {zoomed ? <View style={{ flex: 1 }} /> : name}
         <Text style={[value, { textAlign: 'right' }]}>{text(values.away)}</Text>
       </View>
       <View style={{ flexDirection: 'row', gap: w(4) }}>

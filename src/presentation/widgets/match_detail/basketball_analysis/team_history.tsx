@@ -12,7 +12,14 @@ import { ResultBadge } from './result_badge';
 
 /** One team's recent form: crest, name and last five results over its games seen from its side. */
 export function TeamHistory({ team }: { team: BasketballRecentTeamAnalysis }) {
-  const { w, h, sp } = useScreenScale();
+  const { w, h, sp, zoomed } = useScreenScale();
+  const badges = (
+    <View testID="team-history-form" style={{ flexDirection: 'row', gap: w(3) }}>
+      {team.form.slice(0, 5).map((result, index) => (
+        <ResultBadge key={index} result={result} />
+      ))}
+    </View>
+  );
   return (
     <View testID="team-history" style={{ alignSelf: 'stretch', gap: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
@@ -24,18 +31,16 @@ export function TeamHistory({ team }: { team: BasketballRecentTeamAnalysis }) {
           size={w(22)}
         />
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           ellipsizeMode="tail"
           style={{ flex: 1, fontSize: sp(14), fontWeight: '800', color: AppColors.white }}
         >
           {team.teamName}
         </Text>
-        <View style={{ flexDirection: 'row', gap: w(3) }}>
-          {team.form.slice(0, 5).map((result, index) => (
-            <ResultBadge key={index} result={result} />
-          ))}
-        </View>
+        {zoomed ? null : badges}
       </View>
+      {/* Under browser zoom the name takes the whole row and the results go under it. */}
+      {zoomed ? badges : null}
       {team.games.length > 0 ? <GamesList games={team.games} showResult orientFor={team.teamName} /> : null}
     </View>
   );

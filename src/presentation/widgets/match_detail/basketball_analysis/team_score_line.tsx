@@ -33,9 +33,9 @@ export function TeamScoreLine({
   opponentPeriodScore: number | null;
   showPeriod: boolean;
 }) {
-  const { w, sp } = useScreenScale();
-  return (
-    <View testID="team-score-line" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+  const { w, sp, zoomed } = useScreenScale();
+  const team = (
+    <>
       <LivescoreCrest
         name={name}
         initials={scoreLineInitials(name)}
@@ -44,12 +44,17 @@ export function TeamScoreLine({
         size={w(20)}
       />
       <Text
-        numberOfLines={1}
+        numberOfLines={zoomed ? undefined : 1}
         ellipsizeMode="tail"
         style={{ flex: 1, fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
       >
         {name}
       </Text>
+    </>
+  );
+  const row = { flexDirection: 'row', alignItems: 'center', gap: w(8) } as const;
+  const scores = (
+    <>
       {showPeriod ? (
         <Text
           testID="period-score"
@@ -76,6 +81,21 @@ export function TeamScoreLine({
       >
         {score !== null ? String(score) : missingValue}
       </Text>
+    </>
+  );
+  if (!zoomed) {
+    return (
+      <View testID="team-score-line" style={row}>
+        {team}
+        {scores}
+      </View>
+    );
+  }
+  // Under browser zoom the name has the row to itself, the scores go under it at the right.
+  return (
+    <View testID="team-score-line">
+      <View style={row}>{team}</View>
+      <View style={[row, { justifyContent: 'flex-end' }]}>{scores}</View>
     </View>
   );
 }

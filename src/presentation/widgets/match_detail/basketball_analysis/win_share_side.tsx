@@ -20,14 +20,26 @@ export function WinShareSide({
   leads: boolean;
   rightSide: boolean;
 }) {
-  const { h, r, sp } = useScreenScale();
+  const { h, r, sp, zoomed } = useScreenScale();
   const fraction = Math.min(Math.max(barShare / 100, 0), 1);
   return (
     <View
       testID="win-share-side"
-      style={{ flex: 1, alignItems: rightSide ? 'flex-end' : 'flex-start', gap: h(4) }}
+      style={{
+        flex: zoomed ? undefined : 1,
+        alignSelf: zoomed ? 'stretch' : undefined,
+        alignItems: rightSide ? 'flex-end' : 'flex-start',
+        gap: h(4),
+      }}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(12), color: C.dim }}>
+      <Text
+        numberOfLines={zoomed ? undefined : 1}
+        ellipsizeMode="tail"
+        style={[
+          { fontSize: sp(12), color: C.dim },
+          zoomed ? { textAlign: rightSide ? 'right' : 'left' } : null,
+        ]}
+      >
         {teamName}
       </Text>
       <Text style={{ fontSize: sp(24), fontWeight: '900', color: leads ? C.accentRed : C.text }}>
