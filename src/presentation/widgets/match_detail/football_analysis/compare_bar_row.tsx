@@ -13,7 +13,7 @@ import { ValuePill } from './value_pill';
 
 /** A framed row of one two-sided stat: both values around its label, over a dual bar. */
 export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pills: boolean }) {
-  const { w, h, r, sp } = useScreenScale();
+  const { w, h, r, sp, zoomed } = useScreenScale();
   const value = (number: number, home: boolean) => {
     const text = formatAnalysisNumber(number, stat.unit);
     return (
@@ -21,13 +21,25 @@ export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pill
         {pills ? (
           <ValuePill text={text} home={home} />
         ) : (
-          <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
+          <Text
+            numberOfLines={zoomed ? undefined : 1}
+            style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
+          >
             {text}
           </Text>
         )}
       </View>
     );
   };
+  // Under browser zoom the label leaves the values' row for a line of its own above them.
+  const label = (
+    <Text
+      numberOfLines={zoomed ? undefined : 1}
+      style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
+    >
+      {AppI18nContext.t(stat.label)}
+    </Text>
+  );
   return (
     <View
       testID="compare-bar-row"
@@ -41,14 +53,10 @@ export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pill
         backgroundColor: C.cellFill,
       }}
     >
+      {zoomed ? label : null}
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {value(stat.home, true)}
-        <Text
-          numberOfLines={1}
-          style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
-        >
-          {AppI18nContext.t(stat.label)}
-        </Text>
+        {zoomed ? <View style={{ flex: 1 }} /> : label}
         {value(stat.away, false)}
       </View>
       <DualBar home={stat.home} away={stat.away} />

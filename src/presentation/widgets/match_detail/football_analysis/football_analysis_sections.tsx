@@ -45,7 +45,7 @@ function SubCaption({ text }: { text: string }) {
 }
 
 export function TechnicalSection({ data, match }: { data: FootballAnalysisData; match: MatchScoreEntry }) {
-  const { w, h, sp } = useScreenScale();
+  const { w, h, sp, zoomed } = useScreenScale();
   const { possession, cardRows } = layoutTechnicalStats(data.technicalStats);
   return (
     <Stack gap={h(10)}>
@@ -58,7 +58,12 @@ export function TechnicalSection({ data, match }: { data: FootballAnalysisData; 
       <TeamLegend match={match} />
       {possession !== null ? <PossessionSplit stat={possession} /> : null}
       {cardRows.map((row, index) => (
-        <View key={index} testID="technical-card-row" style={{ flexDirection: 'row', gap: w(8) }}>
+        // Under browser zoom the cards of a row no longer fit beside each other: they stack.
+        <View
+          key={index}
+          testID="technical-card-row"
+          style={{ flexDirection: zoomed ? 'column' : 'row', gap: w(8) }}
+        >
           {row.map((stat, i) => (
             <StatCard key={i} stat={stat} match={match} />
           ))}

@@ -7,7 +7,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import type { FootballFrequencyRow } from '@/features/livescore/models/football_data_comparison';
 import type { MatchScoreEntry } from '@/features/livescore/models/match_score';
 
-import { AppI18nContext } from '../kit';
+import { AppI18nContext, ZoomedTableScroller } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import {
@@ -19,6 +19,9 @@ import {
 import { CountPill, PercentPill } from './frequency_pills';
 import { TeamHeaderRow } from './team_header_row';
 import { TickMeter } from './tick_meter';
+
+/** Under browser zoom the rows keep the width their pills and meters need, and scroll sideways. */
+const zoomedWidth = 320;
 
 export interface FrequencyBlockProps {
   title: string;
@@ -45,9 +48,11 @@ export function FrequencyBlock(props: FrequencyBlockProps) {
       <Text style={{ textAlign: 'center', fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
         {AppI18nContext.t(title)}
       </Text>
-      {shown.map((row, index) => (
-        <FrequencyLine key={index} row={row} {...props} />
-      ))}
+      <ZoomedTableScroller label={AppI18nContext.t(title)} width={zoomedWidth} gap={h(8)}>
+        {shown.map((row, index) => (
+          <FrequencyLine key={index} row={row} {...props} />
+        ))}
+      </ZoomedTableScroller>
       {hasFrequencyToggle(rows, collapsible) ? (
         <Pressable
           accessibilityRole="button"
@@ -76,7 +81,7 @@ function FrequencyLine({
   centerCounts,
   timesUnit,
 }: FrequencyBlockProps & { row: FootballFrequencyRow }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   const label = { fontSize: sp(12), fontWeight: '700', color: AppColors.white } as const;
   const homeCount = frequencyCountText(row.homeCount, timesUnit);
   const awayCount = frequencyCountText(row.awayCount, timesUnit);
@@ -85,7 +90,11 @@ function FrequencyLine({
     <View testID="frequency-row" style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
       <View style={half}>
         {showSideLabels ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[label, { flexShrink: 1, maxWidth: '45%' }]}>
+          <Text
+            numberOfLines={zoomed ? undefined : 1}
+            ellipsizeMode="tail"
+            style={[label, { flexShrink: 1, maxWidth: '45%' }]}
+          >
             {AppI18nContext.t(frequencySideLabel(row, 'home'))}
           </Text>
         ) : null}
@@ -96,21 +105,37 @@ function FrequencyLine({
       {centerCounts ? (
         <View style={{ width: w(72), alignItems: 'center' }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' }}>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: sp(10), color: C.trail }}>
+            <Text
+              numberOfLines={zoomed ? undefined : 1}
+              adjustsFontSizeToFit
+              style={{ fontSize: sp(10), color: C.trail }}
+            >
               {homeCount}
             </Text>
-            <Text numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: sp(10), color: C.trail }}>
+            <Text
+              numberOfLines={zoomed ? undefined : 1}
+              adjustsFontSizeToFit
+              style={{ fontSize: sp(10), color: C.trail }}
+            >
               {awayCount}
             </Text>
           </View>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[label, { textAlign: 'center' }]}>
+          <Text
+            numberOfLines={zoomed ? undefined : 1}
+            ellipsizeMode="tail"
+            style={[label, { textAlign: 'center' }]}
+          >
             {AppI18nContext.t(row.label)}
           </Text>
         </View>
       ) : showSideLabels ? (
         <View style={{ width: w(8) }} />
       ) : (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[label, { width: w(56), textAlign: 'center' }]}>
+        <Text
+          numberOfLines={zoomed ? undefined : 1}
+          ellipsizeMode="tail"
+          style={[label, { width: w(56), textAlign: 'center' }]}
+        >
           {AppI18nContext.t(row.label)}
         </Text>
       )}
@@ -120,7 +145,7 @@ function FrequencyLine({
         {centerCounts ? null : <CountPill text={awayCount} />}
         {showSideLabels ? (
           <Text
-            numberOfLines={1}
+            numberOfLines={zoomed ? undefined : 1}
             ellipsizeMode="tail"
             style={[label, { flexShrink: 1, maxWidth: '45%', textAlign: 'right' }]}
           >

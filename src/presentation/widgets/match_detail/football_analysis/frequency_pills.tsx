@@ -9,7 +9,7 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** A percentage rounded to a whole number in a green pill. */
 export function PercentPill({ percent }: { percent: number }) {
-  const { w, r, sp } = useScreenScale();
+  const { w, r, sp, zoomed } = useScreenScale();
   return (
     <View
       style={{
@@ -19,7 +19,10 @@ export function PercentPill({ percent }: { percent: number }) {
         backgroundColor: withAlpha(C.lead, 0.22),
       }}
     >
-      <Text numberOfLines={1} style={{ fontSize: sp(11), fontWeight: '700', color: C.leadText }}>
+      <Text
+        numberOfLines={zoomed ? undefined : 1}
+        style={{ fontSize: sp(11), fontWeight: '700', color: C.leadText }}
+      >
         {wholePercentText(percent)}
       </Text>
     </View>
@@ -28,7 +31,7 @@ export function PercentPill({ percent }: { percent: number }) {
 
 /** A count text in a dark pill. */
 export function CountPill({ text }: { text: string }) {
-  const { w, r, sp } = useScreenScale();
+  const { w, r, sp, zoomed } = useScreenScale();
   return (
     <View
       style={{
@@ -38,7 +41,10 @@ export function CountPill({ text }: { text: string }) {
         backgroundColor: withAlpha(AppColors.black, 0.35),
       }}
     >
-      <Text numberOfLines={1} style={{ fontSize: sp(10), fontWeight: '700', color: AppColors.white }}>
+      <Text
+        numberOfLines={zoomed ? undefined : 1}
+        style={{ fontSize: sp(10), fontWeight: '700', color: AppColors.white }}
+      >
         {text}
       </Text>
     </View>

@@ -10,11 +10,11 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** A player who is out or doubtful, with the team, and the status at the right. */
 export function InjuryLine({ injury }: { injury: MatchInjury }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   return (
     <View testID="injury-line" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <Text
-        numberOfLines={1}
+        numberOfLines={zoomed ? undefined : 1}
         ellipsizeMode="tail"
         style={{ flex: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
       >

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FootballPlayerLeader } from '@/features/livescore/models/football_player_leader';
 import {
@@ -14,6 +15,7 @@ import {
   sampleFootballAnalysisEntry,
 } from '@/features/livescore/utils/testing/football_analysis_bundle_fixtures';
 import { normalizeFootballAnalysisTab } from '@/features/livescore/utils/normalize_football_analysis_tab';
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { testEntry, testH2HGame } from '../kit/testing/livescore_fixtures';
 
@@ -251,4 +253,40 @@ describe('LivescoreFootballAnalysisPanel with parts that failed', () => {
     // One Retry for the tab, however many parts failed.
     expect(screen.queryAllByText('Retry')).toHaveLength(notices > 0 ? 1 : 0);
   });
+});
+
+describe('LivescoreFootballAnalysisPanel on a zoomed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const tables = ['ranking-table', 'frequency-row', 'gd-mirror'];
+
+  it.each([
+    ['the phone', false, 'row'],
+    ['a zoomed page', true, 'column'],
+  ])(
+    'on %s: texts wrap, stat cards stack and the tables scroll sideways only when zoomed',
+    (_, zoomed, cards) => {
+      if (zoomed) putZoomedWebWindow();
+      const entry = sampleFootballAnalysisEntry();
+      render(
+        <LivescoreFootballAnalysisPanel
+          match={entry}
+          data={normalizeFootballAnalysisTab(richFootballAnalysisBundle, entry)}
+        />,
+      );
+      const oneLine = screen
+        .UNSAFE_getAllByType(Text)
+        .filter((text) => text.props.numberOfLines !== undefined);
+      expect(oneLine.length === 0).toBe(zoomed);
+      const rows = screen.getAllByTestId('technical-card-row');
+      expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual(
+        rows.map(() => cards),
+      );
+      const scrolled = screen.queryAllByTestId('zoomed-table-scroller');
+      const inScrollers = (id: string) => scrolled.flatMap((s) => within(s).queryAllByTestId(id)).length;
+      expect(tables.map(inScrollers)).toEqual(
+        tables.map((id) => (zoomed ? screen.getAllByTestId(id).length : 0)),
+      );
+      expect(tables.every((id) => screen.getAllByTestId(id).length > 0)).toBe(true);
+    },
+  );
 });

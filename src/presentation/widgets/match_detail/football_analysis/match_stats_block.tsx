@@ -39,13 +39,16 @@ export function MatchStatsBlock({
   match: MatchScoreEntry;
   pills: boolean;
 }) {
-  const { w, h, sp } = useScreenScale();
+  const { w, h, sp, zoomed } = useScreenScale();
   const value = (text: string, isHome: boolean) => (
     <View style={{ width: w(56), alignItems: isHome ? 'flex-start' : 'flex-end' }}>
       {pills ? (
         <ValuePill text={text} home={isHome} />
       ) : (
-        <Text numberOfLines={1} style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
+        <Text
+          numberOfLines={zoomed ? undefined : 1}
+          style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
+        >
           {text}
         </Text>
       )}
@@ -57,23 +60,38 @@ export function MatchStatsBlock({
       <Text style={{ textAlign: 'center', fontSize: sp(13), fontWeight: '700', color: AppColors.white }}>
         {AppI18nContext.t(title)}
       </Text>
-      {lines.map(([caption, pick]) => (
-        <View key={caption} style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {value(statsValueText(home, pick), true)}
+      {lines.map(([caption, pick]) => {
+        const label = (
           <Text
-            numberOfLines={1}
+            numberOfLines={zoomed ? undefined : 1}
             style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
           >
             {AppI18nContext.t(caption)}
           </Text>
-          {value(statsValueText(away, pick), false)}
-        </View>
-      ))}
-      <View style={{ flexDirection: 'row', gap: w(12) }}>
-        <View style={{ flex: 1 }}>
+        );
+        // Under browser zoom the caption leaves the values' row for a line of its own above them.
+        return zoomed ? (
+          <View key={caption}>
+            {label}
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {value(statsValueText(home, pick), true)}
+              <View style={{ flex: 1 }} />
+              {value(statsValueText(away, pick), false)}
+            </View>
+          </View>
+        ) : (
+          <View key={caption} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {value(statsValueText(home, pick), true)}
+            {label}
+            {value(statsValueText(away, pick), false)}
+          </View>
+        );
+      })}
+      <View style={{ flexDirection: zoomed ? 'column' : 'row', gap: w(12) }}>
+        <View style={zoomed ? null : { flex: 1 }}>
           <WdlBlock stats={home} />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={zoomed ? null : { flex: 1 }}>
           <WdlBlock stats={away} />
         </View>
       </View>

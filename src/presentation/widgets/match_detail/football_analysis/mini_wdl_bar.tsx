@@ -13,7 +13,7 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
  * shares split into whole per-cents that add up to 100 like the win-share bar's.
  */
 export function MiniWdlBar({ win, draw, loss }: { win: number; draw: number; loss: number }) {
-  const { h, r, sp } = useScreenScale();
+  const { h, r, sp, zoomed } = useScreenScale();
   const values = [win, draw, loss];
   // The labels are white: each segment's colour darkens as far as they need to read on it.
   const colors = [C.lead, C.trail, C.loss].map((c) => readablePair(AppColors.white, c).fill);
@@ -43,7 +43,10 @@ export function MiniWdlBar({ win, draw, loss }: { win: number; draw: number; los
             }}
           >
             {(labels[i] ?? 0) >= 12 ? (
-              <Text numberOfLines={1} style={{ fontSize: sp(9), fontWeight: '700', color: AppColors.white }}>
+              <Text
+                numberOfLines={zoomed ? undefined : 1}
+                style={{ fontSize: sp(9), fontWeight: '700', color: AppColors.white }}
+              >
                 {`${labels[i] ?? 0}%`}
               </Text>
             ) : null}

@@ -9,18 +9,22 @@ import { formatAnalysisNumber } from './format_analysis_number';
 
 /** A top scorer or assist maker: name and team, and the goals or assists at the right. */
 export function PlayerLeaderRow({ leader }: { leader: FootballPlayerLeader }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   return (
     <View testID="player-leader-row" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <View style={{ flex: 1 }}>
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           ellipsizeMode="tail"
           style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
         >
           {leader.name}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(10), color: C.trail }}>
+        <Text
+          numberOfLines={zoomed ? undefined : 1}
+          ellipsizeMode="tail"
+          style={{ fontSize: sp(10), color: C.trail }}
+        >
           {leader.team}
         </Text>
       </View>

@@ -8,7 +8,7 @@ import type {
 } from '@/features/livescore/models/football_team_ranking';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 
-import { AppI18nContext } from '../kit';
+import { AppI18nContext, ZoomedTableScroller } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { RoundLogo } from './round_logo';
@@ -31,6 +31,8 @@ const headingWords = [
 ] as const;
 /** The scope column ("Total", "Home") takes a wider share than the figures. */
 const columnFlex = (index: number) => (index === 0 ? 1.6 : 1);
+/** Under browser zoom the table scrolls sideways, its columns as wide as their texts need. */
+const zoomedColumnWidth = (index: number) => (index === 0 ? 56 : 32);
 
 /** The cells of one ranking row, in column order; the goal difference keeps its minus sign. */
 export function rankingRowCells(row: FootballRankingRow): string[] {
@@ -49,8 +51,12 @@ export function rankingRowCells(row: FootballRankingRow): string[] {
 
 /** One team's league-points rows under its logo and name, as a table whose columns share the width. */
 export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
-  const { w, h, r, sp } = useScreenScale();
-  const cell = (index: number) => ({ flex: columnFlex(index), minWidth: 0, textAlign: 'center' as const });
+  const { w, h, r, sp, zoomed } = useScreenScale();
+  const cell = (index: number) =>
+    zoomed
+      ? { width: zoomedColumnWidth(index), textAlign: 'center' as const }
+      : { flex: columnFlex(index), minWidth: 0, textAlign: 'center' as const };
+  const oneLine = zoomed ? undefined : 1;
   return (
     <View
       testID="ranking-block"
@@ -70,7 +76,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
           <AppIcon name="shield" size={w(22)} color={C.trail} label="No team logo" />
         )}
         <Text
-          numberOfLines={1}
+          numberOfLines={oneLine}
           ellipsizeMode="tail"
           style={{ flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
         >
@@ -81,40 +87,42 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
       {ranking.rows.length === 0 ? (
         <Text style={{ textAlign: 'center', color: C.trail }}>—</Text>
       ) : (
-        <View testID="ranking-table" style={{ alignSelf: 'stretch', gap: h(6) }}>
-          <View style={{ flexDirection: 'row' }}>
-            {headings.map((heading, i) => (
-              <Text
-                key={i}
-                numberOfLines={1}
-                // A heading shows an abbreviation and is read in full; the blank first one is left unread.
-                accessibilityLabel={heading === '' ? undefined : AppI18nContext.t(headingWords[i]!)}
-                style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}
-              >
-                {heading === '' ? '' : AppI18nContext.t(heading)}
-              </Text>
-            ))}
-          </View>
-          {ranking.rows.map((row, rowIndex) => (
-            <View key={rowIndex} testID="ranking-row" style={{ flexDirection: 'row' }}>
-              {rankingRowCells(row).map((text, i) => (
+        <ZoomedTableScroller label={ranking.teamName}>
+          <View testID="ranking-table" style={{ alignSelf: 'stretch', gap: h(6) }}>
+            <View style={{ flexDirection: 'row' }}>
+              {headings.map((heading, i) => (
                 <Text
                   key={i}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  minimumFontScale={0.8}
-                  style={[
-                    cell(i),
-                    { fontSize: sp(12), color: AppColors.white },
-                    i === headings.length - 1 ? { color: AppColors.redText, fontWeight: '700' } : null,
-                  ]}
+                  numberOfLines={oneLine}
+                  // A heading shows an abbreviation and is read in full; the blank first one is left unread.
+                  accessibilityLabel={heading === '' ? undefined : AppI18nContext.t(headingWords[i]!)}
+                  style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}
                 >
-                  {i === 0 ? AppI18nContext.t(text) : text}
+                  {heading === '' ? '' : AppI18nContext.t(heading)}
                 </Text>
               ))}
             </View>
-          ))}
-        </View>
+            {ranking.rows.map((row, rowIndex) => (
+              <View key={rowIndex} testID="ranking-row" style={{ flexDirection: 'row' }}>
+                {rankingRowCells(row).map((text, i) => (
+                  <Text
+                    key={i}
+                    numberOfLines={oneLine}
+                    adjustsFontSizeToFit
+                    minimumFontScale={0.8}
+                    style={[
+                      cell(i),
+                      { fontSize: sp(12), color: AppColors.white },
+                      i === headings.length - 1 ? { color: AppColors.redText, fontWeight: '700' } : null,
+                    ]}
+                  >
+                    {i === 0 ? AppI18nContext.t(text) : text}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ZoomedTableScroller>
       )}
     </View>
   );

@@ -18,7 +18,7 @@ const shownMatches = 10;
 
 /** One team's last results: record, a proportion bar of its win, draw and loss shares, and the games. */
 export function RecentTenBlock({ performance: p }: { performance: FootballRecentTeamPerformance }) {
-  const { w, h, r, sp } = useScreenScale();
+  const { w, h, r, sp, zoomed } = useScreenScale();
   const shown = p.matches.slice(0, shownMatches);
   const record = recentRecord(p, shown);
   const sent = [p.winPercent, p.drawPercent, p.lossPercent];
@@ -32,7 +32,7 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
         {p.teamLogo !== '' ? <RoundLogo url={p.teamLogo} size={w(22)} /> : null}
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
         >
           {p.teamName}
@@ -40,7 +40,13 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
         {record !== null ? (
           <Text
             testID="recent-ten-record"
-            style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
+            // Under browser zoom the wrapping name beside it must not squeeze the record apart.
+            style={{
+              fontSize: sp(12),
+              fontWeight: '700',
+              color: AppColors.white,
+              flexShrink: zoomed ? 0 : undefined,
+            }}
           >
             {`${record.wins}-${record.draws}-${record.losses}`}
           </Text>
@@ -68,10 +74,11 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
 }
 
 function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
-  const { w, sp } = useScreenScale();
-  return (
-    <View testID="recent-match-line" style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <Text numberOfLines={1} style={{ width: w(40), fontSize: sp(10), color: C.trail }}>
+  const { w, sp, zoomed } = useScreenScale();
+  const row = { flexDirection: 'row', alignItems: 'center' } as const;
+  const opponent = (
+    <>
+      <Text numberOfLines={zoomed ? undefined : 1} style={{ width: w(40), fontSize: sp(10), color: C.trail }}>
         {match.dateLabel}
       </Text>
       {match.opponentLogo !== '' ? (
@@ -80,12 +87,16 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
         <AppIcon name="shield" size={w(18)} color={C.trail} label="No team logo" />
       )}
       <Text
-        numberOfLines={1}
+        numberOfLines={zoomed ? undefined : 1}
         ellipsizeMode="tail"
         style={{ flex: 1, marginLeft: w(6), fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
       >
         {match.opponentName}
       </Text>
+    </>
+  );
+  const result = (
+    <>
       <Text style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}>
         {`${match.homeScore}-${match.awayScore}`}
       </Text>
@@ -94,13 +105,35 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
       </View>
       {match.odds !== '' ? (
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           ellipsizeMode="tail"
-          style={{ width: w(72), marginLeft: w(6), textAlign: 'right', fontSize: sp(9), color: C.trail }}
+          style={{
+            width: zoomed ? undefined : w(72),
+            flex: zoomed ? 1 : undefined,
+            marginLeft: w(6),
+            textAlign: 'right',
+            fontSize: sp(9),
+            color: C.trail,
+          }}
         >
           {match.odds}
         </Text>
       ) : null}
+    </>
+  );
+  if (!zoomed) {
+    return (
+      <View testID="recent-match-line" style={row}>
+        {opponent}
+        {result}
+      </View>
+    );
+  }
+  // Under browser zoom the score, result and odds go on a line of their own under the opponent.
+  return (
+    <View testID="recent-match-line">
+      <View style={row}>{opponent}</View>
+      <View style={row}>{result}</View>
     </View>
   );
 }

@@ -32,7 +32,7 @@ function RecordBox({ count, rate, home }: { count: number; rate: number; home: b
 
 /** One season record line (wins, draws or losses) of both teams over a dual bar of the counts. */
 export function SeasonRecordRow({ cell }: { cell: FootballSeasonRecordCell }) {
-  const { w, h, r, sp } = useScreenScale();
+  const { w, h, r, sp, zoomed } = useScreenScale();
   return (
     <View
       style={{
@@ -48,7 +48,7 @@ export function SeasonRecordRow({ cell }: { cell: FootballSeasonRecordCell }) {
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RecordBox count={cell.homeCount} rate={cell.homeRate} home />
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
         >
           {AppI18nContext.t(cell.label)}

@@ -29,14 +29,14 @@ export function statCardIcon(key: string): readonly [AppIconName, string] {
 
 /** One technical average of both teams: icon and label, both crests with their values, a dual bar. */
 export function StatCard({ stat, match }: { stat: FootballCompareStat; match: MatchScoreEntry }) {
-  const { w, h, r, sp } = useScreenScale();
+  const { w, h, r, sp, zoomed } = useScreenScale();
   const [icon, iconColor] = statCardIcon(stat.key);
   const value = { flexShrink: 1, fontSize: sp(13), fontWeight: '700', color: AppColors.white } as const;
   return (
     <View
       testID={`stat-card-${stat.key}`}
       style={{
-        flex: 1,
+        flex: zoomed ? undefined : 1,
         padding: w(10),
         gap: h(8),
         borderRadius: r(12),
@@ -55,7 +55,7 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
         <AppIcon name={icon} size={w(14)} color={iconColor} />
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           ellipsizeMode="tail"
           style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
         >
@@ -65,7 +65,7 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
           <LivescoreCrest.team team={match.home} size={w(14)} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={value}>
+          <Text numberOfLines={zoomed ? undefined : 1} ellipsizeMode="tail" style={value}>
             {formatAnalysisNumber(stat.home, stat.unit)}
           </Text>
         </View>
@@ -78,7 +78,11 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
             gap: w(4),
           }}
         >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[value, { textAlign: 'right' }]}>
+          <Text
+            numberOfLines={zoomed ? undefined : 1}
+            ellipsizeMode="tail"
+            style={[value, { textAlign: 'right' }]}
+          >
             {formatAnalysisNumber(stat.away, stat.unit)}
           </Text>
           <LivescoreCrest.team team={match.away} size={w(14)} />

@@ -8,15 +8,19 @@ import { LivescoreCrest } from '../kit';
 
 /** Both crests at the outer ends with the teams' short names between them. */
 export function TeamHeaderRow({ match }: { match: MatchScoreEntry }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   const name = { flex: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white } as const;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: w(6) }}>
       <LivescoreCrest.team team={match.home} size={w(20)} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={name}>
+      <Text numberOfLines={zoomed ? undefined : 1} ellipsizeMode="tail" style={name}>
         {match.home.shortName}
       </Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[name, { textAlign: 'right' }]}>
+      <Text
+        numberOfLines={zoomed ? undefined : 1}
+        ellipsizeMode="tail"
+        style={[name, { textAlign: 'right' }]}
+      >
         {match.away.shortName}
       </Text>
       <LivescoreCrest.team team={match.away} size={w(20)} />

@@ -8,7 +8,7 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** Which colour stands for which team: a green dot by the home name, a grey dot by the away name. */
 export function TeamLegend({ match }: { match: MatchScoreEntry }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   const dot = (color: string) => (
     <View style={{ width: w(8), height: w(8), borderRadius: w(4), backgroundColor: color }} />
   );
@@ -16,10 +16,14 @@ export function TeamLegend({ match }: { match: MatchScoreEntry }) {
   return (
     <View testID="team-legend" style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>
       {dot(C.home)}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={name}>
+      <Text numberOfLines={zoomed ? undefined : 1} ellipsizeMode="tail" style={name}>
         {match.home.name}
       </Text>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[name, { textAlign: 'right' }]}>
+      <Text
+        numberOfLines={zoomed ? undefined : 1}
+        ellipsizeMode="tail"
+        style={[name, { textAlign: 'right' }]}
+      >
         {match.away.name}
       </Text>
       {dot(C.trail)}

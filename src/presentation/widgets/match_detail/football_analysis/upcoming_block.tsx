@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
 import { useScreenScale } from '@/core/theme/use_app_tokens';
@@ -21,33 +21,41 @@ export function UpcomingBlock({
   teamLogo: string;
   fixtures: readonly FootballUpcomingFixture[];
 }) {
-  const { w, h, sp } = useScreenScale();
+  const { w, h, sp, zoomed } = useScreenScale();
   return (
     <View testID="upcoming-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
         {teamLogo !== '' ? <RoundLogo url={teamLogo} size={w(22)} /> : null}
         <Text
-          numberOfLines={1}
+          numberOfLines={zoomed ? undefined : 1}
           style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
         >
           {teamName}
         </Text>
       </View>
       {fixtures.slice(0, shownFixtures).map((fixture, index) => (
-        <View key={index} testID="upcoming-fixture" style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Text numberOfLines={1} style={{ width: w(42), fontSize: sp(12), color: C.trail }}>
+        // Under browser zoom the date and the days apart leave the teams the whole width, under them.
+        <View key={index} testID="upcoming-fixture" style={zoomed ? styles.zoomedFixture : styles.fixture}>
+          <Text
+            numberOfLines={zoomed ? undefined : 1}
+            style={{ width: w(42), fontSize: sp(12), color: C.trail }}
+          >
             {fixture.dateLabel}
           </Text>
-          <View style={{ flex: 1 }}>
+          <View style={zoomed ? styles.zoomedTeams : styles.teams}>
             <Text
-              numberOfLines={1}
+              numberOfLines={zoomed ? undefined : 1}
               ellipsizeMode="tail"
               style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
             >
               {`${fixture.homeName}${AppI18nContext.t(' vs ')}${fixture.awayName}`}
             </Text>
             {fixture.competition !== '' ? (
-              <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: sp(10), color: C.trail }}>
+              <Text
+                numberOfLines={zoomed ? undefined : 1}
+                ellipsizeMode="tail"
+                style={{ fontSize: sp(10), color: C.trail }}
+              >
                 {fixture.competition}
               </Text>
             ) : null}
@@ -62,3 +70,10 @@ export function UpcomingBlock({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fixture: { flexDirection: 'row', alignItems: 'center' },
+  teams: { flex: 1 },
+  zoomedFixture: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  zoomedTeams: { width: '100%' },
+});

@@ -7,7 +7,7 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 
 /** A value in a pill tinted for its side: green for home, grey for away. */
 export function ValuePill({ text, home }: { text: string; home: boolean }) {
-  const { w, r, sp } = useScreenScale();
+  const { w, r, sp, zoomed } = useScreenScale();
   return (
     <View
       style={{
@@ -20,7 +20,7 @@ export function ValuePill({ text, home }: { text: string; home: boolean }) {
       }}
     >
       <Text
-        numberOfLines={1}
+        numberOfLines={zoomed ? undefined : 1}
         style={{ fontSize: sp(12), fontWeight: '700', color: home ? C.leadText : C.lightText }}
       >
         {text}

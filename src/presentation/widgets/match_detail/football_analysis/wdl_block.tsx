@@ -10,11 +10,14 @@ import { MiniWdlBar } from './mini_wdl_bar';
 
 /** A small dot of the colour and its label. */
 export function WdlLegend({ color, label }: { color: string; label: string }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: w(3) }}>
       <View style={{ width: w(6), height: w(6), borderRadius: w(3), backgroundColor: color }} />
-      <Text numberOfLines={1} style={{ flexShrink: 1, fontSize: sp(9), fontWeight: '700', color: C.trail }}>
+      <Text
+        numberOfLines={zoomed ? undefined : 1}
+        style={{ flexShrink: 1, fontSize: sp(9), fontWeight: '700', color: C.trail }}
+      >
         {label}
       </Text>
     </View>
