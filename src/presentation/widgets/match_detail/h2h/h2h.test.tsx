@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   BasketballPreviewData,
@@ -6,6 +6,7 @@ import {
   MatchFormGame,
   MatchFormSection,
 } from '@/features/livescore/models/match_detail';
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { testEntry, testH2HGame } from '../kit/testing/livescore_fixtures';
 import { groupH2H, h2hScoreText, resolveH2HLogo } from './group_h2h';
@@ -77,6 +78,43 @@ describe('LivescoreH2HPanel', () => {
     const empty = render(<LivescoreH2HPanel games={[]} match={match} showShortcuts />);
     expect(empty.toJSON()).toBeNull();
   });
+});
+
+describe('LivescoreH2HPanel on a zoomed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phone', false, 1, []],
+    ['a zoomed page', true, undefined, [['Golden State Warriors'], ['Denver Nuggets']]],
+  ])(
+    'on %s: one-line names beside the score, or when zoomed each team wrapping on a line of its own',
+    (_, zoomed, lines, teams) => {
+      if (zoomed) putZoomedWebWindow();
+      const games = [
+        testH2HGame({
+          competition: 'National Basketball Association',
+          homeName: 'Golden State Warriors',
+          awayName: 'Denver Nuggets',
+        }),
+        testH2HGame({ competition: 'Cup' }),
+      ];
+      render(<LivescoreH2HPanel games={games.slice(0, 1)} match={match} showShortcuts />);
+      const texts = ['National Basketball Association', 'Golden State Warriors', 'Denver Nuggets'];
+      expect(texts.map((t) => screen.getByText(t).props.numberOfLines)).toEqual(texts.map(() => lines));
+      expect(
+        screen.queryAllByTestId('h2h-matchup-team').map((line) =>
+          within(line)
+            .queryAllByText(/^[A-Z][a-z]/)
+            .map((t) => t.props.children),
+        ),
+      ).toEqual(teams);
+      screen.unmount();
+
+      render(<LivescoreH2HPanel games={games} match={match} showShortcuts />);
+      const chip = screen.getAllByText('National Basketball Association')[0]!;
+      expect(chip.props.numberOfLines).toBe(lines);
+    },
+  );
 });
 
 describe('ensureVisibleOffset', () => {

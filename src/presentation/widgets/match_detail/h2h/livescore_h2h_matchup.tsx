@@ -13,7 +13,7 @@ import { h2hScoreText, resolveH2HLogo } from './group_h2h';
 
 /** One earlier meeting: date, then home name and crest, the score pill, away crest and name. */
 export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match: MatchScoreEntry }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   const crest = (name: string, logo: string) => (
     <LivescoreCrest
       name={name}
@@ -23,19 +23,42 @@ export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match
       size={w(22)}
     />
   );
+  const date =
+    game.dateLabel.length > 0 ? (
+      <Text style={[styles.date, { fontSize: sp(11) }]}>{game.dateLabel}</Text>
+    ) : null;
+  const score = (
+    <View style={[styles.pill, { paddingHorizontal: w(10), paddingVertical: w(4) }]}>
+      <Text style={[styles.score, { fontSize: sp(13) }]}>{h2hScoreText(game)}</Text>
+    </View>
+  );
+  if (zoomed) {
+    // Under browser zoom both names and the score no longer fit a row: each team has a line of its own,
+    // the score between them.
+    const team = (name: string, logo: string) => (
+      <View testID="h2h-matchup-team" style={[styles.row, { gap: w(8) }]}>
+        {crest(name, logo)}
+        <Text style={[styles.name, { fontSize: sp(13) }]}>{name}</Text>
+      </View>
+    );
+    return (
+      <View style={{ paddingVertical: w(10), gap: w(6) }}>
+        {date}
+        {team(game.homeName, game.homeLogo)}
+        <View style={{ alignItems: 'flex-start' }}>{score}</View>
+        {team(game.awayName, game.awayLogo)}
+      </View>
+    );
+  }
   return (
     <View style={{ paddingVertical: w(10), gap: w(6) }}>
-      {game.dateLabel.length > 0 ? (
-        <Text style={[styles.date, { fontSize: sp(11) }]}>{game.dateLabel}</Text>
-      ) : null}
+      {date}
       <View style={[styles.row, { gap: w(8) }]}>
         <Text style={[styles.name, styles.home, { fontSize: sp(13) }]} numberOfLines={1}>
           {game.homeName}
         </Text>
         {crest(game.homeName, game.homeLogo)}
-        <View style={[styles.pill, { paddingHorizontal: w(10), paddingVertical: w(4) }]}>
-          <Text style={[styles.score, { fontSize: sp(13) }]}>{h2hScoreText(game)}</Text>
-        </View>
+        {score}
         {crest(game.awayName, game.awayLogo)}
         <Text style={[styles.name, { fontSize: sp(13) }]} numberOfLines={1}>
           {game.awayName}

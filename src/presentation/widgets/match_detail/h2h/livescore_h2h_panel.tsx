@@ -67,7 +67,7 @@ export function LivescoreH2HPanel({ games, match, showShortcuts, limit }: Livesc
 }
 
 function ShortcutCard({ groups, onTap }: { groups: readonly H2HGroup[]; onTap: (name: string) => void }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   return (
     <View style={{ gap: w(10) }}>
       <Text style={[styles.label, { fontSize: sp(12) }]}>{t('League shortcuts')}</Text>
@@ -78,10 +78,21 @@ function ShortcutCard({ groups, onTap }: { groups: readonly H2HGroup[]; onTap: (
             accessibilityRole="button"
             android_ripple={{ color: withAlpha(AppColors.white, 0.2) }}
             onPress={() => onTap(group.name)}
-            style={[styles.chip, { gap: w(6), paddingHorizontal: w(10), paddingVertical: w(6) }]}
+            style={[
+              styles.chip,
+              { gap: w(6), paddingHorizontal: w(10), paddingVertical: w(6) },
+              zoomed ? styles.zoomedChip : null,
+            ]}
           >
             <CompetitionMark logo={group.logo} size={w(18)} />
-            <Text style={[styles.chipText, { fontSize: sp(12), maxWidth: 160 }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.chipText,
+                { fontSize: sp(12) },
+                zoomed ? styles.zoomedChipText : { maxWidth: 160 },
+              ]}
+              numberOfLines={zoomed ? undefined : 1}
+            >
               {group.name}
             </Text>
           </Pressable>
@@ -95,12 +106,13 @@ const H2HGroupCard = forwardRef<View, { group: H2HGroup; match: MatchScoreEntry 
   { group, match },
   ref,
 ) {
-  const { w, r, sp } = useScreenScale();
+  const { w, r, sp, zoomed } = useScreenScale();
   return (
     <View ref={ref} testID="h2h-group-card" style={[styles.card, { borderRadius: r(16) }]}>
-      <View style={[styles.header, { gap: w(8), padding: w(14) }]}>
+      {/* Under browser zoom a long first word of the name can leave the chevron no room: it wraps under. */}
+      <View style={[styles.header, { gap: w(8), padding: w(14) }, zoomed ? styles.zoomedHeader : null]}>
         <CompetitionMark logo={group.logo} size={w(20)} />
-        <Text style={[styles.groupName, { fontSize: sp(14) }]} numberOfLines={1}>
+        <Text style={[styles.groupName, { fontSize: sp(14) }]} numberOfLines={zoomed ? undefined : 1}>
           {group.name}
         </Text>
         <AppIcon name="chevron-right" size={w(18)} color={LivescoreColors.mutedText} label="More" />
@@ -129,8 +141,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chipText: { color: AppColors.white, fontWeight: '600' },
+  zoomedChip: { maxWidth: '100%' },
+  zoomedChipText: { flexShrink: 1 },
   card: { alignSelf: 'stretch', backgroundColor: LivescoreColors.card, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
+  zoomedHeader: { flexWrap: 'wrap' },
   groupName: { flex: 1, color: AppColors.white, fontWeight: '700' },
   separator: { height: 1, backgroundColor: AppColors.hairline },
   divider: { height: 1, backgroundColor: LivescoreColors.faintLine },
