@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   FootballPreviewData,
@@ -12,6 +13,7 @@ import {
   MatchTeamCoefficient,
   MatchTotalGoalsBucket,
 } from '@/features/livescore/models/match_detail';
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { testEntry, testH2HGame } from '../kit/testing/livescore_fixtures';
 import { coefficientTexts, probabilityWeights, totalGoalsBarHeight } from './football_summary_math';
@@ -157,4 +159,32 @@ describe('LivescoreFootballPreviewPanel', () => {
     panel({ capacity: '40,000' });
     expect(screen.queryByTestId('livescore-detail-card')).toBeNull();
   });
+});
+
+describe('LivescoreFootballPreviewPanel on a zoomed page', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phone', false],
+    ['a zoomed page', true],
+  ])(
+    'on %s: the shares and goal columns wrap, the chart scrolling sideways, only when zoomed',
+    (_, zoomed) => {
+      if (zoomed) putZoomedWebWindow();
+      const totalGoals = Array.from(
+        { length: 7 },
+        (_, goals) => new MatchTotalGoalsBucket({ goals, label: '18.10%', value: 0.5 }),
+      );
+      panel({ homeWinPct: 45, drawPct: 25, awayWinPct: 30, predictedScore: '2-1', totalGoals });
+      const labels = screen.getAllByTestId('probability-label');
+      const columns = screen.getAllByTestId('total-goals-column');
+      const texts = [...labels, ...columns].flatMap((box) => within(box).UNSAFE_getAllByType(Text));
+      expect(texts.length).toBe(2 * 3 + 2 * 7);
+      expect(texts.every((text) => text.props.numberOfLines === undefined)).toBe(zoomed);
+      const scroller = screen.queryByTestId('zoomed-table-scroller');
+      expect(scroller === null ? 0 : within(scroller).getAllByTestId('total-goals-column').length).toBe(
+        zoomed ? 7 : 0,
+      );
+    },
+  );
 });

@@ -25,13 +25,16 @@ export function ProbabilityBar({
   awayLabel: string;
   drawLabel: string;
 }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   const weights = probabilityWeights(home, draw, away);
   // The three labels are one split: they add up to 100.
   const [homeShown, drawShown, awayShown] = wholePercentages([home, draw, away]);
   const labelColumn = (label: string, value: number, align: 'left' | 'center' | 'right') => (
-    <View key={align} testID="probability-label" style={{ flex: 1 }}>
-      <Text style={[styles.label, { fontSize: sp(11), textAlign: align }]} numberOfLines={2}>
+    <View key={align} testID="probability-label" style={zoomed ? null : { flex: 1 }}>
+      <Text
+        style={[styles.label, { fontSize: sp(11), textAlign: align }]}
+        numberOfLines={zoomed ? undefined : 2}
+      >
         {label}
       </Text>
       <Text style={[styles.value, { fontSize: sp(16), textAlign: align }]}>{`${value}%`}</Text>
@@ -50,7 +53,8 @@ export function ProbabilityBar({
           ) : null,
         )}
       </View>
-      <View style={styles.labels}>
+      {/* Under browser zoom the three shares no longer fit a row: they stack, each name wrapping. */}
+      <View style={zoomed ? { gap: w(8) } : styles.labels}>
         {labelColumn(homeLabel, homeShown!, 'left')}
         {draw > 0 ? labelColumn(drawLabel, drawShown!, 'center') : null}
         {labelColumn(awayLabel, awayShown!, 'right')}

@@ -6,7 +6,11 @@ import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchTotalGoalsBucket } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
+import { ZoomedTableScroller } from '../kit/zoomed_table_scroller';
 import { totalGoalsBarHeight } from './football_summary_math';
+
+/** Under browser zoom the columns keep the width their figures need, and the chart scrolls sideways. */
+const zoomedWidth = 320;
 
 /** Up to seven goal-count columns, bottom-aligned: probability, bar and "{count} Goals". */
 export function TotalGoalsChart({
@@ -16,24 +20,29 @@ export function TotalGoalsChart({
   buckets: readonly MatchTotalGoalsBucket[];
   scale: number;
 }) {
-  const { w, r, sp } = useScreenScale();
+  const { w, r, sp, zoomed } = useScreenScale();
   return (
-    <View style={[styles.row, { gap: w(6) }]}>
-      {buckets.slice(0, 7).map((bucket, index) => (
-        <View key={index} testID="total-goals-column" style={[styles.column, { gap: w(4) }]}>
-          <Text style={[styles.label, { fontSize: sp(10) }]} numberOfLines={1}>
-            {bucket.label}
-          </Text>
-          <View
-            testID="total-goals-bar"
-            style={[styles.bar, { height: w(totalGoalsBarHeight(bucket.value, scale)), borderRadius: r(4) }]}
-          />
-          <Text style={[styles.goals, { fontSize: sp(10) }]} numberOfLines={2}>
-            {AppI18nContext.t('{count} Goals', { count: String(bucket.goals) })}
-          </Text>
-        </View>
-      ))}
-    </View>
+    <ZoomedTableScroller label={AppI18nContext.t('Total goals')} width={zoomedWidth}>
+      <View style={[styles.row, { gap: w(6) }]}>
+        {buckets.slice(0, 7).map((bucket, index) => (
+          <View key={index} testID="total-goals-column" style={[styles.column, { gap: w(4) }]}>
+            <Text style={[styles.label, { fontSize: sp(10) }]} numberOfLines={zoomed ? undefined : 1}>
+              {bucket.label}
+            </Text>
+            <View
+              testID="total-goals-bar"
+              style={[
+                styles.bar,
+                { height: w(totalGoalsBarHeight(bucket.value, scale)), borderRadius: r(4) },
+              ]}
+            />
+            <Text style={[styles.goals, { fontSize: sp(10) }]} numberOfLines={zoomed ? undefined : 2}>
+              {AppI18nContext.t('{count} Goals', { count: String(bucket.goals) })}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ZoomedTableScroller>
   );
 }
 
