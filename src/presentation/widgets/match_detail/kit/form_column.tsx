@@ -10,11 +10,15 @@ import { LivescoreCrest } from './livescore_crest';
 
 /** One team's recent form: its crest and name over one result pill per game. */
 export function FormColumn({ section, team }: { section: MatchFormSection; team: MatchScoreTeam }) {
-  const { w, sp } = useScreenScale();
+  const { w, sp, zoomed } = useScreenScale();
   return (
     <View testID="form-column" style={[styles.column, { gap: w(8) }]}>
       <LivescoreCrest.team team={team} size={w(42)} />
-      <Text style={[styles.name, { fontSize: sp(13) }]} numberOfLines={2} ellipsizeMode="tail">
+      <Text
+        style={[styles.name, { fontSize: sp(13) }]}
+        numberOfLines={zoomed ? undefined : 2}
+        ellipsizeMode="tail"
+      >
         {section.teamName}
       </Text>
       {section.games.map((game, index) => (

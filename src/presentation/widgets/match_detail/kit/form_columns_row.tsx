@@ -16,16 +16,26 @@ export function FormColumnsRow({
   homeForm: MatchFormSection | null;
   awayForm: MatchFormSection | null;
 }) {
-  const { w } = useScreenScale();
+  const { w, zoomed } = useScreenScale();
+  // Under browser zoom two columns no longer fit their scores side by side: they stack.
+  const column = zoomed ? null : { flex: 1 };
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', gap: w(12) }}>
+    <View
+      testID="form-columns-row"
+      style={{
+        flexDirection: zoomed ? 'column' : 'row',
+        alignItems: zoomed ? 'stretch' : 'flex-start',
+        alignSelf: 'stretch',
+        gap: w(12),
+      }}
+    >
       {homeForm !== null ? (
-        <View style={{ flex: 1 }}>
+        <View style={column}>
           <FormColumn section={homeForm} team={match.home} />
         </View>
       ) : null}
       {awayForm !== null ? (
-        <View style={{ flex: 1 }}>
+        <View style={column}>
           <FormColumn section={awayForm} team={match.away} />
         </View>
       ) : null}

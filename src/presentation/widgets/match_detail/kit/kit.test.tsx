@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Image } from 'expo-image';
 
-import { LivescoreFormResult, MatchFormGame } from '@/features/livescore/models/match_detail';
+import {
+  LivescoreFormResult,
+  MatchFormGame,
+  MatchFormSection,
+} from '@/features/livescore/models/match_detail';
 import { MatchScoreTeam } from '@/features/livescore/models/match_score';
+import { putZoomedWebWindow } from '@/presentation/widgets/testing/phone_window';
 
 import { AppI18nContext } from './app_i18n_context';
+import { FormColumnsRow } from './form_columns_row';
 import { formScoreView } from './form_score';
 import { initials } from './initials';
 import { LivescoreCrest } from './livescore_crest';
 import { LivescoreTabPlaceholder } from './livescore_tab_placeholder';
 import { networkImageDecodeSize } from './network_image_decode_size';
+import { testEntry } from './testing/livescore_fixtures';
 
 const { t } = AppI18nContext;
 
@@ -121,6 +129,47 @@ describe('formScoreView', () => {
       teamLogo: 'away.png',
     });
   });
+});
+
+describe('FormColumnsRow', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const form = (teamName: string) =>
+    new MatchFormSection({
+      teamName,
+      games: [
+        new MatchFormGame({
+          homeName: teamName,
+          awayName: 'Wolves',
+          homeScore: 124,
+          awayScore: 118,
+          homeLogo: '',
+          awayLogo: '',
+          result: LivescoreFormResult.win,
+        }),
+      ],
+    });
+
+  it.each([
+    ['the phone', false, 'row', 2],
+    ['a zoomed page', true, 'column', undefined],
+  ])(
+    'on %s lays both columns out in a %s, the names wrapping only when zoomed',
+    (_, zoomed, direction, lines) => {
+      if (zoomed) putZoomedWebWindow();
+      render(
+        <FormColumnsRow
+          match={testEntry()}
+          homeForm={form('Golden State Warriors')}
+          awayForm={form('Bears')}
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('form-columns-row').props.style).flexDirection).toBe(
+        direction,
+      );
+      expect(screen.getByText('Golden State Warriors').props.numberOfLines).toBe(lines);
+      expect(screen.getAllByTestId('form-column')).toHaveLength(2);
+    },
+  );
 });
 
 describe('LivescoreTabPlaceholder', () => {
