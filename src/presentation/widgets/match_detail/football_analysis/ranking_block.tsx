@@ -62,14 +62,22 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
       testID="ranking-block"
       style={{
         alignSelf: 'stretch',
-        padding: w(10),
+        padding: zoomed ? 6 : w(10),
         gap: h(8),
         borderRadius: r(12),
         borderWidth: 1,
         borderColor: AppColors.hairline,
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+      {/* Under browser zoom a long word of the name needs the block's whole width: the logo goes above. */}
+      <View
+        style={{
+          flexDirection: zoomed ? 'column' : 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(8),
+        }}
+      >
         {ranking.teamLogo !== '' ? (
           <RoundLogo url={ranking.teamLogo} size={w(22)} />
         ) : (
@@ -78,7 +86,13 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
         <Text
           numberOfLines={oneLine}
           ellipsizeMode="tail"
-          style={{ flexShrink: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
+          style={{
+            flexShrink: 1,
+            fontSize: sp(14),
+            fontWeight: '700',
+            color: AppColors.white,
+            textAlign: zoomed ? 'center' : undefined,
+          }}
         >
           {ranking.teamName}
         </Text>

@@ -29,7 +29,15 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
   const colors = [C.home, C.trail, C.loss];
   return (
     <View testID="recent-ten-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+      {/* Under browser zoom a name's long word that does not fit beside the logo goes under it. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: w(8),
+          flexWrap: zoomed ? 'wrap' : undefined,
+        }}
+      >
         {p.teamLogo !== '' ? <RoundLogo url={p.teamLogo} size={w(22)} /> : null}
         <Text
           numberOfLines={zoomed ? undefined : 1}

@@ -24,7 +24,15 @@ export function UpcomingBlock({
   const { w, h, sp, zoomed } = useScreenScale();
   return (
     <View testID="upcoming-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+      {/* Under browser zoom a name's long word that does not fit beside the logo goes under it. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: w(8),
+          flexWrap: zoomed ? 'wrap' : undefined,
+        }}
+      >
         {teamLogo !== '' ? <RoundLogo url={teamLogo} size={w(22)} /> : null}
         <Text
           numberOfLines={zoomed ? undefined : 1}
