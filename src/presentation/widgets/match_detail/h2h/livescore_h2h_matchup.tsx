@@ -34,9 +34,9 @@ export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match
   );
   if (zoomed) {
     // Under browser zoom both names and the score no longer fit a row: each team has a line of its own,
-    // the score between them.
+    // the score between them; a long word of a name that does not fit beside the crest goes under it.
     const team = (name: string, logo: string) => (
-      <View testID="h2h-matchup-team" style={[styles.row, { gap: w(8) }]}>
+      <View testID="h2h-matchup-team" style={[styles.row, styles.wrap, { gap: w(8) }]}>
         {crest(name, logo)}
         <Text style={[styles.name, { fontSize: sp(13) }]}>{name}</Text>
       </View>
@@ -71,6 +71,7 @@ export function LivescoreH2HMatchup({ game, match }: { game: MatchH2HGame; match
 const styles = StyleSheet.create({
   date: { color: LivescoreColors.mutedText },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
   name: { flex: 1, color: AppColors.white, textAlign: 'left' },
   home: { textAlign: 'right' },
   pill: { borderRadius: 999, backgroundColor: withAlpha(AppColors.white, 0.1) },
