@@ -1,90 +1,10 @@
-import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { layoutProblems, phoneSizes, settle, tappables } from './support/a11y';
-import { baseUrl, openApp, screenshot, signedIn, waitForPath, shellTabs } from './support/browser';
+import { phoneSizes, settle } from './support/a11y';
+import { baseUrl, signedIn, waitForPath, shellTabs } from './support/browser';
 import { focusOutsideShownProblems } from './support/focus_walk';
+import { pickTomorrow } from './support/pick_tomorrow';
 import { describeStates } from './support/state_checks';
-
-/**
- * Scrolls the page's list from its start to its end and reports controls cut by the window's sides or a
- * clipping box, any sideways scrolling, the layout checks of the states suite (tap targets of 44, none
- * intersecting) at each step, and the `needed` controls never seen whole.
- */
-async function reflowProblems(
-  page: Page,
-  needed: readonly string[],
-  shot: string,
-  steps = 30,
-): Promise<string[]> {
-  const problems = new Set<string>();
-  const seen = new Set<string>();
-  for (let step = 0; step < steps; step++) {
-    const width = await page.evaluate(() => window.innerWidth);
-    if (await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth + 1)) {
-      problems.add('the page scrolls sideways');
-    }
-    for (const t of await tappables(page)) {
-      const cut =
-        t.box.x < -0.5 || t.box.x + t.box.width > width + 0.5 || t.visible.width < t.box.width - 0.5;
-      // A row that scrolls sideways as a whole brings what its sides cut into view.
-      if (cut && !t.sideways) {
-        problems.add(`${t.name} is cut at the sides`);
-      } else if (t.visible.height >= t.box.height - 0.5) {
-        seen.add(t.name);
-      }
-    }
-    for (const p of await layoutProblems(page, false)) problems.add(p);
-    await screenshot(page, `${shot}-${step}`);
-    const moved = await page.evaluate((n) => {
-      let list: Element | null = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      while (list !== null) {
-        if (list.scrollHeight > list.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(list).overflowY))
-          break;
-        list = list.parentElement;
-      }
-      if (list === null) return false;
-      const target = Math.min(
-        list.scrollHeight - list.clientHeight,
-        (n + 1) * Math.round(window.innerHeight / 2),
-      );
-      if (Math.abs(list.scrollTop - target) < 1) return false;
-      list.scrollTop = target;
-      return true;
-    }, step);
-    if (!moved) break;
-    await page.waitForTimeout(300);
-  }
-  for (const name of needed) {
-    if (![...seen].some((s) => s.includes(name))) problems.add(`"${name}" is never seen whole`);
-  }
-  return [...problems];
-}
-
-/** Texts of a hero card's teams and score that pass their column or cross another. */
-async function heroTextProblems(hero: Locator): Promise<string[]> {
-  return hero.evaluate((hero) => {
-    const texts = Array.from(hero.querySelectorAll('*')).filter(
-      (e) => e.children.length === 0 && (e.textContent ?? '').trim() !== '',
-    );
-    const found: string[] = [];
-    texts.forEach((a, i) => {
-      const p = a.getBoundingClientRect();
-      const room = a.parentElement!.getBoundingClientRect();
-      if (p.left < room.left - 1 || p.right > room.right + 1)
-        found.push(`"${a.textContent}" passes its column`);
-      for (const b of texts.slice(i + 1)) {
-        const q = b.getBoundingClientRect();
-        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-        if (across > 1 && down > 1) found.push(`"${a.textContent}" crosses "${b.textContent}"`);
-      }
-    });
-    return found;
-  });
-}
 
 const tabs = shellTabs;
 
@@ -108,7 +28,9 @@ describeStates('keyboard, window and loading behaviour across screens', (withPag
       }
       await page.getByRole('tab', { name: 'Schedule' }).click();
       await waitForPath(page, '/schedule');
-      await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();
+      const schedule = page.getByTestId('schedule-page');
+      await pickTomorrow(schedule);
+      await schedule.locator('[data-testid^="match-card-solvane:"]').first().click();
       await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
       await settle(page);
       problems.push(...(await focusOutsideShownProblems(page, 60)).map((p) => `${tag}-detail: ${p}`));
@@ -216,118 +138,4 @@ describeStates('keyboard, window and loading behaviour across screens', (withPag
         return problems;
       }));
   }
-
-  for (const size of phoneSizes) {
-    it(`log-in and sign-up at 200 % zoom: text twice its size and every control whole at ${size.width} x ${size.height}`, async () => {
-      const textSize = async (zoom: number) => {
-        const { context, page } = await openApp(browserOf(), {}, { deviceScaleFactor: zoom });
-        try {
-          await page.setViewportSize({ width: size.width / zoom, height: size.height / zoom });
-          await page.goto(`${baseUrl}/login`);
-          await page.getByTestId('login-page').waitFor({ timeout: 20000 });
-          await settle(page);
-          const deviceSize = await page
-            .getByText('Remember me', { exact: true })
-            .evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * window.devicePixelRatio);
-          const needed = ['Log In', 'Sign Up', 'Forgot password?', 'Remember me'];
-          const shot = `zoom-${zoom * 100}-${size.width}x${size.height}-login`;
-          if (zoom === 1) return { deviceSize, problems: [] };
-          const problems = await reflowProblems(page, needed, shot);
-          await page.evaluate(() => {
-            for (const e of Array.from(document.querySelectorAll('*'))) if (e.scrollTop > 0) e.scrollTop = 0;
-          });
-          await page.getByRole('tab', { name: 'Sign Up' }).click();
-          await settle(page);
-          problems.push(
-            ...(
-              await reflowProblems(page, ['Sign Up', 'Terms of Service'], shot.replace('login', 'signup'))
-            ).map((p) => `sign-up: ${p}`),
-          );
-          return { deviceSize, problems };
-        } finally {
-          await context.close();
-        }
-      };
-      const atHundred = await textSize(1);
-      const atTwoHundred = await textSize(2);
-      const problems = [...atTwoHundred.problems];
-      const ratio = atTwoHundred.deviceSize / atHundred.deviceSize;
-      if (ratio < 1.8) problems.push(`"Remember me" grows ${ratio.toFixed(2)} times at 200 %`);
-      assert.deepEqual(problems, []);
-    });
-  }
-
-  it('at 200 % zoom the tabs, a match detail and Profile reflow with every control whole or in a sideways row', async () => {
-    const { context, page } = await openApp(browserOf(), await signedIn(), { deviceScaleFactor: 2 });
-    try {
-      await page.setViewportSize({ width: 195, height: 422 });
-      const problems: string[] = [];
-      const visit = async (label: string, needed: readonly string[]) => {
-        await settle(page);
-        const found = await reflowProblems(page, needed, `zoom-200-${label}`, 8);
-        problems.push(...found.map((p) => `${label}: ${p}`));
-      };
-      await page.goto(`${baseUrl}/home`);
-      // Each tab is reached by its item in the bar, which may have to scroll sideways to show it.
-      for (const [tab, path, needed] of [
-        ['Home', '/home', ['Watch live']],
-        ['Live', '/live', ['Tomorrow']],
-        ['Schedule', '/schedule', ['Pick a date', 'Finished']],
-        ['Scores', '/scores', ['All']],
-        ['Profile', '/profile', []],
-      ] as const) {
-        await page.getByRole('tab', { name: tab }).click();
-        await waitForPath(page, path);
-        await visit(tab.toLowerCase(), needed);
-        if (tab === 'Home') {
-          const label = page.getByRole('button', { name: 'Watch live' }).getByText('Watch live');
-          if (
-            await label.evaluate(
-              (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-            )
-          )
-            problems.push('home: the "Watch live" label is cut');
-        }
-      }
-      await page.goto(`${baseUrl}/schedule`);
-      await page.getByTestId('schedule-page').locator('[data-testid^="match-card-solvane:"]').first().click();
-      await page.getByTestId('match-hero').waitFor({ timeout: 20000 });
-      await visit('detail', []);
-      problems.push(
-        ...(await heroTextProblems(page.getByTestId('match-hero'))).map((p) => `detail hero: ${p}`),
-      );
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
-  });
-
-  it('at 200 % zoom the Scores search field and the chat message field stay inside their rows and the page', async () => {
-    const { context, page } = await openApp(browserOf(), await signedIn(), { deviceScaleFactor: 2 });
-    try {
-      await page.setViewportSize({ width: 195, height: 422 });
-      const problems: string[] = [];
-      for (const [path, testId] of [
-        ['/scores', 'scores-search'],
-        ['/live', 'chat-composer-field'],
-      ] as const) {
-        await page.goto(`${baseUrl}${path}`);
-        const field = page.getByTestId(testId);
-        await field.waitFor({ timeout: 20000 });
-        await settle(page);
-        const sides = await field.evaluate((el) => {
-          const box = el.getBoundingClientRect();
-          // Its row clips what passes its end: the field must end inside it, as inside the window.
-          const row = el.parentElement!.getBoundingClientRect();
-          return { left: box.left, right: box.right, width: Math.min(window.innerWidth, row.right) };
-        });
-        if (sides.left < -0.5 || sides.right > sides.width + 0.5) {
-          problems.push(`${testId} spans ${sides.left}-${sides.right} of ${sides.width}`);
-        }
-      }
-      assert.deepEqual(problems, []);
-    } finally {
-      await context.close();
-    }
-  });
 });

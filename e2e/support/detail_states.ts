@@ -7,11 +7,12 @@ import { axeViolations, phoneSizes, settle } from './a11y';
 import { baseUrl, launchBrowser, openApp, screenshot, signedIn } from './browser';
 
 const DAY_S = 86_400;
-const tabs = ['summary', 'h2h', 'analysis', 'trends', 'standings'] as const;
+export const detailTabs = ['summary', 'h2h', 'analysis', 'trends', 'standings'] as const;
+const tabs = detailTabs;
 /** The tabs long enough to hide part of themselves below the fold. */
 const scrolled = new Set<string>(['summary', 'analysis']);
 
-type Sport = 'football' | 'basketball';
+export type Sport = 'football' | 'basketball';
 
 interface ListedMatch {
   id: number;
@@ -19,7 +20,7 @@ interface ListedMatch {
 }
 
 /** One day's list of `sport` (days from today, UTC) as the livescore service answers it. */
-async function listed(sport: Sport, day: number, filter: 1 | 2 | 3 | 4): Promise<ListedMatch[]> {
+export async function listed(sport: Sport, day: number, filter: 1 | 2 | 3 | 4): Promise<ListedMatch[]> {
   const now = Math.floor(Date.now() / 1000);
   const answer = await fetch(`${baseUrl}/api/public/solvane/customer/v1/${sport}/match/list`, {
     method: 'POST',

@@ -15,7 +15,12 @@ export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string
   const size = scale.w(48);
   const address = logoUrl !== undefined && logoUrl !== '' ? logoUrl : (team.logo ?? '');
   return (
-    <View style={{ flex: 1, alignItems: 'center' }}>
+    // On a zoomed page the columns stack, each across the card, so a long word of a name fits.
+    <View
+      style={
+        scale.zoomed ? { alignItems: 'center', marginTop: spacing.xs } : { flex: 1, alignItems: 'center' }
+      }
+    >
       <View
         style={{
           width: size,

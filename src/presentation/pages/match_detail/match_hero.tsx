@@ -51,12 +51,10 @@ export function MatchHero({
         <Text style={[styles.caption, { textAlign: 'center', marginBottom: spacing.sm }]}>{league}</Text>
       ) : null}
       {scale.zoomed ? (
-        // Three columns do not fit a zoomed page: the score goes under the two crests.
+        // Three columns do not fit a zoomed page: the teams go one under the other, then the score.
         <View>
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-            {home}
-            {away}
-          </View>
+          {home}
+          {away}
           {score}
         </View>
       ) : (

@@ -1,0 +1,3 @@
+import { zoomedDetailSuite } from './support/zoomed_detail_suite';
+
+zoomedDetailSuite('football');
