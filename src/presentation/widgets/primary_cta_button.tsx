@@ -5,6 +5,7 @@ import { tapSide } from '@/core/theme/app_sizes';
 import { useAppTokens } from '@/core/theme/use_app_tokens';
 
 import { AppIcon, type AppIconName } from './app_icon';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 export interface PrimaryCtaButtonProps {
   label: string;
@@ -42,7 +43,7 @@ export function PrimaryCtaButton({ label, icon, onPressed }: PrimaryCtaButtonPro
           { marginLeft: 8 },
           scale.zoomed ? { flexShrink: 1, textAlign: 'center' } : null,
         ]}
-        numberOfLines={scale.zoomed ? undefined : 1}
+        {...linesUnlessZoomed(scale.zoomed, 1)}
       >
         {label}
       </Text>

@@ -52,7 +52,7 @@ export function CrestColumn({ team, logoUrl }: { team: ApiTeam; logoUrl?: string
         )}
       </View>
       <Text
-        {...linesUnlessZoomed(scale, 2)}
+        {...linesUnlessZoomed(scale.zoomed, 2)}
         style={[styles.body, { marginTop: spacing.xs, textAlign: 'center', color: AppColors.white }]}
       >
         {team.name}

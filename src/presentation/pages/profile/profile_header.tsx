@@ -23,7 +23,7 @@ export function ProfileHeader({ profile }: { profile: UserProfile }) {
         <View style={styles.nameRow}>
           <Text
             testID="profile-name"
-            {...linesUnlessZoomed(scale, 1)}
+            {...linesUnlessZoomed(scale.zoomed, 1)}
             style={[text.sectionTitle, { fontSize: scale.sp(20), fontWeight: '800', flexShrink: 1 }]}
           >
             {profile.displayName}

@@ -44,7 +44,10 @@ const HeroHeadline = memo(function HeroHeadline({ room }: { room: number }) {
   const fontSize = wholeWordFontSize(scale, designSize, room, headlineWordEms);
   const lineHeight = title.lineHeight !== undefined ? (title.lineHeight * fontSize) / designSize : undefined;
   return (
-    <Text {...linesUnlessZoomed(scale, 1)} style={scale.zoomed ? [title, { fontSize, lineHeight }] : title}>
+    <Text
+      {...linesUnlessZoomed(scale.zoomed, 1)}
+      style={scale.zoomed ? [title, { fontSize, lineHeight }] : title}
+    >
       GAME<Text style={{ color: AppColors.accentRed }}> ON</Text>
     </Text>
   );
@@ -61,7 +64,7 @@ const MatchDayKicker = memo(function MatchDayKicker({ line, football }: { line: 
           color={AppColors.hairline}
         />
       </View>
-      <Text {...linesUnlessZoomed(scale, 2)} style={[styles.kicker, { textAlign: 'center' }]}>
+      <Text {...linesUnlessZoomed(scale.zoomed, 2)} style={[styles.kicker, { textAlign: 'center' }]}>
         {line.toUpperCase()}
       </Text>
       <Text style={[styles.kicker, { color: AppColors.redText, letterSpacing: 3, textAlign: 'center' }]}>
@@ -95,7 +98,7 @@ function TeamBadgeView({
         fallbackText={heroBadgeText(team)}
       />
       <Text
-        {...linesUnlessZoomed(scale, 1)}
+        {...linesUnlessZoomed(scale.zoomed, 1)}
         style={[
           styles.caption,
           { color: withAlpha(AppColors.white, 0.85), fontWeight: '600', textAlign: 'center' },
@@ -155,7 +158,7 @@ function ScorePanel({ match, room }: { match: ApiMatch; room: number }) {
         <LivePill pulse />
         <Text
           testID="hero-clock"
-          {...linesUnlessZoomed(scale, 1)}
+          {...linesUnlessZoomed(scale.zoomed, 1)}
           style={{ color: AppColors.white, fontWeight: '700', fontSize: scale.sp(13) }}
         >
           {formatMatchClock(match)}

@@ -78,10 +78,10 @@ export function LivePlayerSection({ match, streamUrl, leagueName, streamMaxHeigh
       </View>
       {selected !== null ? (
         <View style={{ paddingTop: spacing.sm, paddingHorizontal: spacing.md, gap: spacing.xxs }}>
-          <Text testID="live-player-title" {...linesUnlessZoomed(scale, 1)} style={text.matchTitle}>
+          <Text testID="live-player-title" {...linesUnlessZoomed(scale.zoomed, 1)} style={text.matchTitle}>
             {`${selected.home.name} vs ${selected.away.name}`}
           </Text>
-          <Text testID="live-player-subtitle" {...linesUnlessZoomed(scale, 1)} style={text.caption}>
+          <Text testID="live-player-subtitle" {...linesUnlessZoomed(scale.zoomed, 1)} style={text.caption}>
             {livePlayerSubtitle(selected, leagueName)}
           </Text>
         </View>

@@ -61,7 +61,7 @@ function TeamSide({ team, alignEnd }: { team: ApiTeam; alignEnd: boolean }) {
   );
   const name = (
     <Text
-      {...linesUnlessZoomed(scale, 1)}
+      {...linesUnlessZoomed(scale.zoomed, 1)}
       style={[text.matchTitle, styles.name, alignEnd ? styles.end : null]}
     >
       {team.shortName}

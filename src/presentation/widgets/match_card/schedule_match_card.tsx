@@ -22,6 +22,7 @@ import {
 import { basketballAccent, footballAccent, isFootball, sportCardImage } from './sport_labels';
 import { TeamCrest } from './team_crest';
 import { ZoomedCardTeams } from './zoomed_card_teams';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 export interface ScheduleMatchCardProps {
   match: ApiMatch;
@@ -60,8 +61,7 @@ function ClockLabel({ label, live, compact }: { label: string; live: boolean; co
   return (
     <Text
       testID="match-card-clock"
-      numberOfLines={zoomed ? undefined : 1}
-      ellipsizeMode="tail"
+      {...linesUnlessZoomed(zoomed, 1)}
       style={[
         styles.kickoff,
         {
@@ -159,7 +159,7 @@ function ScheduleMatchCardView({
   const { scale, radius, styles } = useAppTokens();
   // A zoomed page is too narrow for the teams side by side: they stack, and every text may wrap.
   const zoomed = scale.zoomed;
-  const oneLine = zoomed ? undefined : 1;
+  const oneLine = linesUnlessZoomed(zoomed, 1);
   const started = match.status === MatchStatus.live || match.status === MatchStatus.finished;
   const showScores = match.scoreAvailable && started;
   // A cancelled or postponed match will not start at its time: nothing to be reminded of.
@@ -221,13 +221,10 @@ function ScheduleMatchCardView({
           ) : (
             sportIcon
           )}
-          <Text
-            numberOfLines={oneLine}
-            style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}
-          >
+          <Text {...oneLine} style={[styles.sportLabel, { letterSpacing: 1.1, marginTop: scale.w(2) }]}>
             {leagueLabelOf(match, leagueName, sport)}
           </Text>
-          <Text numberOfLines={oneLine} style={[styles.caption, { color: withAlpha(AppColors.white, 0.78) }]}>
+          <Text {...oneLine} style={[styles.caption, { color: withAlpha(AppColors.white, 0.78) }]}>
             {cardDateLabel(match.startTime)}
           </Text>
         </Pressable>
@@ -326,8 +323,7 @@ function ScheduleMatchCardView({
           >
             <AppIcon name="location-on" size={scale.w(14)} color={AppColors.redText} />
             <Text
-              numberOfLines={oneLine}
-              ellipsizeMode="tail"
+              {...oneLine}
               style={{
                 flex: 1,
                 color: AppColors.white,

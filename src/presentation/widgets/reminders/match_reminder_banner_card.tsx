@@ -39,7 +39,7 @@ function TeamBlock({ team }: { readonly team: ApiTeam }) {
         )}
       </View>
       <View style={{ height: scale.w(6) }} />
-      <Text style={[styles.caption, local.teamName]} {...linesUnlessZoomed(scale, 1)}>
+      <Text style={[styles.caption, local.teamName]} {...linesUnlessZoomed(scale.zoomed, 1)}>
         {team.name}
       </Text>
     </View>

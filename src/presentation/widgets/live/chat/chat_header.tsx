@@ -32,7 +32,7 @@ export function ChatHeader({
   const name = (
     <Text
       testID="chat-username"
-      {...linesUnlessZoomed(scale, 1)}
+      {...linesUnlessZoomed(scale.zoomed, 1)}
       style={[styles.caption, { flexShrink: 1, color: AppColors.bodyText }]}
     >
       {chat.username}
@@ -67,7 +67,7 @@ export function ChatHeader({
         <Text
           testID="chat-room-title"
           accessibilityRole="header"
-          {...linesUnlessZoomed(scale, 1)}
+          {...linesUnlessZoomed(scale.zoomed, 1)}
           style={[
             styles.sectionTitle,
             zoomed ? { flexGrow: 1, maxWidth: '100%' } : { flex: 1, marginRight: spacing.xs },

@@ -45,12 +45,12 @@ export function ChatRoomMenuRow({
       />
       <View style={{ flex: 1, marginHorizontal: spacing.sm }}>
         <Text
-          {...linesUnlessZoomed(scale, 1)}
+          {...linesUnlessZoomed(scale.zoomed, 1)}
           style={[styles.body, { color: AppColors.white, fontWeight: '700' }]}
         >
           {title}
         </Text>
-        <Text {...linesUnlessZoomed(scale, 1)} style={styles.caption}>
+        <Text {...linesUnlessZoomed(scale.zoomed, 1)} style={styles.caption}>
           {subtitle}
         </Text>
       </View>

@@ -16,6 +16,7 @@ import { periodScoreAt } from './basketball_periods';
 import { MetaStat } from './meta_stat';
 import { ResultBadge } from './result_badge';
 import { TeamScoreLine } from './team_score_line';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** The meta figures of a game; a shooting percentage only when either side has it. */
 export function gameMetaStats(game: BasketballAnalysisGame): [label: string, value: string][] {
@@ -67,11 +68,7 @@ export function GameRow({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
         <Text style={small}>{formatBasketballGameDate(game.dateLabel)}</Text>
-        <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
-          style={[small, { flex: 1, textAlign: 'right' }]}
-        >
+        <Text {...linesUnlessZoomed(zoomed, 1)} style={[small, { flex: 1, textAlign: 'right' }]}>
           {game.competition}
         </Text>
         {showResult && game.result !== null ? <ResultBadge result={game.result} /> : null}

@@ -5,6 +5,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { AppI18nContext } from '../kit';
 
 import { BasketballAnalysisColors as C } from './basketball_analysis_colors';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A key figure: its label over the value, the value in red when highlighted. */
 export function KpiChip({
@@ -29,11 +30,7 @@ export function KpiChip({
         backgroundColor: C.faintFill,
       }}
     >
-      <Text
-        numberOfLines={zoomed ? undefined : 2}
-        ellipsizeMode="tail"
-        style={{ fontSize: sp(11), color: C.dim }}
-      >
+      <Text {...linesUnlessZoomed(zoomed, 2)} style={{ fontSize: sp(11), color: C.dim }}>
         {AppI18nContext.t(label)}
       </Text>
       <Text style={{ fontSize: sp(16), fontWeight: '800', color: highlighted ? C.accentRedText : C.text }}>

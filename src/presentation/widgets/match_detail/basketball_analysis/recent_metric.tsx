@@ -7,6 +7,7 @@ import { AppI18nContext } from '../kit';
 import { BasketballAnalysisColors as C } from './basketball_analysis_colors';
 import { formatBasketballNumber, formatBasketballSigned } from './basketball_number_text';
 import { recentMetricShare, recentMetricValues } from './recent_metric_values';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** One figure of both teams' recent form, with bars growing from the middle to each side. */
 export function RecentMetric({
@@ -46,7 +47,7 @@ export function RecentMetric({
   );
   const name = (
     <Text
-      numberOfLines={zoomed ? undefined : 1}
+      {...linesUnlessZoomed(zoomed, 1)}
       style={{ flex: 1, textAlign: 'center', fontSize: sp(11), color: C.dim }}
     >
       {AppI18nContext.t(label)}

@@ -9,6 +9,7 @@ import { LivescoreColors, LivescoreCrest } from '../kit';
 import { historyInitials } from './basketball_initials';
 import { GamesList } from './games_list';
 import { ResultBadge } from './result_badge';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** One team's recent form: crest, name and last five results over its games seen from its side. */
 export function TeamHistory({ team }: { team: BasketballRecentTeamAnalysis }) {
@@ -31,8 +32,7 @@ export function TeamHistory({ team }: { team: BasketballRecentTeamAnalysis }) {
           size={w(22)}
         />
         <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
+          {...linesUnlessZoomed(zoomed, 1)}
           style={{ flex: 1, fontSize: sp(14), fontWeight: '800', color: AppColors.white }}
         >
           {team.teamName}

@@ -8,6 +8,7 @@ import { LivescoreColors, LivescoreCrest } from '../kit';
 import { comparedScoreColor } from './basketball_analysis_colors';
 import { scoreLineInitials } from './basketball_initials';
 import { missingValue } from './basketball_number_text';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** The text of a period cell: the side's score, 0 when only the opponent has one, else the dash. */
 export function periodCellText(score: number | null, opponent: number | null): string {
@@ -44,8 +45,7 @@ export function TeamScoreLine({
         size={w(20)}
       />
       <Text
-        numberOfLines={zoomed ? undefined : 1}
-        ellipsizeMode="tail"
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ flex: 1, fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
       >
         {name}

@@ -4,6 +4,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 import { BasketballAnalysisColors as C } from './basketball_analysis_colors';
 import { formatBasketballPercent } from './basketball_number_text';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** One team's head-to-head win share, aligned to its outer edge, red when it leads. */
 export function WinShareSide({
@@ -33,8 +34,7 @@ export function WinShareSide({
       }}
     >
       <Text
-        numberOfLines={zoomed ? undefined : 1}
-        ellipsizeMode="tail"
+        {...linesUnlessZoomed(zoomed, 1)}
         style={[
           { fontSize: sp(12), color: C.dim },
           zoomed ? { textAlign: rightSide ? 'right' : 'left' } : null,

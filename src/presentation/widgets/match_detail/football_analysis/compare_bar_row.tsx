@@ -10,6 +10,7 @@ import { DualBar } from './dual_bar';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
 import { ValuePill } from './value_pill';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A framed row of one two-sided stat: both values around its label, over a dual bar. */
 export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pills: boolean }) {
@@ -22,7 +23,7 @@ export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pill
           <ValuePill text={text} home={home} />
         ) : (
           <Text
-            numberOfLines={zoomed ? undefined : 1}
+            {...linesUnlessZoomed(zoomed, 1)}
             style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
           >
             {text}
@@ -34,7 +35,7 @@ export function CompareBarRow({ stat, pills }: { stat: FootballCompareStat; pill
   // Under browser zoom the label leaves the values' row for a line of its own above them.
   const label = (
     <Text
-      numberOfLines={zoomed ? undefined : 1}
+      {...linesUnlessZoomed(zoomed, 1)}
       style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
     >
       {AppI18nContext.t(stat.label)}

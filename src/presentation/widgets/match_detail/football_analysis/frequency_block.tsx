@@ -19,6 +19,7 @@ import {
 import { CountPill, PercentPill } from './frequency_pills';
 import { TeamHeaderRow } from './team_header_row';
 import { TickMeter } from './tick_meter';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** Under browser zoom the rows keep the width their pills and meters need, and scroll sideways. */
 const zoomedWidth = 320;
@@ -90,11 +91,7 @@ function FrequencyLine({
     <View testID="frequency-row" style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
       <View style={half}>
         {showSideLabels ? (
-          <Text
-            numberOfLines={zoomed ? undefined : 1}
-            ellipsizeMode="tail"
-            style={[label, { flexShrink: 1, maxWidth: '45%' }]}
-          >
+          <Text {...linesUnlessZoomed(zoomed, 1)} style={[label, { flexShrink: 1, maxWidth: '45%' }]}>
             {AppI18nContext.t(frequencySideLabel(row, 'home'))}
           </Text>
         ) : null}
@@ -106,36 +103,28 @@ function FrequencyLine({
         <View style={{ width: w(72), alignItems: 'center' }}>
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' }}>
             <Text
-              numberOfLines={zoomed ? undefined : 1}
+              {...linesUnlessZoomed(zoomed, 1)}
               adjustsFontSizeToFit
               style={{ fontSize: sp(10), color: C.trail }}
             >
               {homeCount}
             </Text>
             <Text
-              numberOfLines={zoomed ? undefined : 1}
+              {...linesUnlessZoomed(zoomed, 1)}
               adjustsFontSizeToFit
               style={{ fontSize: sp(10), color: C.trail }}
             >
               {awayCount}
             </Text>
           </View>
-          <Text
-            numberOfLines={zoomed ? undefined : 1}
-            ellipsizeMode="tail"
-            style={[label, { textAlign: 'center' }]}
-          >
+          <Text {...linesUnlessZoomed(zoomed, 1)} style={[label, { textAlign: 'center' }]}>
             {AppI18nContext.t(row.label)}
           </Text>
         </View>
       ) : showSideLabels ? (
         <View style={{ width: w(8) }} />
       ) : (
-        <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
-          style={[label, { width: w(56), textAlign: 'center' }]}
-        >
+        <Text {...linesUnlessZoomed(zoomed, 1)} style={[label, { width: w(56), textAlign: 'center' }]}>
           {AppI18nContext.t(row.label)}
         </Text>
       )}
@@ -145,8 +134,7 @@ function FrequencyLine({
         {centerCounts ? null : <CountPill text={awayCount} />}
         {showSideLabels ? (
           <Text
-            numberOfLines={zoomed ? undefined : 1}
-            ellipsizeMode="tail"
+            {...linesUnlessZoomed(zoomed, 1)}
             style={[label, { flexShrink: 1, maxWidth: '45%', textAlign: 'right' }]}
           >
             {AppI18nContext.t(frequencySideLabel(row, 'away'))}

@@ -6,6 +6,7 @@ import { withAlpha } from '@/core/theme/with_alpha';
 
 import { wholePercentText } from './analysis_bars';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A percentage rounded to a whole number in a green pill. */
 export function PercentPill({ percent }: { percent: number }) {
@@ -20,7 +21,7 @@ export function PercentPill({ percent }: { percent: number }) {
       }}
     >
       <Text
-        numberOfLines={zoomed ? undefined : 1}
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ fontSize: sp(11), fontWeight: '700', color: C.leadText }}
       >
         {wholePercentText(percent)}
@@ -42,7 +43,7 @@ export function CountPill({ text }: { text: string }) {
       }}
     >
       <Text
-        numberOfLines={zoomed ? undefined : 1}
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ fontSize: sp(10), fontWeight: '700', color: AppColors.white }}
       >
         {text}

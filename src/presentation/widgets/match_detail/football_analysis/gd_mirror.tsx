@@ -9,6 +9,7 @@ import { AppI18nContext, ZoomedTableScroller } from '../kit';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { GdCell } from './gd_cell';
 import { goalDifferenceBuckets } from './goal_difference_buckets';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** Under browser zoom the buckets keep the width their labels need, and the chart scrolls sideways. */
 const zoomedWidth = 320;
@@ -54,8 +55,7 @@ export function GdMirror({
           {homeBuckets.map((bucket) => (
             <Text
               key={bucket.key}
-              numberOfLines={zoomed ? undefined : 3}
-              ellipsizeMode="tail"
+              {...linesUnlessZoomed(zoomed, 3)}
               style={{ flex: 1, textAlign: 'center', fontSize: sp(9), color: C.bucketText }}
             >
               {AppI18nContext.t(bucket.name)}

@@ -7,6 +7,7 @@ import type { MatchInjury } from '@/features/livescore/models/match_detail';
 import { AppI18nContext } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A player who is out or doubtful, with the team, and the status at the right. */
 export function InjuryLine({ injury }: { injury: MatchInjury }) {
@@ -14,8 +15,7 @@ export function InjuryLine({ injury }: { injury: MatchInjury }) {
   return (
     <View testID="injury-line" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <Text
-        numberOfLines={zoomed ? undefined : 1}
-        ellipsizeMode="tail"
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ flex: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
       >
         {`${injury.player} · ${injury.team}`}

@@ -12,6 +12,7 @@ import { formatAnalysisNumber } from './format_analysis_number';
 import { TeamHeaderRow } from './team_header_row';
 import { ValuePill } from './value_pill';
 import { WdlBlock } from './wdl_block';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 const lines: readonly (readonly [caption: string, pick: (stats: FootballMatchStatsBlock) => number])[] = [
   ['Total goals', (s) => s.goals],
@@ -46,7 +47,7 @@ export function MatchStatsBlock({
         <ValuePill text={text} home={isHome} />
       ) : (
         <Text
-          numberOfLines={zoomed ? undefined : 1}
+          {...linesUnlessZoomed(zoomed, 1)}
           style={{ fontSize: sp(13), fontWeight: '700', color: AppColors.white }}
         >
           {text}
@@ -63,7 +64,7 @@ export function MatchStatsBlock({
       {lines.map(([caption, pick]) => {
         const label = (
           <Text
-            numberOfLines={zoomed ? undefined : 1}
+            {...linesUnlessZoomed(zoomed, 1)}
             style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
           >
             {AppI18nContext.t(caption)}

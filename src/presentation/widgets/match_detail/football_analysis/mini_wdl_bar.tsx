@@ -7,6 +7,7 @@ import { wholePercentages } from '@/core/utils/whole_percentages';
 
 import { proportionWeights } from './analysis_bars';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /**
  * A bar of win, draw and loss rates; a segment of 12 % or more carries its share as a label, the three
@@ -44,7 +45,7 @@ export function MiniWdlBar({ win, draw, loss }: { win: number; draw: number; los
           >
             {(labels[i] ?? 0) >= 12 ? (
               <Text
-                numberOfLines={zoomed ? undefined : 1}
+                {...linesUnlessZoomed(zoomed, 1)}
                 style={{ fontSize: sp(9), fontWeight: '700', color: AppColors.white }}
               >
                 {`${labels[i] ?? 0}%`}

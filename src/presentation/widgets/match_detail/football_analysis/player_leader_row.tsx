@@ -6,6 +6,7 @@ import type { FootballPlayerLeader } from '@/features/livescore/models/football_
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A top scorer or assist maker: name and team, and the goals or assists at the right. */
 export function PlayerLeaderRow({ leader }: { leader: FootballPlayerLeader }) {
@@ -14,17 +15,12 @@ export function PlayerLeaderRow({ leader }: { leader: FootballPlayerLeader }) {
     <View testID="player-leader-row" style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
       <View style={{ flex: 1 }}>
         <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
+          {...linesUnlessZoomed(zoomed, 1)}
           style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
         >
           {leader.name}
         </Text>
-        <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
-          style={{ fontSize: sp(10), color: C.trail }}
-        >
+        <Text {...linesUnlessZoomed(zoomed, 1)} style={{ fontSize: sp(10), color: C.trail }}>
           {leader.team}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { AppI18nContext, ZoomedTableScroller } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { RoundLogo } from './round_logo';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /**
  * Short column headings, so the nine columns share the card's width down to 360-pixel screens; screen
@@ -56,7 +57,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
     zoomed
       ? { width: zoomedColumnWidth(index), textAlign: 'center' as const }
       : { flex: columnFlex(index), minWidth: 0, textAlign: 'center' as const };
-  const oneLine = zoomed ? undefined : 1;
+  const oneLine = linesUnlessZoomed(zoomed, 1);
   return (
     <View
       testID="ranking-block"
@@ -84,8 +85,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
           <AppIcon name="shield" size={w(22)} color={C.trail} label="No team logo" />
         )}
         <Text
-          numberOfLines={oneLine}
-          ellipsizeMode="tail"
+          {...oneLine}
           style={{
             flexShrink: 1,
             fontSize: sp(14),
@@ -107,7 +107,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
               {headings.map((heading, i) => (
                 <Text
                   key={i}
-                  numberOfLines={oneLine}
+                  {...oneLine}
                   // A heading shows an abbreviation and is read in full; the blank first one is left unread.
                   accessibilityLabel={heading === '' ? undefined : AppI18nContext.t(headingWords[i]!)}
                   style={[cell(i), { fontSize: sp(11), fontWeight: '700', color: C.trail }]}
@@ -121,7 +121,7 @@ export function RankingBlock({ ranking }: { ranking: FootballTeamRanking }) {
                 {rankingRowCells(row).map((text, i) => (
                   <Text
                     key={i}
-                    numberOfLines={oneLine}
+                    {...oneLine}
                     adjustsFontSizeToFit
                     minimumFontScale={0.8}
                     style={[

@@ -13,12 +13,14 @@ import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { FormDot } from './form_dot';
 import { recentRecord } from './recent_record';
 import { RoundLogo } from './round_logo';
+import { TeamTitleRow } from './team_title_row';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 const shownMatches = 10;
 
 /** One team's last results: record, a proportion bar of its win, draw and loss shares, and the games. */
 export function RecentTenBlock({ performance: p }: { performance: FootballRecentTeamPerformance }) {
-  const { w, h, r, sp, zoomed } = useScreenScale();
+  const { h, r, sp, zoomed } = useScreenScale();
   const shown = p.matches.slice(0, shownMatches);
   const record = recentRecord(p, shown);
   const sent = [p.winPercent, p.drawPercent, p.lossPercent];
@@ -29,22 +31,7 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
   const colors = [C.home, C.trail, C.loss];
   return (
     <View testID="recent-ten-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
-      {/* Under browser zoom a name's long word that does not fit beside the logo goes under it. */}
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: w(8),
-          flexWrap: zoomed ? 'wrap' : undefined,
-        }}
-      >
-        {p.teamLogo !== '' ? <RoundLogo url={p.teamLogo} size={w(22)} /> : null}
-        <Text
-          numberOfLines={zoomed ? undefined : 1}
-          style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
-        >
-          {p.teamName}
-        </Text>
+      <TeamTitleRow logo={p.teamLogo} name={p.teamName}>
         {record !== null ? (
           <Text
             testID="recent-ten-record"
@@ -59,7 +46,7 @@ export function RecentTenBlock({ performance: p }: { performance: FootballRecent
             {`${record.wins}-${record.draws}-${record.losses}`}
           </Text>
         ) : null}
-      </View>
+      </TeamTitleRow>
       <View
         testID="recent-ten-bar"
         style={{ height: h(8), borderRadius: r(999), overflow: 'hidden', flexDirection: 'row' }}
@@ -86,7 +73,7 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
   const row = { flexDirection: 'row', alignItems: 'center' } as const;
   const opponent = (
     <>
-      <Text numberOfLines={zoomed ? undefined : 1} style={{ width: w(40), fontSize: sp(10), color: C.trail }}>
+      <Text {...linesUnlessZoomed(zoomed, 1)} style={{ width: w(40), fontSize: sp(10), color: C.trail }}>
         {match.dateLabel}
       </Text>
       {match.opponentLogo !== '' ? (
@@ -95,8 +82,7 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
         <AppIcon name="shield" size={w(18)} color={C.trail} label="No team logo" />
       )}
       <Text
-        numberOfLines={zoomed ? undefined : 1}
-        ellipsizeMode="tail"
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ flex: 1, marginLeft: w(6), fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
       >
         {match.opponentName}
@@ -113,8 +99,7 @@ function RecentMatchLine({ match }: { match: FootballRecentOddsMatch }) {
       </View>
       {match.odds !== '' ? (
         <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
+          {...linesUnlessZoomed(zoomed, 1)}
           style={{
             width: zoomed ? undefined : w(72),
             flex: zoomed ? 1 : undefined,

@@ -9,6 +9,7 @@ import { DualBar } from './dual_bar';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
 import { AppI18nContext } from '../kit';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 function RecordBox({ count, rate, home }: { count: number; rate: number; home: boolean }) {
   const { w, r, sp } = useScreenScale();
@@ -48,7 +49,7 @@ export function SeasonRecordRow({ cell }: { cell: FootballSeasonRecordCell }) {
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <RecordBox count={cell.homeCount} rate={cell.homeRate} home />
         <Text
-          numberOfLines={zoomed ? undefined : 1}
+          {...linesUnlessZoomed(zoomed, 1)}
           style={{ flex: 1, textAlign: 'center', fontSize: sp(12), fontWeight: '700', color: C.lightText }}
         >
           {AppI18nContext.t(cell.label)}

@@ -12,6 +12,7 @@ import { AppI18nContext, LivescoreCrest } from '../kit';
 import { DualBar } from './dual_bar';
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { formatAnalysisNumber } from './format_analysis_number';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 // A map, not an object literal: a key such as "constructor" must not find an inherited member.
 const icons: ReadonlyMap<string, readonly [AppIconName, string]> = new Map([
@@ -55,8 +56,7 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
         <AppIcon name={icon} size={w(14)} color={iconColor} />
         <Text
-          numberOfLines={zoomed ? undefined : 1}
-          ellipsizeMode="tail"
+          {...linesUnlessZoomed(zoomed, 1)}
           style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
         >
           {AppI18nContext.t(stat.label)}
@@ -65,7 +65,7 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(4) }}>
           <LivescoreCrest.team team={match.home} size={w(14)} />
-          <Text numberOfLines={zoomed ? undefined : 1} ellipsizeMode="tail" style={value}>
+          <Text {...linesUnlessZoomed(zoomed, 1)} ellipsizeMode="tail" style={value}>
             {formatAnalysisNumber(stat.home, stat.unit)}
           </Text>
         </View>
@@ -78,11 +78,7 @@ export function StatCard({ stat, match }: { stat: FootballCompareStat; match: Ma
             gap: w(4),
           }}
         >
-          <Text
-            numberOfLines={zoomed ? undefined : 1}
-            ellipsizeMode="tail"
-            style={[value, { textAlign: 'right' }]}
-          >
+          <Text {...linesUnlessZoomed(zoomed, 1)} style={[value, { textAlign: 'right' }]}>
             {formatAnalysisNumber(stat.away, stat.unit)}
           </Text>
           <LivescoreCrest.team team={match.away} size={w(14)} />

@@ -7,7 +7,8 @@ import type { FootballUpcomingFixture } from '@/features/livescore/models/footba
 import { AppI18nContext } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
-import { RoundLogo } from './round_logo';
+import { TeamTitleRow } from './team_title_row';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 const shownFixtures = 5;
 
@@ -24,46 +25,22 @@ export function UpcomingBlock({
   const { w, h, sp, zoomed } = useScreenScale();
   return (
     <View testID="upcoming-block" style={{ alignSelf: 'stretch', gap: h(8) }}>
-      {/* Under browser zoom a name's long word that does not fit beside the logo goes under it. */}
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: w(8),
-          flexWrap: zoomed ? 'wrap' : undefined,
-        }}
-      >
-        {teamLogo !== '' ? <RoundLogo url={teamLogo} size={w(22)} /> : null}
-        <Text
-          numberOfLines={zoomed ? undefined : 1}
-          style={{ flex: 1, fontSize: sp(14), fontWeight: '700', color: AppColors.white }}
-        >
-          {teamName}
-        </Text>
-      </View>
+      <TeamTitleRow logo={teamLogo} name={teamName} />
       {fixtures.slice(0, shownFixtures).map((fixture, index) => (
         // Under browser zoom the date and the days apart leave the teams the whole width, under them.
         <View key={index} testID="upcoming-fixture" style={zoomed ? styles.zoomedFixture : styles.fixture}>
-          <Text
-            numberOfLines={zoomed ? undefined : 1}
-            style={{ width: w(42), fontSize: sp(12), color: C.trail }}
-          >
+          <Text {...linesUnlessZoomed(zoomed, 1)} style={{ width: w(42), fontSize: sp(12), color: C.trail }}>
             {fixture.dateLabel}
           </Text>
           <View style={zoomed ? styles.zoomedTeams : styles.teams}>
             <Text
-              numberOfLines={zoomed ? undefined : 1}
-              ellipsizeMode="tail"
+              {...linesUnlessZoomed(zoomed, 1)}
               style={{ fontSize: sp(12), fontWeight: '700', color: AppColors.white }}
             >
               {`${fixture.homeName}${AppI18nContext.t(' vs ')}${fixture.awayName}`}
             </Text>
             {fixture.competition !== '' ? (
-              <Text
-                numberOfLines={zoomed ? undefined : 1}
-                ellipsizeMode="tail"
-                style={{ fontSize: sp(10), color: C.trail }}
-              >
+              <Text {...linesUnlessZoomed(zoomed, 1)} style={{ fontSize: sp(10), color: C.trail }}>
                 {fixture.competition}
               </Text>
             ) : null}

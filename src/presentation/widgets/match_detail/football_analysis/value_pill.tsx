@@ -4,6 +4,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { withAlpha } from '@/core/theme/with_alpha';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A value in a pill tinted for its side: green for home, grey for away. */
 export function ValuePill({ text, home }: { text: string; home: boolean }) {
@@ -20,7 +21,7 @@ export function ValuePill({ text, home }: { text: string; home: boolean }) {
       }}
     >
       <Text
-        numberOfLines={zoomed ? undefined : 1}
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ fontSize: sp(12), fontWeight: '700', color: home ? C.leadText : C.lightText }}
       >
         {text}

@@ -7,6 +7,7 @@ import { AppI18nContext } from '../kit';
 
 import { FootballAnalysisColors as C } from './football_analysis_colors';
 import { MiniWdlBar } from './mini_wdl_bar';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** A small dot of the colour and its label. */
 export function WdlLegend({ color, label }: { color: string; label: string }) {
@@ -15,7 +16,7 @@ export function WdlLegend({ color, label }: { color: string; label: string }) {
     <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: w(3) }}>
       <View style={{ width: w(6), height: w(6), borderRadius: w(3), backgroundColor: color }} />
       <Text
-        numberOfLines={zoomed ? undefined : 1}
+        {...linesUnlessZoomed(zoomed, 1)}
         style={{ flexShrink: 1, fontSize: sp(9), fontWeight: '700', color: C.trail }}
       >
         {label}

@@ -6,6 +6,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 import { wholePercentages } from '@/core/utils/whole_percentages';
 
 import { probabilityWeights } from './football_summary_math';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 const segmentColors = [PanelColors.green, PanelColors.slate, PanelColors.coral] as const;
 
@@ -31,10 +32,7 @@ export function ProbabilityBar({
   const [homeShown, drawShown, awayShown] = wholePercentages([home, draw, away]);
   const labelColumn = (label: string, value: number, align: 'left' | 'center' | 'right') => (
     <View key={align} testID="probability-label" style={zoomed ? null : { flex: 1 }}>
-      <Text
-        style={[styles.label, { fontSize: sp(11), textAlign: align }]}
-        numberOfLines={zoomed ? undefined : 2}
-      >
+      <Text style={[styles.label, { fontSize: sp(11), textAlign: align }]} {...linesUnlessZoomed(zoomed, 2)}>
         {label}
       </Text>
       <Text style={[styles.value, { fontSize: sp(16), textAlign: align }]}>{`${value}%`}</Text>

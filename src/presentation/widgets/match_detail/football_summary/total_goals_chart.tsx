@@ -8,6 +8,7 @@ import type { MatchTotalGoalsBucket } from '@/features/livescore/models/match_de
 import { AppI18nContext } from '../kit/app_i18n_context';
 import { ZoomedTableScroller } from '../kit/zoomed_table_scroller';
 import { totalGoalsBarHeight } from './football_summary_math';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** Under browser zoom the columns keep the width their figures need, and the chart scrolls sideways. */
 const zoomedWidth = 320;
@@ -26,7 +27,7 @@ export function TotalGoalsChart({
       <View style={[styles.row, { gap: w(6) }]}>
         {buckets.slice(0, 7).map((bucket, index) => (
           <View key={index} testID="total-goals-column" style={[styles.column, { gap: w(4) }]}>
-            <Text style={[styles.label, { fontSize: sp(10) }]} numberOfLines={zoomed ? undefined : 1}>
+            <Text style={[styles.label, { fontSize: sp(10) }]} {...linesUnlessZoomed(zoomed, 1)}>
               {bucket.label}
             </Text>
             <View
@@ -36,7 +37,7 @@ export function TotalGoalsChart({
                 { height: w(totalGoalsBarHeight(bucket.value, scale)), borderRadius: r(4) },
               ]}
             />
-            <Text style={[styles.goals, { fontSize: sp(10) }]} numberOfLines={zoomed ? undefined : 2}>
+            <Text style={[styles.goals, { fontSize: sp(10) }]} {...linesUnlessZoomed(zoomed, 2)}>
               {AppI18nContext.t('{count} Goals', { count: String(bucket.goals) })}
             </Text>
           </View>

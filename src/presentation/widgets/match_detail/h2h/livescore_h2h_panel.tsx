@@ -15,6 +15,7 @@ import { CompetitionMark } from './competition_mark';
 import { groupH2H, type H2HGroup } from './group_h2h';
 import { LivescoreH2HMatchup } from './livescore_h2h_matchup';
 import { useLivescoreScrollScope } from './livescore_scroll_host';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 const { t } = AppI18nContext;
 const shortcutAlignment = 0.08;
@@ -91,7 +92,7 @@ function ShortcutCard({ groups, onTap }: { groups: readonly H2HGroup[]; onTap: (
                 { fontSize: sp(12) },
                 zoomed ? styles.zoomedChipText : { maxWidth: 160 },
               ]}
-              numberOfLines={zoomed ? undefined : 1}
+              {...linesUnlessZoomed(zoomed, 1)}
             >
               {group.name}
             </Text>
@@ -112,7 +113,7 @@ const H2HGroupCard = forwardRef<View, { group: H2HGroup; match: MatchScoreEntry 
       {/* Under browser zoom a long first word of the name can leave the chevron no room: it wraps under. */}
       <View style={[styles.header, { gap: w(8), padding: w(14) }, zoomed ? styles.zoomedHeader : null]}>
         <CompetitionMark logo={group.logo} size={w(20)} />
-        <Text style={[styles.groupName, { fontSize: sp(14) }]} numberOfLines={zoomed ? undefined : 1}>
+        <Text style={[styles.groupName, { fontSize: sp(14) }]} {...linesUnlessZoomed(zoomed, 1)}>
           {group.name}
         </Text>
         <AppIcon name="chevron-right" size={w(18)} color={LivescoreColors.mutedText} label="More" />

@@ -7,6 +7,7 @@ import { useScreenScale } from '@/core/theme/use_app_tokens';
 
 import { FormScore } from './form_score';
 import { LivescoreCrest } from './livescore_crest';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** One team's recent form: its crest and name over one result pill per game. */
 export function FormColumn({ section, team }: { section: MatchFormSection; team: MatchScoreTeam }) {
@@ -14,11 +15,7 @@ export function FormColumn({ section, team }: { section: MatchFormSection; team:
   return (
     <View testID="form-column" style={[styles.column, { gap: w(8) }]}>
       <LivescoreCrest.team team={team} size={w(42)} />
-      <Text
-        style={[styles.name, { fontSize: sp(13) }]}
-        numberOfLines={zoomed ? undefined : 2}
-        ellipsizeMode="tail"
-      >
+      <Text style={[styles.name, { fontSize: sp(13) }]} {...linesUnlessZoomed(zoomed, 2)}>
         {section.teamName}
       </Text>
       {section.games.map((game, index) => (

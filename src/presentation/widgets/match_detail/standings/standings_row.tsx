@@ -9,6 +9,7 @@ import { LivescoreCrest } from '../kit/livescore_crest';
 
 import { StandingsCell } from './standings_cell';
 import { standingsStyles as styles } from './standings_columns';
+import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 
 /** One team's line of the standings: position, crest, name and figures; its name wraps under browser zoom. */
 export function StandingsRow({ row, showDraws }: { row: MatchStandingRow; showDraws: boolean }) {
@@ -39,7 +40,7 @@ export function StandingsRow({ row, showDraws }: { row: MatchStandingRow; showDr
           zoomed ? styles.zoomedTeam : styles.team,
           { fontSize: size, fontWeight: row.highlighted ? '800' : '600' },
         ]}
-        numberOfLines={zoomed ? undefined : 1}
+        {...linesUnlessZoomed(zoomed, 1)}
       >
         {row.teamName}
       </Text>
