@@ -138,12 +138,20 @@ describe('account screens', () => {
     await page.getByPlaceholder('Avatar URL').fill('HTTPS://avatars.example.test/fan.png');
     await button('Save Changes').click();
     await waitForPath(page, '/profile');
-    const avatar = page.locator('[data-testid="profile-avatar"] img');
-    await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="profile-avatar"] img') as HTMLImageElement | null;
-      return img !== null && img.complete && img.naturalWidth > 0;
-    });
-    assert.equal(await avatar.getAttribute('src'), 'https://avatars.example.test/fan.png');
+    // Profile shows the picture it had until its reload brings the saved one.
+    const shown = await page
+      .waitForFunction(
+        (address) => {
+          const img = document.querySelector('[data-testid="profile-avatar"] img') as HTMLImageElement | null;
+          return img !== null && img.getAttribute('src') === address && img.complete && img.naturalWidth > 0;
+        },
+        'https://avatars.example.test/fan.png',
+        { timeout: 10000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    const src = await page.locator('[data-testid="profile-avatar"] img').getAttribute('src');
+    assert.ok(shown, `the avatar shows ${src}`);
     await screenshot(page, 'account-avatar');
   });
 
