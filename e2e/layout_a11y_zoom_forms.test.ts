@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { phoneSizes, settle } from './support/a11y';
+import { phoneSizes, scrollListsToStart, settle } from './support/a11y';
 import { baseUrl, LANGUAGE_KEY, openApp, signedIn } from './support/browser';
 import { reflowProblems } from './support/reflow';
 import { describeStates } from './support/state_checks';
@@ -31,9 +31,7 @@ describeStates('forms and fields at 200 % browser zoom', (_withPage, browserOf) 
           const shot = `zoom-${zoom * 100}-${size.width}x${size.height}-login`;
           if (zoom === 1) return { deviceSize, problems: [] };
           const problems = await reflowProblems(page, needed, shot);
-          await page.evaluate(() => {
-            for (const e of Array.from(document.querySelectorAll('*'))) if (e.scrollTop > 0) e.scrollTop = 0;
-          });
+          await scrollListsToStart(page);
           await page.getByRole('tab', { name: 'Sign Up' }).click();
           await settle(page);
           problems.push(
@@ -70,10 +68,7 @@ describeStates('forms and fields at 200 % browser zoom', (_withPage, browserOf) 
             await settle(page);
             const found = await reflowProblems(page, [], `zoom-200-${size.width}-${code}-${label}`, 6);
             problems.push(...found.map((p) => `${label}: ${p}`));
-            await page.evaluate(() => {
-              for (const e of Array.from(document.querySelectorAll('*')))
-                if (e.scrollTop > 0) e.scrollTop = 0;
-            });
+            await scrollListsToStart(page);
           };
           await page.goto(`${baseUrl}/login`);
           const login = page.getByTestId('login-page');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { phoneSizes, settle } from './a11y';
+import { phoneSizes, scrollListsToStart, settle } from './a11y';
 import { baseUrl, openApp, signedIn } from './browser';
 import { detailTabs, listed, type Sport } from './detail_states';
 import { heroTextProblems, reflowProblems } from './reflow';
@@ -34,10 +34,7 @@ export function zoomedDetailSuite(sport: Sport): void {
             for (const tab of detailTabs) {
               await page.getByTestId(`match-detail-tab-${tab}`).click();
               // Each tab is read from its top.
-              await page.evaluate(() => {
-                for (const e of Array.from(document.querySelectorAll('*')))
-                  if (e.scrollTop > 0) e.scrollTop = 0;
-              });
+              await scrollListsToStart(page);
               await settle(page);
               const label = `${sport}-${state}-${tab}`;
               const found = await reflowProblems(page, [], `zoom-200-${size.width}-${label}`, 12);
