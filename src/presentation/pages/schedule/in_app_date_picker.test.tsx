@@ -27,7 +27,7 @@ describe('InAppDatePicker', () => {
   ])('on %s picks a day of the month shown; the grid scrolls sideways only when zoomed', (_case, zoomed) => {
     if (zoomed) putZoomedWebWindow();
     const onPicked = show();
-    expect(screen.queryByTestId('in-app-date-picker-grid-scroll') !== null).toBe(zoomed);
+    expect(screen.queryByTestId('zoomed-table-scroller') !== null).toBe(zoomed);
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     fireEvent.press(screen.getByLabelText('Friday, February 5, 2027'));
     expect(onPicked).toHaveBeenCalledWith(new Date(2027, 1, 5));

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app_colors';
@@ -9,6 +9,7 @@ import { withAlpha } from '@/core/theme/with_alpha';
 import { isSameDay } from '@/core/utils/match_time';
 import { AppIcon } from '@/presentation/widgets/app_icon';
 import { AppModal } from '@/presentation/widgets/app_modal';
+import { ZoomedTableScroller } from '@/presentation/widgets/zoomed_table_scroller';
 
 export interface InAppDatePickerProps {
   initialDate: Date;
@@ -102,7 +103,7 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
               {arrow('chevron-left', 'Previous month', canBack, -1)}
               {arrow('chevron-right', 'Next month', canForward, 1)}
             </View>
-            <MonthGridFrame zoomed={zoomed}>
+            <ZoomedTableScroller label={format(new Date(shown.year, shown.month, 1), 'MMMM yyyy')}>
               <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: cell * 7 }}>
                 {weekdayHeads.map((head, i) => (
                   <Text key={`h${i}`} style={[styles.caption, { width: cell, textAlign: 'center' }]}>
@@ -147,7 +148,7 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
                   );
                 })}
               </View>
-            </MonthGridFrame>
+            </ZoomedTableScroller>
             <Pressable
               accessibilityRole="button"
               onPress={onDismiss}
@@ -164,15 +165,5 @@ export function InAppDatePicker({ initialDate, first, last, onPicked, onDismiss 
         </View>
       </View>
     </AppModal>
-  );
-}
-
-function MonthGridFrame({ zoomed, children }: { zoomed: boolean; children: ReactNode }) {
-  return zoomed ? (
-    <ScrollView horizontal testID="in-app-date-picker-grid-scroll">
-      {children}
-    </ScrollView>
-  ) : (
-    <>{children}</>
   );
 }

@@ -6,7 +6,7 @@ import { withAlpha } from '@/core/theme/with_alpha';
 import type { MatchTotalGoalsBucket } from '@/features/livescore/models/match_detail';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
-import { ZoomedTableScroller } from '../kit/zoomed_table_scroller';
+import { ZoomedTableScroller } from '@/presentation/widgets/zoomed_table_scroller';
 import { totalGoalsBarHeight } from './football_summary_math';
 import { linesUnlessZoomed } from '@/presentation/widgets/lines_unless_zoomed';
 

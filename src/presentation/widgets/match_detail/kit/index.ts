@@ -11,4 +11,4 @@ export { LivescoreDetailCard } from './livescore_detail_card';
 export { LivescoreTabPlaceholder } from './livescore_tab_placeholder';
 export { networkImageDecodeSize } from './network_image_decode_size';
 export { PartNotLoaded, partMarks, partNotLoadedMessage } from './part_not_loaded';
-export { ZoomedTableScroller } from './zoomed_table_scroller';
+export { ZoomedTableScroller } from '@/presentation/widgets/zoomed_table_scroller';

@@ -6,7 +6,7 @@ import { SportId } from '@/features/livescore/models/sport_id';
 
 import { AppI18nContext } from '../kit/app_i18n_context';
 import { LivescoreDetailCard } from '../kit/livescore_detail_card';
-import { ZoomedTableScroller } from '../kit/zoomed_table_scroller';
+import { ZoomedTableScroller } from '@/presentation/widgets/zoomed_table_scroller';
 
 import { StandingsHeader } from './standings_header';
 import { StandingsRow } from './standings_row';
